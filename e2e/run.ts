@@ -1,0 +1,40 @@
+/**
+ * Builds the web export once and runs every browser test against it.
+ * The export is configured with an empty API host: the app then talks to the
+ * origin that serves it, so each test can start its own back-end on a free port.
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { findChromium } from './support/chromium';
+import { E2E_WEB_DIR } from './support/paths';
+
+const root = path.resolve(__dirname, '..');
+
+if (!findChromium()) {
+  console.error(
+    'The browser tests need Chromium, and none was found on PATH (or in CHROMIUM_PATH).\n' +
+      'Install it with: sudo apt-get install chromium   (Debian/Ubuntu), or set CHROMIUM_PATH to a Chromium binary.',
+  );
+  process.exit(1);
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR], {
+    EXPO_PUBLIC_API_HOST: '',
+    EXPO_PUBLIC_CDN_HOST: '',
+  });
+}
+
+const testsDir = path.join(__dirname, 'tests');
+const files = readdirSync(testsDir)
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => path.join(testsDir, name));
+
+run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);
