@@ -1,0 +1,30 @@
+import type { OnboardingQuestionResponseType } from '@/foundation';
+
+import type { ImagePath } from './files';
+
+export interface OnboardingResponse {
+  id: number;
+  title: string;
+  subTitle?: string | null;
+  description?: string | null;
+  icon?: ImagePath | string | null;
+  image?: ImagePath | null;
+}
+
+export interface OnboardingQuestion {
+  title: string;
+  responseType: OnboardingQuestionResponseType;
+  responses: OnboardingResponse[];
+}
+
+/** The user's answer to one onboarding question. */
+export interface OnboardingAnswer {
+  questionTitle: string;
+  responseType: OnboardingQuestionResponseType;
+  responses: OnboardingResponse[];
+}
+
+export interface Country {
+  code: string;
+  name: string;
+}

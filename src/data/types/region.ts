@@ -1,0 +1,16 @@
+import type { LessonRegion } from '@/foundation';
+
+export interface RegionLessonsCounters {
+  totalLessonsCount: number;
+  totalCompletedLessonsCount: number;
+  /** `order` of the last lesson completed in sequence; 0 when none. */
+  lastCompletedLessonOrder: number;
+}
+
+/** The user's progress through one region. */
+export interface RegionProgress {
+  region: LessonRegion;
+  isCompleted: boolean;
+  isLocked: boolean;
+  lessons: RegionLessonsCounters;
+}

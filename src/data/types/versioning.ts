@@ -1,0 +1,4 @@
+export interface SupportedVersion {
+  currentVersion: string;
+  minSupportedVersion: string;
+}
