@@ -1,1 +1,13 @@
 export * from './enums';
+export * from './settings';
+export * from './buildFlags';
+export * from './logger';
+export * from './toast';
+export * from './progressRing';
+export * from './colors';
+export { default as Colors } from './colors';
+export * from './fonts';
+export * from './platformFlags';
+export * from './metrics';
+export * from './textResource';
+export * from './translation';
