@@ -11,3 +11,8 @@ export * from './platformFlags';
 export * from './metrics';
 export * from './textResource';
 export * from './translation';
+export * from './pagedList';
+export * from './usePaginatedList';
+export * from './chartDateRanges';
+export * from './statusColors';
+export * from './validation';
