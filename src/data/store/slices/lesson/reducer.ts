@@ -1,0 +1,47 @@
+import type { UnknownAction } from 'redux';
+
+import { type LessonAction, lessonActions } from './actions';
+import { countForToday, localDayKey } from './localDay';
+import { initialLessonState, type LessonState } from './state';
+
+export function lessonReducer(state: LessonState = initialLessonState, unknownAction: UnknownAction): LessonState {
+  const action = unknownAction as LessonAction;
+  switch (action.type) {
+    case lessonActions.setLessons:
+      return { ...state, lessons: action.payload ?? [] };
+    case lessonActions.updateLesson: {
+      const { lessonId, lesson } = action.payload;
+      return {
+        ...state,
+        lessons: state.lessons.map((entry) => (entry.id === lessonId ? { ...entry, ...lesson } : entry)),
+      };
+    }
+    case lessonActions.markLessonAsCompleted: {
+      const { orderId, lessonProgressData } = action.payload;
+      const today = localDayKey(new Date());
+      return {
+        ...state,
+        todayCompletedLessonsCount: countForToday(state, today) + 1,
+        todayCompletedLessonsDay: today,
+        lessons: state.lessons.map((entry) =>
+          entry.order === orderId ? { ...entry, isCompleted: true, score: lessonProgressData } : entry,
+        ),
+      };
+    }
+    case lessonActions.completeSouqLesson:
+      return {
+        ...state,
+        lessons: state.lessons.map((entry) => (entry.id === action.payload ? { ...entry, isCompleted: true } : entry)),
+      };
+    case lessonActions.setSelectedLesson:
+      return { ...state, selectedLesson: action.payload };
+    case lessonActions.setPreLessonPopupIntroVideoIsPlaying:
+      return { ...state, preLessonPopupIntroVideoIsPlaying: action.payload };
+    case lessonActions.setTodayCompletedLessonsCount:
+      return { ...state, todayCompletedLessonsCount: action.payload, todayCompletedLessonsDay: localDayKey(new Date()) };
+    case lessonActions.clearCurrentLesson:
+      return { ...initialLessonState };
+    default:
+      return state;
+  }
+}

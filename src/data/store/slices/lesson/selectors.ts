@@ -1,0 +1,38 @@
+// Deep import on purpose: the map's public index also holds screens that read this store.
+import { REGION_ROADMAP_LESSONS_PER_SCREEN } from '@/map/constants';
+
+import { memoizeLast } from '../../memoize';
+import type { RootState } from '../../rootState';
+import { countForToday, localDayKey } from './localDay';
+import type { RoadmapLesson } from './state';
+
+export const lessonSelector = (state: RootState) => state.lesson;
+
+export const lessonsSelector = (state: RootState) => state.lesson.lessons;
+
+const buildSelectedLesson = memoizeLast(
+  (lessons: RoadmapLesson[], selection: RootState['lesson']['selectedLesson']) => {
+    if (!selection) return undefined;
+    const lesson = lessons.find((entry) => entry.id === selection.id);
+    return lesson ? { ...lesson, enableNext: selection.enableNext } : undefined;
+  },
+);
+
+/** The list's current copy of the selected lesson, so the popup shows its latest completion, score and words. */
+export const selectedLessonSelector = (state: RootState) =>
+  buildSelectedLesson(state.lesson.lessons, state.lesson.selectedLesson);
+
+/** Lessons completed on the current local day; a count from an earlier day reads 0. */
+export const todayCompletedLessonsCountSelector = (state: RootState): number =>
+  countForToday(state.lesson, localDayKey(new Date()));
+
+const sliceIntoPages = <T>(items: readonly T[], pageSize: number): T[][] => {
+  const pages: T[][] = [];
+  for (let start = 0; start < items.length; start += pageSize) pages.push(items.slice(start, start + pageSize));
+  return pages;
+};
+
+const buildPages = memoizeLast((lessons: RoadmapLesson[]) => sliceIntoPages(lessons, REGION_ROADMAP_LESSONS_PER_SCREEN));
+
+/** One page per roadmap screen. */
+export const slicedLessonsSelector = (state: RootState) => buildPages(state.lesson.lessons);

@@ -1,0 +1,5 @@
+import type { RegionProgress } from '@/data/types';
+
+export type RegionState = RegionProgress[];
+
+export const initialRegionState: RegionState = [];
