@@ -1,0 +1,160 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { logger, Toast } from '@/foundation';
+
+import { type ApiEnvelope, type HttpRequestOptions, isAuthGroupUrl } from '../api';
+import { authTokensService } from '../auth-tokens/authTokensService';
+import { appNavigation, appStore } from './appBindings';
+import { NetworkError, SessionExpiredError } from './errors';
+import { httpClient } from './httpClient';
+import { loadMockApiClient } from './mockTransport';
+import { NetworkCacheService } from './NetworkCacheService';
+import { NetworkStatus } from './NetworkStatus';
+import { logRequestError, logRequestSuccess } from './requestLog';
+
+export const DEFAULT_FAILURE_MESSAGE = 'Sorry something went wrong, please try later.';
+export const SESSION_EXPIRED_MESSAGE = 'Your session is expired, please login again.';
+
+const isEnvelope = (body: unknown): body is ApiEnvelope => !!body && typeof body === 'object';
+
+const isEmptyText = (message: unknown): boolean => message === undefined || message === null || message === '';
+
+/** The reply an error carries, when the server answered at all. */
+const replyOf = (failure: unknown): AxiosResponse | undefined => {
+  if (axios.isAxiosError(failure)) return failure.response;
+  const candidate = failure as { response?: AxiosResponse } | undefined;
+  return candidate?.response && typeof candidate.response === 'object' ? candidate.response : undefined;
+};
+
+export class NetworkService {
+  static instance?: NetworkService;
+
+  networkStatus: NetworkStatus;
+  cacheService: NetworkCacheService;
+
+  // The options record of each running call that raised the loading overlay; each lowers it once.
+  private readonly callsWithLoader = new WeakSet<HttpRequestOptions>();
+  private pendingSessionEnd?: Promise<void>;
+
+  constructor() {
+    this.networkStatus = new NetworkStatus();
+    this.cacheService = new NetworkCacheService();
+  }
+
+  static getInstance(): NetworkService {
+    if (!NetworkService.instance) NetworkService.instance = new NetworkService();
+    return NetworkService.instance;
+  }
+
+  async sendHttpRequest<T = unknown>(requestOptions: HttpRequestOptions): Promise<T> {
+    if (!this.networkStatus.isConnectionAvailable()) throw new NetworkError();
+    // A copy per call: the loader bookkeeping must not mix two calls made with one options record.
+    const options: HttpRequestOptions = { ...requestOptions };
+    if (options.withLoader) {
+      this.callsWithLoader.add(options);
+      appStore.startLoader();
+    }
+    try {
+      await this.renewTokenIfNeeded(options);
+      return (await this.handleRequest(options)) as T;
+    } finally {
+      this.endLoaderOf(options);
+    }
+  }
+
+  async handleRequest(options: HttpRequestOptions): Promise<unknown> {
+    const cached = this.cacheService.findCachedRequest(options);
+    if (cached) return this.handleRequestSuccess(options, cached.res.statusCode, cached.res.data, true);
+
+    let reply: AxiosResponse;
+    try {
+      const request = { url: options.url, method: options.method, data: options.body ?? null, params: options.header?.params };
+      const mockApiClient = options.useMock ? loadMockApiClient() : undefined;
+      reply = mockApiClient ? await mockApiClient(request) : await httpClient.request(request);
+    } catch (failure) {
+      this.endLoaderOf(options);
+      const errorReply = replyOf(failure);
+      if (errorReply && !isEmptyText(errorReply.data)) {
+        const body = isEnvelope(errorReply.data) ? errorReply.data : undefined;
+        throw await this.handleRequestError(options, body?.statusCode, body?.message);
+      }
+      throw errorReply ?? failure;
+    }
+
+    if (isEnvelope(reply.data)) {
+      this.cacheService.handleCacheRequest(options, reply.data);
+      return this.handleRequestSuccess(options, reply.data.statusCode, reply.data.data);
+    }
+    return this.handleRequestSuccess(options, reply.status, reply.data);
+  }
+
+  handleRequestSuccess(options: HttpRequestOptions, status: unknown, data: unknown, fromCache = false): unknown {
+    logRequestSuccess(options, status, fromCache);
+    this.endLoaderOf(options);
+    return data;
+  }
+
+  /** The message to reject with, or nothing after a 401 that ended the session. */
+  async handleRequestError(options: HttpRequestOptions, status: unknown, message: unknown): Promise<unknown> {
+    logRequestError(options, status, message);
+    if (status === 401 && !isAuthGroupUrl(options.url)) {
+      await this.handleSessionExpired();
+      return undefined;
+    }
+    if (options.withFailureToast) this.showToast(message);
+    return message;
+  }
+
+  /** Ends the session once, however many calls find it ended at the same moment. */
+  handleSessionExpired(): Promise<void> {
+    if (!this.pendingSessionEnd) {
+      this.pendingSessionEnd = this.endSession().finally(() => {
+        this.pendingSessionEnd = undefined;
+      });
+    }
+    return this.pendingSessionEnd;
+  }
+
+  showToast(message?: unknown): void {
+    Toast.show(isEmptyText(message) ? DEFAULT_FAILURE_MESSAGE : message);
+  }
+
+  private async endSession(): Promise<void> {
+    const { token, refreshToken } = await authTokensService.getAuthTokens();
+    // Calls still under way when the session ended come back with 401 too: it is over already.
+    if (!token && !refreshToken) return;
+    logger.info('❌ SESSION EXPIRED');
+    await authTokensService.clearAuthTokens();
+    this.cacheService.clear();
+    this.showToast(SESSION_EXPIRED_MESSAGE);
+    appNavigation.resetTo('onBoarding');
+    appStore.logout();
+  }
+
+  private async renewTokenIfNeeded(options: HttpRequestOptions): Promise<void> {
+    const { token, refreshToken } = await authTokensService.getAuthTokens();
+    if (!token || !refreshToken) return;
+    try {
+      await authTokensService.updateAndGetAuthTokenIfExpired();
+    } catch (error) {
+      this.endLoaderOf(options);
+      if (error instanceof SessionExpiredError) {
+        await this.handleSessionExpired();
+        throw undefined;
+      }
+      // A renewal that got no reply keeps the session: the caller may try again once online.
+      if (error instanceof NetworkError) throw error;
+      const body = replyOf(error)?.data;
+      const message = isEnvelope(body) ? body.message : undefined;
+      logRequestError(options, isEnvelope(body) ? body.statusCode : undefined, message);
+      if (options.withFailureToast) this.showToast(message);
+      throw message ?? error;
+    }
+  }
+
+  private endLoaderOf(options: HttpRequestOptions): void {
+    if (!this.callsWithLoader.has(options)) return;
+    this.callsWithLoader.delete(options);
+    appStore.endLoader();
+  }
+}

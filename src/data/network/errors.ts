@@ -1,0 +1,36 @@
+// The network layer's fixed failures. Callers tell them apart with `instanceof`.
+
+export class NetworkError extends Error {
+  constructor() {
+    super('Network error');
+    this.name = 'NetworkError';
+  }
+}
+
+export class SessionExpiredError extends Error {
+  constructor() {
+    super('Session expired error');
+    this.name = 'SessionExpiredError';
+  }
+}
+
+export class FileDownloadError extends Error {
+  constructor() {
+    super('File download error');
+    this.name = 'FileDownloadError';
+  }
+}
+
+export class FileDownloadCanceled extends Error {
+  constructor() {
+    super('File download canceled error');
+    this.name = 'FileDownloadCanceled';
+  }
+}
+
+export class FileDownloadTimeoutError extends Error {
+  constructor() {
+    super('File download timeout check error');
+    this.name = 'FileDownloadTimeoutError';
+  }
+}

@@ -1,0 +1,38 @@
+import axios, { type AxiosError } from 'axios';
+
+import { baseURL } from '../api';
+import { readAccessToken } from '../auth-tokens/tokenStorage';
+import { NetworkError } from './errors';
+
+export const HTTP_TIMEOUT_MS = 20000;
+
+/** The one configured HTTP client; the token renewal uses it directly, every other call through `NetworkService`. */
+export const httpClient = axios.create({
+  baseURL,
+  timeout: HTTP_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  // Lists go as repeated keys: regions=1&regions=2.
+  paramsSerializer: { indexes: null },
+});
+
+httpClient.interceptors.request.use(async (config) => {
+  const token = await readAccessToken();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+});
+
+// An error status passes on with its reply; no reply at all (time-out, no connection) is a
+// NetworkError; a failure while preparing the request passes on unchanged.
+httpClient.interceptors.response.use(
+  (reply) => reply,
+  (error: unknown) =>
+    Promise.reject(axios.isAxiosError(error) && !(error as AxiosError).response ? new NetworkError() : error),
+);
+
+export const setDefaultAuthorization = (token: string): void => {
+  httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+};
+
+export const clearDefaultAuthorization = (): void => {
+  delete httpClient.defaults.headers.common.Authorization;
+};

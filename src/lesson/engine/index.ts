@@ -1,0 +1,1 @@
+export { LESSON_PATH_PREFIX_BY_TYPE } from './lessonPathPrefix';
