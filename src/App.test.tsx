@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import App from '@/App';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+
+const fontsState = useFonts as jest.Mock;
+
+describe('first screen', () => {
+  it('waits for the fonts', () => {
+    fontsState.mockReturnValue([false, null]);
+    render(<App />);
+    expect(screen.queryByText('Loading your experience...')).toBeNull();
+  });
+
+  it('draws the text from the resource in a registered face once they are loaded', () => {
+    fontsState.mockReturnValue([true, null]);
+    render(<App />);
+    expect(screen.getByText('Loading your experience...')).toHaveStyle({ fontFamily: 'OpenSans-Bold', color: '#1F2D3D' });
+    expect(fontsState).toHaveBeenCalledWith(expect.objectContaining({ 'RH-Zak-Bold': expect.anything() }));
+  });
+});

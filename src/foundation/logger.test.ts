@@ -1,0 +1,61 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules for its own environment word */
+import { buildFlagsFor } from './buildFlags';
+
+describe('build flags', () => {
+  it.each([
+    ['PRODUCTION', { isDev: false, enableGameDebugMode: false, isProd: true, isStaging: false, isDevLocal: false }],
+    ['DEVELOPMENT', { isDev: true, enableGameDebugMode: true, isProd: false, isStaging: false, isDevLocal: false }],
+    ['DEV', { isDev: true, enableGameDebugMode: true, isProd: false, isStaging: false, isDevLocal: false }],
+    ['STAGING', { isDev: false, enableGameDebugMode: false, isProd: false, isStaging: true, isDevLocal: false }],
+    ['dev', { isDev: false, enableGameDebugMode: false, isProd: false, isStaging: false, isDevLocal: false }],
+  ])('environment %p', (word, flags) => expect(buildFlagsFor(word)).toEqual(flags));
+});
+
+describe('logger', () => {
+  const loadWith = (environment: string) => {
+    let logger!: typeof import('./logger').logger;
+    jest.isolateModules(() => {
+      jest.doMock('./settings', () => ({ APP_SETTINGS: { environment } }));
+      logger = require('./logger').logger;
+    });
+    return logger;
+  };
+
+  let print: jest.SpyInstance;
+  beforeEach(() => {
+    print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    print.mockRestore();
+    jest.dontMock('./settings');
+  });
+
+  it('prints nothing in a production build, its own start record included', () => {
+    const logger = loadWith('PRODUCTION');
+    logger.debug('d');
+    logger.info({ step: 1 });
+    logger.warn('w');
+    logger.error(new Error('boom'));
+    expect(print).not.toHaveBeenCalled();
+  });
+
+  it('prints level and values in a development build, starting with the isDev record', () => {
+    const logger = loadWith('DEVELOPMENT');
+    expect(print).toHaveBeenCalledTimes(1);
+    const [startRecord] = print.mock.calls[0];
+    // date and time, then the level, in the level's colour (blueBright = 94)
+    expect(startRecord).toMatch(/^\x1b\[94m\d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}:\d{2}.*INFO/);
+    expect(startRecord).toMatch(/"isDev": true/);
+    logger.error('purchase failed', 42);
+    expect(print).toHaveBeenCalledTimes(2);
+    expect(print.mock.calls[1][0]).toMatch(/^\x1b\[91m.*ERROR.*purchase failed\s+42/s);
+  });
+
+  it('never throws at its caller', () => {
+    const logger = loadWith('DEVELOPMENT');
+    print.mockImplementation(() => {
+      throw new Error('console gone');
+    });
+    expect(() => logger.info('x')).not.toThrow();
+  });
+});

@@ -1,0 +1,23 @@
+import { Linking, Share } from 'react-native';
+
+import { Toast } from './toast';
+
+const UNEXPECTED_ERROR_TEXT = 'Something went wrong, please try later.';
+
+export const toastUnexpectedError = (): void => Toast.show(UNEXPECTED_ERROR_TEXT);
+
+export const handleComingSoonToast = (_ignored?: unknown): void => Toast.show('Coming soon...');
+
+export const toastCompleteLessonSuccess = (): void => Toast.show('Congrats, lesson was completed successfully ✅.');
+
+/** Opens an address outside the app; a refusal becomes a toast and the promise still resolves. */
+export const openURL = (url: string): Promise<unknown> =>
+  Linking.openURL(url).catch(() => {
+    toastUnexpectedError();
+  });
+
+export const openSharePopup = (title: string, message: string, url: string): void => {
+  Share.share({ title, message, url }, { dialogTitle: title }).catch(() => {
+    toastUnexpectedError();
+  });
+};
