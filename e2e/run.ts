@@ -1,6 +1,6 @@
 /**
  * Builds the web export once and runs every browser test against it.
- * The export is configured with an empty API host: the app then talks to the
+ * The export's API and CDN host is "@origin": the app then talks to the
  * origin that serves it, so each test can start its own back-end on a free port.
  */
 import { spawnSync } from 'node:child_process';
@@ -27,8 +27,8 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void
 
 if (!process.env.E2E_SKIP_EXPORT) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR], {
-    EXPO_PUBLIC_API_HOST: '',
-    EXPO_PUBLIC_CDN_HOST: '',
+    EXPO_PUBLIC_API_HOST: '@origin',
+    EXPO_PUBLIC_CDN_HOST: '@origin',
   });
 }
 

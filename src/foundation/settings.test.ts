@@ -1,4 +1,4 @@
-import { buildApiBaseUrl, isLoopbackHost } from './settings';
+import { buildApiBaseUrl, isLoopbackHost, PAGE_ORIGIN_HOST, resolveHost } from './settings';
 
 describe('back-end base address', () => {
   it.each([
@@ -15,5 +15,13 @@ describe('back-end base address', () => {
   it('recognises loopback hosts only', () => {
     expect(['localhost:19006', '127.0.0.1', '10.0.2.2'].every(isLoopbackHost)).toBe(true);
     expect(['example.com', 'localhost:', '127.0.0.2'].some(isLoopbackHost)).toBe(false);
+  });
+});
+
+describe('page-origin host', () => {
+  it('stands for the host that served the page, and only when there is one', () => {
+    expect(resolveHost(PAGE_ORIGIN_HOST, '127.0.0.1:53111')).toBe('127.0.0.1:53111');
+    expect(resolveHost(PAGE_ORIGIN_HOST, undefined)).toBe(PAGE_ORIGIN_HOST);
+    expect(resolveHost('api.tazvelo.example', '127.0.0.1:53111')).toBe('api.tazvelo.example');
   });
 });

@@ -18,8 +18,18 @@ export const isLoopbackHost = (host: string): boolean => LOOPBACK_HOST.test(host
 export const buildApiBaseUrl = (host: string): string =>
   `${isLoopbackHost(host) ? 'http' : 'https'}://${host}/api/v3`;
 
-const apiHost = value(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1:4010');
-const cdnHost = value(process.env.EXPO_PUBLIC_CDN_HOST, '127.0.0.1:4010');
+/**
+ * A web build may be served from the same origin as its back-end: the host value
+ * "@origin" then stands for the host that served the page.
+ */
+export const PAGE_ORIGIN_HOST = '@origin';
+
+export const resolveHost = (host: string, pageHost: string | undefined): string =>
+  host === PAGE_ORIGIN_HOST && pageHost ? pageHost : host;
+
+const pageHost = typeof window !== 'undefined' ? window.location?.host : undefined;
+const apiHost = resolveHost(value(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1:4010'), pageHost);
+const cdnHost = resolveHost(value(process.env.EXPO_PUBLIC_CDN_HOST, '127.0.0.1:4010'), pageHost);
 const websiteUrl = value(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://tazvelo.example').replace(/\/+$/, '');
 const iosAppStoreId = value(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000');
 const androidPackageId = value(
