@@ -1,0 +1,1 @@
+export const writeLottie = (_dir: string): number => 0;

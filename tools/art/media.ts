@@ -1,0 +1,1 @@
+export const generateMedia = (_dir: string): void => {};
