@@ -11,4 +11,4 @@ export * from './statistics';
 export * from './user';
 export * from './versioning';
 // Paged replies are the foundation's record; offered here too so services import one place.
-export type { PaginatedList, PaginationMeta } from '@/foundation/pagedList';
+export type { PaginatedList, PaginationMeta } from '@/foundation';

@@ -1,4 +1,5 @@
 // Deep import on purpose: the map's public index also holds screens that read this store.
+import { sliceArrayLevels } from '@/foundation';
 import { REGION_ROADMAP_LESSONS_PER_SCREEN } from '@/map/constants';
 
 import { memoizeLast } from '../../memoize';
@@ -26,13 +27,7 @@ export const selectedLessonSelector = (state: RootState) =>
 export const todayCompletedLessonsCountSelector = (state: RootState): number =>
   countForToday(state.lesson, localDayKey(new Date()));
 
-const sliceIntoPages = <T>(items: readonly T[], pageSize: number): T[][] => {
-  const pages: T[][] = [];
-  for (let start = 0; start < items.length; start += pageSize) pages.push(items.slice(start, start + pageSize));
-  return pages;
-};
-
-const buildPages = memoizeLast((lessons: RoadmapLesson[]) => sliceIntoPages(lessons, REGION_ROADMAP_LESSONS_PER_SCREEN));
+const buildPages = memoizeLast((lessons: RoadmapLesson[]) => sliceArrayLevels(lessons, REGION_ROADMAP_LESSONS_PER_SCREEN));
 
 /** One page per roadmap screen. */
 export const slicedLessonsSelector = (state: RootState) => buildPages(state.lesson.lessons);
