@@ -1,0 +1,55 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { type FaultBook, parseFault } from './core/faults';
+import { readJsonBody, sendText } from './core/http';
+import type { World } from './domain/world';
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  const body = JSON.stringify(value);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
+/**
+ * Test controls, outside the API:
+ *   POST /__control/fault            {path, method?, kind, times?, status?, message?, delayMs?}
+ *   GET  /__control/faults           faults still pending
+ *   POST /__control/reset            fresh state, no faults
+ *   GET  /__control/reset-links      password-reset links "sent" so far
+ *   POST /__control/supported-version {platform, currentVersion, minSupportedVersion}
+ */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  action: string,
+  deps: { faults: FaultBook; world: () => World; reset: () => void },
+): Promise<void> {
+  const route = `${req.method} ${action}`;
+  try {
+    switch (route) {
+      case 'POST fault': {
+        const fault = parseFault(await readJsonBody(req));
+        deps.faults.add(fault);
+        return sendJson(res, 200, { ok: true, fault });
+      }
+      case 'GET faults':
+        return sendJson(res, 200, deps.faults.pending());
+      case 'POST reset':
+        deps.reset();
+        return sendJson(res, 200, { ok: true });
+      case 'GET reset-links':
+        return sendJson(res, 200, deps.world().sentResetLinks);
+      case 'POST supported-version': {
+        const body = await readJsonBody(req);
+        const platform = body.platform === 'ios' ? 'ios' : 'android';
+        if (typeof body.currentVersion !== 'string' || typeof body.minSupportedVersion !== 'string') throw new Error('currentVersion and minSupportedVersion are required');
+        deps.world().supportedVersion[platform] = { currentVersion: body.currentVersion, minSupportedVersion: body.minSupportedVersion };
+        return sendJson(res, 200, { ok: true });
+      }
+      default:
+        return sendText(res, 404, 'Unknown control');
+    }
+  } catch (error) {
+    sendJson(res, 400, { ok: false, message: (error as Error).message });
+  }
+}
