@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { type AxiosResponse, isAxiosError } from 'axios';
 
 import { logger } from '@/foundation';
 import type { S3CloudFrontCookies } from '@/data/types';
@@ -24,7 +24,7 @@ export interface RefreshTokenResponse {
 const REFUSED_STATUSES = [401, 403];
 
 const statusOf = (error: unknown): number | undefined => {
-  if (!axios.isAxiosError(error) || !error.response) return undefined;
+  if (!isAxiosError(error) || !error.response) return undefined;
   const body = error.response.data as Partial<ApiEnvelope> | undefined;
   return typeof body?.statusCode === 'number' ? body.statusCode : error.response.status;
 };

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { type AxiosResponse, isAxiosError } from 'axios';
 
 import { logger, Toast } from '@/foundation';
 
@@ -21,7 +21,7 @@ const isEmptyText = (message: unknown): boolean => message === undefined || mess
 
 /** The reply an error carries, when the server answered at all. */
 const replyOf = (failure: unknown): AxiosResponse | undefined => {
-  if (axios.isAxiosError(failure)) return failure.response;
+  if (isAxiosError(failure)) return failure.response;
   const candidate = failure as { response?: AxiosResponse } | undefined;
   return candidate?.response && typeof candidate.response === 'object' ? candidate.response : undefined;
 };

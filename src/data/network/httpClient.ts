@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import { type AxiosError, create, isAxiosError } from 'axios';
 
 import { baseURL } from '../api';
 import { readAccessToken } from '../auth-tokens/tokenStorage';
@@ -7,7 +7,7 @@ import { NetworkError } from './errors';
 export const HTTP_TIMEOUT_MS = 20000;
 
 /** The one configured HTTP client; the token renewal uses it directly, every other call through `NetworkService`. */
-export const httpClient = axios.create({
+export const httpClient = create({
   baseURL,
   timeout: HTTP_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -26,7 +26,7 @@ httpClient.interceptors.request.use(async (config) => {
 httpClient.interceptors.response.use(
   (reply) => reply,
   (error: unknown) =>
-    Promise.reject(axios.isAxiosError(error) && !(error as AxiosError).response ? new NetworkError() : error),
+    Promise.reject(isAxiosError(error) && !(error as AxiosError).response ? new NetworkError() : error),
 );
 
 export const setDefaultAuthorization = (token: string): void => {

@@ -1,0 +1,230 @@
+import { logger } from '@/foundation';
+import type { RemoteFile } from '@/data/types';
+import * as platformFileSystem from '@/platform/fileSystem';
+import type { DownloadTask, FileEntry } from '@/platform/fileSystem';
+
+import { FileDownloadCanceled, FileDownloadError } from '../network/errors';
+import {
+  CACHE_DIRECTORY_PATH,
+  DOWNLOAD_FILE_TIMEOUT_MS,
+  FILES_CACHE_EXPIRATION_DAYS,
+  MAX_DOWNLOAD_ATTEMPTS,
+  SMALL_FILE_MAX_SIZE,
+} from './constants';
+
+export type FileSystemAdaptor = Pick<
+  typeof platformFileSystem,
+  'startDownload' | 'fileExists' | 'listDirectory' | 'deleteFile' | 'moveFile' | 'md5OfFile' | 'DOWNLOAD_CANCELED_MESSAGE'
+>;
+
+export interface DownloadCallbacks {
+  /** After each failed attempt, with its index from 0. */
+  onAttemptFailure?: (attemptIndex: number) => void;
+  /** Once per attempt, as soon as the transfer started, so the caller can cancel it. */
+  onLoadingStart?: (task: DownloadTask) => void;
+  /** With a whole percentage, on every progress report. */
+  onLoadingProgress?: (percentage: number) => void;
+}
+
+export interface CacheRemoteFileRequest extends DownloadCallbacks {
+  remoteFile: RemoteFile;
+  headers: Record<string, string>;
+  reload?: boolean;
+  withIntegrityCheckBefore?: boolean;
+}
+
+export interface DownloadFileRequest extends DownloadCallbacks {
+  remoteFile: RemoteFile;
+  headers: Record<string, string>;
+  localPath: string;
+}
+
+type AttemptOutcome = 'done' | 'failed';
+
+// A download lands under this suffix and is renamed only once it is known to be good,
+// so a failed or half-written transfer never passes for a cached file.
+const PARTIAL_SUFFIX = '.part';
+
+export const progressPercentage = (received: unknown, total: unknown): number => {
+  const receivedBytes = parseInt(String(received), 10) || 0;
+  const totalBytes = parseInt(String(total), 10) || 0;
+  return totalBytes <= 0 ? 0 : Math.ceil((receivedBytes / totalBytes) * 100);
+};
+
+const daysBefore = (now: Date, days: number): number => {
+  const threshold = new Date(now);
+  threshold.setDate(threshold.getDate() - days);
+  return threshold.getTime();
+};
+
+export class LocalFilesService {
+  // The tail of the work queued on each local path: one download per path at a time.
+  private readonly pathQueues = new Map<string, Promise<unknown>>();
+
+  constructor(
+    private readonly fs: FileSystemAdaptor = platformFileSystem,
+    private readonly directoryPath: string = CACHE_DIRECTORY_PATH,
+  ) {}
+
+  async init(): Promise<void> {
+    await this.clearCachedFiles();
+  }
+
+  async cacheAndGetRemoteFileLocalPath({
+    remoteFile,
+    headers,
+    reload = false,
+    withIntegrityCheckBefore = false,
+    ...callbacks
+  }: CacheRemoteFileRequest): Promise<string> {
+    if (!remoteFile.path.startsWith('http')) return remoteFile.path;
+    const localPath = this.generateFileLocalPath(remoteFile.path);
+
+    return this.onePerPath(localPath, async (waitedForAnother) => {
+      // A download of the same path that just finished is as fresh as a new one.
+      if (waitedForAnother && (await this.isGoodCopy(remoteFile, localPath))) return localPath;
+      if (reload) await this.deleteFile(localPath);
+      if (withIntegrityCheckBefore && (await this.isGoodCopy(remoteFile, localPath))) return localPath;
+      await this.downloadFile({ remoteFile, headers, localPath, ...callbacks });
+      return localPath;
+    });
+  }
+
+  generateFileLocalPath(url: string): string {
+    const name = url.replace('http://', '').replace('https://', '').split('/').join('-');
+    return `${this.directoryPath}/${name}`;
+  }
+
+  async checkFileExistence(localPath: string): Promise<boolean> {
+    try {
+      return await this.fs.fileExists(localPath);
+    } catch {
+      return false;
+    }
+  }
+
+  async downloadFile({ remoteFile, headers, localPath, ...callbacks }: DownloadFileRequest): Promise<void> {
+    for (let attemptIndex = 0; attemptIndex < MAX_DOWNLOAD_ATTEMPTS; attemptIndex++) {
+      if ((await this.runAttempt(remoteFile, headers, localPath, callbacks)) === 'done') return;
+      logger.info('ATTEMPT NUMBER:: ', attemptIndex);
+      callbacks.onAttemptFailure?.(attemptIndex);
+    }
+    throw new FileDownloadError();
+  }
+
+  async checkFileIntegrity(remoteFile: RemoteFile, localPath: string): Promise<boolean> {
+    try {
+      if (!remoteFile.md5Checksum) return true;
+      const digest = await this.getFileMd5Checksum(localPath);
+      logger.debug('FILE CHECKSUM:: ', digest, remoteFile);
+      return digest === remoteFile.md5Checksum;
+    } catch {
+      return false;
+    }
+  }
+
+  async clearCachedFiles(): Promise<void> {
+    let entries: FileEntry[];
+    try {
+      entries = await this.getCachedFiles();
+    } catch (error) {
+      logger.error(error);
+      return;
+    }
+    const now = new Date();
+    let deleted = 0;
+    for (const entry of entries) {
+      const days =
+        entry.size < SMALL_FILE_MAX_SIZE ? FILES_CACHE_EXPIRATION_DAYS.SMALL_FILES : FILES_CACHE_EXPIRATION_DAYS.LARGE_FILES;
+      const expired = entry.modificationTime !== undefined && entry.modificationTime < daysBefore(now, days);
+      if (expired || entry.size === 0) {
+        await this.deleteFile(entry.path);
+        deleted++;
+      }
+    }
+    logger.info(`${deleted} CACHED FILES DELETED SUCCESSFULLY`);
+  }
+
+  async getFileMd5Checksum(localPath: string): Promise<string | undefined> {
+    try {
+      return await this.fs.md5OfFile(localPath);
+    } catch (error) {
+      logger.error('Error calculating checksum:', error);
+      return undefined;
+    }
+  }
+
+  async deleteFile(localPath: string): Promise<void> {
+    try {
+      await this.fs.deleteFile(localPath);
+    } catch {
+      // a file that is already gone is fine
+    }
+  }
+
+  getCachedFiles(): Promise<FileEntry[]> {
+    return this.fs.listDirectory(this.directoryPath);
+  }
+
+  private async isGoodCopy(remoteFile: RemoteFile, localPath: string): Promise<boolean> {
+    return (await this.checkFileExistence(localPath)) && (await this.checkFileIntegrity(remoteFile, localPath));
+  }
+
+  private async runAttempt(
+    remoteFile: RemoteFile,
+    headers: Record<string, string>,
+    localPath: string,
+    { onLoadingStart, onLoadingProgress }: DownloadCallbacks,
+  ): Promise<AttemptOutcome> {
+    const partialPath = `${localPath}${PARTIAL_SUFFIX}`;
+    await this.deleteFile(partialPath);
+
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const running = this.fs.startDownload({
+        url: remoteFile.path,
+        localPath: partialPath,
+        headers,
+        onProgress: (received, total) => {
+          const percentage = progressPercentage(received, total);
+          logger.info(`LOADING PROGRESS::: ${received}/${total} - ${percentage}%`);
+          onLoadingProgress?.(percentage);
+        },
+      });
+      timer = setTimeout(() => {
+        timedOut = true;
+        running.task.cancel();
+      }, DOWNLOAD_FILE_TIMEOUT_MS);
+      onLoadingStart?.(running.task);
+      await running.done;
+      clearTimeout(timer);
+      if (!(await this.checkFileIntegrity(remoteFile, partialPath))) {
+        await this.deleteFile(partialPath);
+        return 'failed';
+      }
+      await this.fs.moveFile(partialPath, localPath);
+      return 'done';
+    } catch (error) {
+      clearTimeout(timer);
+      void this.deleteFile(partialPath);
+      if (!timedOut && error instanceof Error && error.message === this.fs.DOWNLOAD_CANCELED_MESSAGE) {
+        throw new FileDownloadCanceled();
+      }
+      return 'failed';
+    }
+  }
+
+  private async onePerPath<T>(localPath: string, work: (waitedForAnother: boolean) => Promise<T>): Promise<T> {
+    const previous = this.pathQueues.get(localPath);
+    const current = (previous ?? Promise.resolve()).catch(() => undefined).then(() => work(previous !== undefined));
+    const tail = current.catch(() => undefined);
+    this.pathQueues.set(localPath, tail);
+    void tail.then(() => {
+      if (this.pathQueues.get(localPath) === tail) this.pathQueues.delete(localPath);
+    });
+    return current;
+  }
+}
+
+export const localFilesService = new LocalFilesService();
