@@ -1,0 +1,41 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { androidStatusBarHeight, backIcon, isAndroid, statusBarHeight } from '@/foundation';
+import { navigationRef } from '@/shell/navigation';
+
+export interface GoBackProps {
+  customOnPress?: () => void;
+  styles?: StyleProp<ViewStyle>;
+}
+
+/** The back arrow at a screen's top left: the caller's action, or one screen back. */
+export function GoBack({ customOnPress, styles: customStyles }: GoBackProps) {
+  // The screen's own navigator when there is one; the root handle otherwise.
+  const navigation = useContext(NavigationContext);
+  const goBack = () => {
+    if (customOnPress) return customOnPress();
+    if (navigation) return navigation.goBack();
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} style={[styles.button, customStyles]}>
+      <Image source={backIcon} resizeMode="cover" style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    left: 10,
+    top: isAndroid ? androidStatusBarHeight + 12 : statusBarHeight,
+    width: 35,
+    height: 35,
+    zIndex: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: (24 * 18) / 23 },
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fullScreenHeight, isAndroid, screenWidth } from '@/foundation';
+
+import { GoBack } from '../buttons/GoBack';
+import { BaseView } from '../views/BaseView';
+import { Spacer } from '../views/Spacer';
+
+export interface BaseAuthViewProps {
+  children?: ReactNode;
+  imageSrc: ImageSourcePropType;
+  imageDimensions: { width: number; height: number };
+  /** Note the sense: the back arrow shows only while this is false. */
+  enableGoBack?: boolean;
+}
+
+/** The frame of the log-in and password screens: header picture over a scrolling form. */
+export function BaseAuthView({ children, imageSrc, imageDimensions, enableGoBack = true }: BaseAuthViewProps) {
+  const imageHeight = (imageDimensions.height * screenWidth) / imageDimensions.width;
+  return (
+    <BaseView>
+      {!enableGoBack && <GoBack />}
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <Image
+          source={imageSrc}
+          resizeMode="stretch"
+          progressiveRenderingEnabled
+          style={{ width: screenWidth, height: imageHeight }}
+        />
+      </Pressable>
+      <ScrollView
+        style={{ width: screenWidth, height: fullScreenHeight - imageHeight }}
+        showsVerticalScrollIndicator={false}
+        fadingEdgeLength={isAndroid ? 24 : undefined}
+      >
+        <View style={styles.content}>{children}</View>
+        <Spacer height={32} />
+      </ScrollView>
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: '10%', overflow: 'visible' },
+});

@@ -1,0 +1,4 @@
+export { angleToGradientPoints } from './angleToGradientPoints';
+export type { GradientPoint, GradientPoints } from './angleToGradientPoints';
+export { AnimatedLinearGradient } from './AnimatedLinearGradient';
+export type { AnimatedLinearGradientProps } from './AnimatedLinearGradient';

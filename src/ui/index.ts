@@ -1,0 +1,11 @@
+// The shared UI kit's public surface.
+export * from './views';
+export * from './text';
+export * from './buttons';
+export * from './hooks';
+export * from './lists';
+export * from './modal';
+export * from './popups';
+export * from './chrome';
+export * from './styles';
+export * from './gradients';

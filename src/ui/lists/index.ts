@@ -1,0 +1,6 @@
+export { useFadesOnScrollList } from './useFadesOnScrollList';
+export type { FadesOnScrollList } from './useFadesOnScrollList';
+export { useAnimatedFadeOnScroll } from './useAnimatedFadeOnScroll';
+export type { AnimatedFadeOnScroll } from './useAnimatedFadeOnScroll';
+export { ListLinearGradients } from './ListLinearGradients';
+export type { ListLinearGradientsProps } from './ListLinearGradients';

@@ -1,0 +1,10 @@
+export { StyledModal } from './StyledModal';
+export type { StyledModalProps } from './StyledModal';
+export { LinearGradientTitleContainer } from './LinearGradientTitleContainer';
+export type { LinearGradientTitleContainerProps } from './LinearGradientTitleContainer';
+export {
+  CONTAINER_DEFAULT_HEIGHT,
+  CONTAINER_DEFAULT_PADDING,
+  CONTAINER_DEFAULT_WIDTH,
+  STYLED_MODAL_CONTENT_WIDTH,
+} from './constants';

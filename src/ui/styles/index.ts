@@ -1,0 +1,4 @@
+export { dropShadow, softShadow } from './softShadow';
+export type { DropShadow, SoftShadow } from './softShadow';
+export { gameStyles } from './gameStyles';
+export { settingsStyles } from './settingsStyles';

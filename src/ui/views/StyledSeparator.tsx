@@ -1,0 +1,12 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/foundation';
+
+export function StyledSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.separator, style]} />;
+}
+
+const styles = StyleSheet.create({
+  // "15" as the alpha digits: about 8 % of the text colour.
+  separator: { width: 1.5, height: '64%', borderRadius: 100, backgroundColor: `${Colors.light.blackTextColor}15` },
+});

@@ -1,0 +1,13 @@
+export { BaseView } from './BaseView';
+export type { BaseViewProps } from './BaseView';
+export { Spacer } from './Spacer';
+export type { SpacerProps } from './Spacer';
+export { StyledInnerShadowContainer } from './StyledInnerShadowContainer';
+export type { StyledInnerShadowContainerProps } from './StyledInnerShadowContainer';
+export { StyledShadowContainer } from './StyledShadowContainer';
+export type { StyledShadowContainerProps } from './StyledShadowContainer';
+export { StyledSeparator } from './StyledSeparator';
+export { AnimatedPressable } from './AnimatedPressable';
+export type { AnimatedPressableProps } from './AnimatedPressable';
+export { SlideDots } from './SlideDots';
+export type { SlideDotsProps } from './SlideDots';
