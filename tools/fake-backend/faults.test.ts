@@ -1,0 +1,78 @@
+import { startFakeBackend, type FakeBackend } from './server';
+import { signIn } from './testClient';
+
+describe('stand-in scripted faults', () => {
+  let backend: FakeBackend;
+
+  const control = (action: string, body: unknown) =>
+    fetch(`${backend.url}/__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  beforeAll(async () => {
+    backend = await startFakeBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => control('reset', {}));
+
+  it('answers an error envelope the given number of times, then normally', async () => {
+    await control('fault', { path: '/onboarding-questions', kind: 'error', status: 503, message: 'Down for a moment', times: 2 });
+    const url = `${backend.url}/api/v3/onboarding-questions`;
+    for (let index = 0; index < 2; index += 1) {
+      const reply = await fetch(url);
+      expect(reply.status).toBe(503);
+      expect(await reply.json()).toEqual({ statusCode: 503, data: null, message: 'Down for a moment' });
+    }
+    expect((await fetch(url)).status).toBe(200);
+  });
+
+  it('answers an error without an envelope', async () => {
+    await control('fault', { path: '/api/v3/onboarding-questions/countries', kind: 'no-envelope' });
+    const reply = await fetch(`${backend.url}/api/v3/onboarding-questions/countries`);
+    expect(reply.status).toBe(502);
+    expect(reply.headers.get('content-type')).toMatch(/text\/html/);
+  });
+
+  it('drops the connection without a reply', async () => {
+    await control('fault', { path: '/supported-version', kind: 'no-reply' });
+    await expect(fetch(`${backend.url}/api/v3/supported-version?platform=android`)).rejects.toThrow();
+  });
+
+  it('delays a reply', async () => {
+    await control('fault', { path: '/supported-version', kind: 'slow', delayMs: 300 });
+    const started = Date.now();
+    const reply = await fetch(`${backend.url}/api/v3/supported-version?platform=ios`);
+    expect(reply.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('answers 401 for a valid token, only on the method it names', async () => {
+    const { api } = await signIn(backend);
+    await control('fault', { path: '/end-user/goal', method: 'put', kind: 'expired-token' });
+    expect((await api.get('/end-user/profile-data')).status).toBe(200);
+    const refused = await api.put('/end-user/goal', { dayPeriod: 'M', weekDays: ['1'], numberOfLessons: 2 });
+    expect(refused.body).toEqual({ statusCode: 401, data: null, message: 'Token expired' });
+  });
+
+  it('refuses CDN files under a wildcard path', async () => {
+    const { api } = await signIn(backend);
+    const { s3CloudFrontCookies, appConfig } = (await api.get('/app-config/init-app-data')).body.data;
+    const cookie = Object.entries(s3CloudFrontCookies).map(([name, value]) => `${name}=${value};`).join('');
+    await control('fault', { path: '/cdn/images/*', kind: 'cdn-refusal' });
+    expect((await fetch(appConfig.pronounsConfigs[0].image.path, { headers: { Cookie: cookie } })).status).toBe(403);
+    expect((await fetch(appConfig.pronounsConfigs[0].image.path, { headers: { Cookie: cookie } })).status).toBe(200);
+  });
+
+  it('rejects an unknown fault kind', async () => {
+    const reply = await control('fault', { path: '/x', kind: 'explode' });
+    expect(reply.status).toBe(400);
+  });
+
+  it('resets to a fresh state: spent gems come back and faults are gone', async () => {
+    const { api } = await signIn(backend);
+    await api.post('/shop-modules/purchase', { moduleId: 1 });
+    await control('fault', { path: '/end-user/profile-data', kind: 'error' });
+    await control('reset', {});
+    const { api: fresh } = await signIn(backend);
+    expect((await fresh.get('/app-config/init-app-data')).body.data.endUser.totalCollectedGems).toBe(500);
+    expect((await fresh.get('/end-user/profile-data')).status).toBe(200);
+  });
+});
