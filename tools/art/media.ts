@@ -25,7 +25,8 @@ const has = (tool: string): boolean => {
 };
 
 const run = (cmd: string, args: string[]): void => {
-  execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  // sox dithers with a random seed unless told to repeat itself
+  execFileSync(cmd, cmd === 'sox' ? ['-R', ...args] : args, { stdio: ['ignore', 'ignore', 'inherit'] });
 };
 
 /** A short synthesised tone sequence: [frequency Hz, seconds] pairs, plucked, mono. */
@@ -45,7 +46,7 @@ const voice = (out: string, words: string, lang: string, speed = 140, pitch = 50
 const finish = (inputs: string[], out: string, codec: 'mp3' | 'm4a', mix = true): void => {
   const wav = `${out}.wav`;
   run('sox', [...(mix && inputs.length > 1 ? ['-m'] : []), ...inputs, '-r', '22050', '-c', '1', wav, 'norm', '-3']);
-  const enc = codec === 'mp3' ? ['-c:a', 'libmp3lame', '-b:a', '48k'] : ['-c:a', 'aac', '-b:a', '48k'];
+  const enc = codec === 'mp3' ? ['-c:a', 'libmp3lame', '-b:a', '48k'] : ['-c:a', 'aac', '-b:a', '48k', '-flags:a', '+bitexact'];
   run('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, '-ac', '1', ...enc, '-map_metadata', '-1', '-fflags', '+bitexact', out]);
   rmSync(wav);
 };
