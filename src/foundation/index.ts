@@ -22,3 +22,6 @@ export * from './geometry';
 export * from './statusFlags';
 export * from './dates';
 export * from './systemActions';
+export * from './images';
+export * from './icons';
+export * from './animations';

@@ -52,7 +52,7 @@ export const kavo = (opts: { wave?: boolean; mouthOpen?: boolean } = {}): string
 };
 
 /** A date palm whose trunk foot stands on (x, y), h high. */
-export const palm = (x: number, y: number, h: number, leaf = C.palm): string => {
+export const palm = (x: number, y: number, h: number, leaf: string = C.palm): string => {
   const top = y - h;
   const r = h * 0.42;
   const fronds = [-150, -120, -60, -30, -95, 200, -10]
