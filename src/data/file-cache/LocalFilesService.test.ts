@@ -1,0 +1,193 @@
+import { FileType } from '@/foundation';
+import type { RemoteFile } from '@/data/types';
+
+import { FileDownloadCanceled, FileDownloadError } from '../network/errors';
+import { DOWNLOAD_FILE_TIMEOUT_MS, MAX_DOWNLOAD_ATTEMPTS, SMALL_FILE_MAX_SIZE } from './constants';
+import { createFakeFileSystem, flush } from './fakeFileSystem.testSupport';
+import { LocalFilesService, progressPercentage } from './LocalFilesService';
+
+const DIR = 'file:///cache/files-cache';
+const audio: RemoteFile = { type: FileType.AUDIO, path: 'https://cdn.test/media/a.mp3' };
+const LOCAL = `${DIR}/cdn.test-media-a.mp3`;
+const headers = { Cookie: 'A=1;' };
+
+let fake: ReturnType<typeof createFakeFileSystem>;
+let service: LocalFilesService;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 20, 12, 0) });
+  fake = createFakeFileSystem();
+  service = new LocalFilesService(fake.adaptor, DIR);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('file names', () => {
+  it.each([
+    ['https://H/a/b.mp3?v=2', `${DIR}/H-a-b.mp3?v=2`],
+    ['http://H:8080/a.mp3', `${DIR}/H:8080-a.mp3`],
+  ])('stores %s as %s', (url, path) => expect(service.generateFileLocalPath(url)).toBe(path));
+
+  it('gives back a bundled file name unchanged without touching the file system', async () => {
+    await expect(service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, path: 'tap.mp3' }, headers })).resolves.toBe(
+      'tap.mp3',
+    );
+    expect(fake.downloads).toHaveLength(0);
+  });
+});
+
+describe('downloads', () => {
+  it('downloads under a temporary name with the headers and renames the file once it is good', async () => {
+    const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, md5Checksum: 'abc' }, headers });
+    await flush();
+    const [download] = fake.downloads;
+    expect(download.request).toMatchObject({ url: audio.path, headers, localPath: `${LOCAL}.part` });
+    expect(fake.files.has(LOCAL)).toBe(false);
+
+    download.finish('abc');
+    await expect(result).resolves.toBe(LOCAL);
+    expect([...fake.files.keys()]).toEqual([LOCAL]);
+  });
+
+  it('reports progress as a whole percentage rounded up, 0 without a total', async () => {
+    const onLoadingProgress = jest.fn();
+    const onLoadingStart = jest.fn();
+    void service.cacheAndGetRemoteFileLocalPath({ remoteFile: audio, headers, onLoadingProgress, onLoadingStart });
+    await flush();
+    const [download] = fake.downloads;
+    download.progress(1, 3);
+    download.progress(0, 0);
+    download.progress(5, -1);
+    expect(onLoadingProgress.mock.calls).toEqual([[34], [0], [0]]);
+    expect(onLoadingStart).toHaveBeenCalledTimes(1);
+    expect(progressPercentage('300', '300')).toBe(100);
+  });
+
+  it('makes four attempts of 60000 ms each, then fails with FileDownloadError and leaves no file', async () => {
+    const onAttemptFailure = jest.fn();
+    const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: audio, headers, onAttemptFailure });
+    const settled = jest.fn();
+    result.catch(settled);
+
+    for (let attempt = 1; attempt <= MAX_DOWNLOAD_ATTEMPTS; attempt++) {
+      await flush();
+      expect(fake.downloads).toHaveLength(attempt);
+      jest.advanceTimersByTime(DOWNLOAD_FILE_TIMEOUT_MS - 1);
+      await flush();
+      expect(fake.downloads[attempt - 1].canceled).toBe(false);
+      jest.advanceTimersByTime(1);
+      await flush();
+      expect(fake.downloads[attempt - 1].canceled).toBe(true);
+    }
+
+    await expect(result).rejects.toBeInstanceOf(FileDownloadError);
+    expect(onAttemptFailure.mock.calls).toEqual([[0], [1], [2], [3]]);
+    expect(fake.downloads.map((download) => download.request.headers)).toEqual(Array(4).fill(headers));
+    expect(fake.files.size).toBe(0);
+  });
+
+  it('fails an attempt on an error reply and removes what it wrote, then succeeds on the next', async () => {
+    const onAttemptFailure = jest.fn();
+    const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: audio, headers, onAttemptFailure });
+    await flush();
+    fake.downloads[0].fail();
+    await flush();
+    expect(fake.files.size).toBe(0);
+    fake.downloads[1].finish();
+    await expect(result).resolves.toBe(LOCAL);
+    expect(onAttemptFailure.mock.calls).toEqual([[0]]);
+  });
+
+  it('fails every attempt when the digest differs, even only in letter case', async () => {
+    const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, md5Checksum: 'ABC' }, headers });
+    result.catch(() => undefined);
+    for (let attempt = 0; attempt < MAX_DOWNLOAD_ATTEMPTS; attempt++) {
+      await flush();
+      fake.downloads[attempt].finish('abc');
+    }
+    await expect(result).rejects.toBeInstanceOf(FileDownloadError);
+    expect(fake.files.size).toBe(0);
+  });
+
+  it('stops at once with FileDownloadCanceled when the second attempt is cancelled', async () => {
+    const onAttemptFailure = jest.fn();
+    const tasks: { cancel(): void }[] = [];
+    const result = service.cacheAndGetRemoteFileLocalPath({
+      remoteFile: audio,
+      headers,
+      onAttemptFailure,
+      onLoadingStart: (task) => tasks.push(task),
+    });
+    await flush();
+    fake.downloads[0].fail('connection lost');
+    await flush();
+    tasks[1].cancel();
+
+    await expect(result).rejects.toBeInstanceOf(FileDownloadCanceled);
+    expect(onAttemptFailure.mock.calls).toEqual([[0]]);
+    expect(fake.downloads).toHaveLength(2);
+    await flush();
+    expect(fake.files.size).toBe(0);
+  });
+
+  it('runs one download per path: a second call waits and takes the file the first one fetched', async () => {
+    const first = service.cacheAndGetRemoteFileLocalPath({ remoteFile: audio, headers });
+    const second = service.cacheAndGetRemoteFileLocalPath({ remoteFile: audio, headers });
+    await flush();
+    expect(fake.downloads).toHaveLength(1);
+    fake.downloads[0].finish();
+    await expect(Promise.all([first, second])).resolves.toEqual([LOCAL, LOCAL]);
+    expect(fake.downloads).toHaveLength(1);
+  });
+
+  it('with reload and a check before, deletes the old copy first and downloads again', async () => {
+    fake.files.set(LOCAL, { size: 10, md5: 'old' });
+    const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: audio, headers, reload: true, withIntegrityCheckBefore: true });
+    await flush();
+    expect(fake.files.has(LOCAL)).toBe(false);
+    fake.downloads[0].finish('new');
+    await result;
+    expect(fake.files.get(LOCAL)?.md5).toBe('new');
+  });
+
+  it('keeps a cached copy that passes the check before, and downloads again without the check', async () => {
+    fake.files.set(LOCAL, { size: 10, md5: 'abc' });
+    await expect(
+      service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, md5Checksum: 'abc' }, headers, withIntegrityCheckBefore: true }),
+    ).resolves.toBe(LOCAL);
+    expect(fake.downloads).toHaveLength(0);
+
+    void service.cacheAndGetRemoteFileLocalPath({ remoteFile: audio, headers });
+    await flush();
+    expect(fake.downloads).toHaveLength(1);
+  });
+});
+
+describe('launch sweep', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it.each`
+    entry                                      | size                       | daysAgo      | deleted
+    ${'small file 11 days old'}                | ${SMALL_FILE_MAX_SIZE - 1} | ${11}        | ${true}
+    ${'small file 9 days old'}                 | ${SMALL_FILE_MAX_SIZE - 1} | ${9}         | ${false}
+    ${'500000-byte file 11 days old'}          | ${SMALL_FILE_MAX_SIZE}     | ${11}        | ${false}
+    ${'large file 29 days old'}                | ${SMALL_FILE_MAX_SIZE * 4} | ${29}        | ${false}
+    ${'large file 31 days old'}                | ${SMALL_FILE_MAX_SIZE * 4} | ${31}        | ${true}
+    ${'empty file a minute old'}               | ${0}                       | ${0.001}     | ${true}
+    ${'file without a modification time'}      | ${10}                      | ${undefined} | ${false}
+    ${'empty file without a modification time'} | ${0}                      | ${undefined} | ${true}
+  `('$entry: deleted $deleted', async ({ size, daysAgo, deleted }) => {
+    const path = `${DIR}/entry.mp3`;
+    const modificationTime = daysAgo === undefined ? undefined : Date.now() - daysAgo * DAY;
+    fake.files.set(path, { size, modificationTime, md5: 'x' });
+    await service.init();
+    expect(fake.files.has(path)).toBe(!deleted);
+  });
+
+  it('changes nothing when the directory cannot be listed', async () => {
+    fake.files.set(`${DIR}/old.mp3`, { size: 0, md5: 'x' });
+    fake.failListing();
+    await expect(service.clearCachedFiles()).resolves.toBeUndefined();
+    expect(fake.files.size).toBe(1);
+  });
+});

@@ -1,0 +1,266 @@
+import { Toast } from '@/foundation';
+import { store } from '@/data/store';
+import { navigationRef } from '@/shell/navigation';
+
+import { API, type HttpRequestOptions } from '../api';
+import { authTokensService } from '../auth-tokens';
+import { NetworkError } from './errors';
+import { HTTP_TIMEOUT_MS, httpClient } from './httpClient';
+import { DEFAULT_FAILURE_MESSAGE, NetworkService, SESSION_EXPIRED_MESSAGE } from './NetworkService';
+import { authorizationOf, envelope, installFakeTransport, makeJwt, NO_REPLY, pathOf } from './testSupport';
+
+const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
+
+const goal: HttpRequestOptions = { url: API.auth.updateUserGoal, method: 'PUT', body: { numberOfLessons: 2 } };
+const profile: HttpRequestOptions = { url: API.auth.getProfileData, method: 'GET' };
+
+let service: NetworkService;
+let toast: jest.SpyInstance;
+let reset: jest.SpyInstance;
+let dispatch: jest.SpyInstance;
+
+const onlineService = (): NetworkService => {
+  const instance = new NetworkService();
+  instance.networkStatus.networkState = { type: 'wifi', isConnected: true };
+  return instance;
+};
+
+const dispatchedTypes = (): string[] => dispatch.mock.calls.map(([action]) => action.type);
+
+const signIn = (accessExpiresIn: number, refreshExpiresIn = 3600) =>
+  authTokensService.setAuthTokens(makeJwt(accessExpiresIn), makeJwt(refreshExpiresIn));
+
+beforeEach(() => {
+  secureStore.__reset();
+  delete httpClient.defaults.headers.common.Authorization;
+  service = onlineService();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  dispatch = jest.spyOn(store, 'dispatch');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('token renewal', () => {
+  it('shares one renewal among three calls that find the token expired, and sends the new token', async () => {
+    await signIn(-60);
+    const fresh = makeJwt(3600);
+    const requests = installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken ? envelope(200, { authToken: fresh }) : envelope(200, 'ok'),
+    );
+
+    await expect(Promise.all([1, 2, 3].map(() => service.sendHttpRequest(profile)))).resolves.toEqual(['ok', 'ok', 'ok']);
+
+    const renewals = requests.filter((config) => pathOf(config) === API.auth.refreshToken);
+    expect(renewals).toHaveLength(1);
+    const calls = requests.filter((config) => pathOf(config) === API.auth.getProfileData);
+    expect(calls.map(authorizationOf)).toEqual([`Bearer ${fresh}`, `Bearer ${fresh}`, `Bearer ${fresh}`]);
+  });
+
+  it('keeps both tokens and rejects with NetworkError when the renewal gets no reply', async () => {
+    await signIn(-60);
+    const before = await authTokensService.getAuthTokens();
+    installFakeTransport(() => NO_REPLY);
+
+    await expect(service.sendHttpRequest({ ...profile, withLoader: true })).rejects.toBeInstanceOf(NetworkError);
+
+    expect(await authTokensService.getAuthTokens()).toEqual(before);
+    expect(dispatchedTypes()).not.toContain('logout');
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it.each([401, 403])('ends the session once when the server refuses the refresh token with %i', async (status) => {
+    await signIn(-60);
+    const requests = installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken ? envelope(status, null, 'refused') : envelope(200, 'ok'),
+    );
+
+    const results = await Promise.allSettled([service.sendHttpRequest(profile), service.sendHttpRequest(profile)]);
+
+    expect(results).toEqual([
+      { status: 'rejected', reason: undefined },
+      { status: 'rejected', reason: undefined },
+    ]);
+    expect(requests.filter((config) => pathOf(config) === API.auth.getProfileData)).toHaveLength(0);
+    expect(await authTokensService.getAuthTokens()).toEqual({ token: undefined, refreshToken: undefined });
+    expect(dispatchedTypes().filter((type) => type === 'logout')).toHaveLength(1);
+    expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);
+  });
+
+  it('stores the renewed token, leaves the refresh token alone and takes new CDN cookies', async () => {
+    await signIn(-60);
+    const { refreshToken } = await authTokensService.getAuthTokens();
+    const fresh = makeJwt(3600);
+    installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken
+        ? envelope(200, { authToken: fresh, s3CloudFrontCookies: { A: '1', B: '2' } })
+        : envelope(200, 'ok'),
+    );
+
+    await service.sendHttpRequest(profile);
+
+    expect(await authTokensService.getAuthTokens()).toEqual({ token: fresh, refreshToken });
+    expect(store.getState().s3CloudFrontCookies).toEqual({ A: '1', B: '2' });
+  });
+
+  it('clearAuthTokens also drops the default bearer header a renewal left on the client', async () => {
+    await signIn(-60);
+    installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken ? envelope(200, { authToken: makeJwt(3600) }) : envelope(200, 'ok'),
+    );
+    await service.sendHttpRequest(profile);
+    expect(httpClient.defaults.headers.common.Authorization).toBeDefined();
+
+    await authTokensService.clearAuthTokens();
+
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    const requests = installFakeTransport(() => envelope(200, 'ok'));
+    await service.sendHttpRequest(profile);
+    expect(authorizationOf(requests[0])).toBeUndefined();
+  });
+});
+
+describe('connectivity', () => {
+  it('rejects offline with NetworkError before the cache is consulted, without loader', async () => {
+    const cached: HttpRequestOptions = { url: API.lesson.getLesson(0, 5), method: 'GET', cacheDuration: 60000 };
+    const requests = installFakeTransport(() => envelope(200, { id: 5 }));
+    await service.sendHttpRequest(cached);
+    const lookup = jest.spyOn(service.cacheService, 'findCachedRequest');
+
+    service.networkStatus.networkState = { type: 'none', isConnected: false };
+    await expect(service.sendHttpRequest({ ...cached, withLoader: true })).rejects.toBeInstanceOf(NetworkError);
+
+    expect(lookup).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(1);
+    expect(dispatchedTypes()).not.toContain('startLoader');
+  });
+
+  it.each([
+    ['no report yet', undefined],
+    ['connection type not determined', { type: 'unknown', isConnected: null }],
+  ])('counts the device as offline with %s', async (_, report) => {
+    service.networkStatus.networkState = report;
+    await expect(service.sendHttpRequest(profile)).rejects.toBeInstanceOf(NetworkError);
+  });
+
+  it('turns a request without reply into NetworkError, with the 20000 ms time-out', async () => {
+    const requests = installFakeTransport(() => NO_REPLY);
+    await expect(service.sendHttpRequest(profile)).rejects.toBeInstanceOf(NetworkError);
+    expect(HTTP_TIMEOUT_MS).toBe(20000);
+    expect(requests[0].timeout).toBe(20000);
+  });
+});
+
+describe('error replies', () => {
+  it('ends the session once for 401s outside the auth group: toast, reset to onBoarding, logout', async () => {
+    await signIn(3600);
+    installFakeTransport(() => envelope(401, null, 'Unauthorized'));
+
+    const results = await Promise.allSettled([
+      service.sendHttpRequest({ ...goal, withFailureToast: true }),
+      service.sendHttpRequest(profile),
+    ]);
+    // A call still under way when the session ended finds it over already.
+    await expect(service.sendHttpRequest(profile)).rejects.toBeUndefined();
+
+    expect(results.map((result) => result.status === 'rejected' && result.reason)).toEqual([undefined, undefined]);
+    expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'onBoarding' }] });
+    expect(dispatchedTypes().filter((type) => type === 'logout')).toHaveLength(1);
+    expect(await authTokensService.getAuthTokens()).toEqual({ token: undefined, refreshToken: undefined });
+  });
+
+  it('treats a 401 of the auth group as an ordinary error with its message', async () => {
+    await signIn(3600);
+    installFakeTransport(() => envelope(401, null, 'Wrong e-mail or password'));
+
+    await expect(
+      service.sendHttpRequest({ url: API.auth.login, method: 'POST', body: { email: 'a@b.c' }, withFailureToast: true }),
+    ).rejects.toBe('Wrong e-mail or password');
+
+    expect(toast.mock.calls).toEqual([['Wrong e-mail or password']]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(dispatchedTypes()).not.toContain('logout');
+  });
+
+  it.each([
+    ['the envelope message', 'Goal days are missing', 'Goal days are missing', 'Goal days are missing'],
+    ['the default text without a message', undefined, undefined, DEFAULT_FAILURE_MESSAGE],
+  ])('rejects with the server message and toasts %s', async (_, message, rejection, toastText) => {
+    installFakeTransport(() => envelope(422, null, message));
+    await expect(service.sendHttpRequest({ ...goal, withFailureToast: true })).rejects.toBe(rejection);
+    expect(toast.mock.calls).toEqual([[toastText]]);
+  });
+
+  it('rejects with the reply itself when an error reply has no body', async () => {
+    installFakeTransport(() => ({ status: 502 }));
+    await expect(service.sendHttpRequest(goal)).rejects.toMatchObject({ status: 502 });
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('memory cache', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 4, 10, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('serves a GET within its duration and asks again after it', async () => {
+    const options: HttpRequestOptions = { url: API.lesson.getLesson(0, 5), method: 'GET', cacheDuration: 60000 };
+    const requests = installFakeTransport(() => envelope(200, { id: 5 }));
+
+    await service.sendHttpRequest(options);
+    jest.setSystemTime(Date.now() + 60000);
+    await expect(service.sendHttpRequest(options)).resolves.toEqual({ id: 5 });
+    expect(requests).toHaveLength(1);
+
+    jest.setSystemTime(Date.now() + 1);
+    await service.sendHttpRequest(options);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('never answers other methods from the cache, nor replies stored with duration 0', async () => {
+    const url = '/end-user/stats/all';
+    const requests = installFakeTransport(() => envelope(200, 'fresh'));
+    await service.sendHttpRequest({ url, method: 'GET', cacheDuration: 60000 });
+    await service.sendHttpRequest({ url, method: 'POST', body: { x: 1 }, cacheDuration: 60000 });
+    await service.sendHttpRequest({ url: API.onBoarding.getAll, method: 'GET', cacheDuration: 0 });
+    await service.sendHttpRequest({ url: API.onBoarding.getAll, method: 'GET', cacheDuration: 0 });
+    expect(requests.map((config) => `${config.method} ${config.url}`)).toEqual([
+      `get ${url}`,
+      `post ${url}`,
+      `get ${API.onBoarding.getAll}`,
+      `get ${API.onBoarding.getAll}`,
+    ]);
+  });
+});
+
+describe('loading overlay', () => {
+  it('raises the overlay only for calls that ask for it and keeps it up until the last of them ends', async () => {
+    const pending: Record<string, () => void> = {};
+    installFakeTransport(
+      (config) => new Promise((resolve) => (pending[String(config.url)] = () => resolve(envelope(200, config.url)))),
+    );
+    const first = service.sendHttpRequest({ url: '/a', method: 'GET', withLoader: true });
+    const second = service.sendHttpRequest({ url: '/b', method: 'GET', withLoader: true });
+    const plain = service.sendHttpRequest({ url: '/c', method: 'GET' });
+    await new Promise(setImmediate);
+
+    pending['/c']();
+    await plain;
+    pending['/a']();
+    await first;
+    expect(store.getState().loader.loading).toBe(true);
+    pending['/b']();
+    await second;
+    expect(store.getState().loader.loading).toBe(false);
+    expect(dispatchedTypes().filter((type) => type === 'endLoader')).toHaveLength(2);
+  });
+});
+
+it('joins the base URL and a path without leading "/" with exactly one "/"', async () => {
+  const requests = installFakeTransport(() => envelope(200, []));
+  await service.sendHttpRequest({ url: API.lesson.categories.getAll, method: 'GET' });
+  const { getUri } = httpClient;
+  expect(getUri.call(httpClient, requests[0])).toMatch(/\/api\/v3\/lessons\/categories\/all$/);
+});

@@ -1,0 +1,103 @@
+import { LessonType, Toast } from '@/foundation';
+import { navigationRef } from '@/shell/navigation';
+
+import { API } from '../api';
+import { NetworkError } from '../network/errors';
+import { NetworkService } from '../network/NetworkService';
+import { envelope, installFakeTransport, NO_REPLY, pathOf } from '../network/testSupport';
+import { authService } from './authService';
+import { lessonService } from './lessonService';
+import { liveSessionService } from './liveSessionService';
+
+let toast: jest.SpyInstance;
+let reset: jest.SpyInstance;
+
+beforeEach(() => {
+  NetworkService.instance = undefined;
+  NetworkService.getInstance().networkStatus.networkState = { type: 'wifi', isConnected: true };
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const bodyOf = (requests: { data?: unknown }[], index = 0) => JSON.parse(String(requests[index].data));
+
+describe('e-mail addresses', () => {
+  // "I" lower-cases to "ı" under Turkish rules; the server must see the plain "i".
+  const typed = 'Ismail.DEMIR@Example.COM';
+  const sent = 'ismail.demir@example.com';
+
+  it('go lower-cased without locale rules in log-in, sign-up and password reset', async () => {
+    const localeLower = jest.spyOn(String.prototype, 'toLocaleLowerCase');
+    const requests = installFakeTransport(() => envelope(200, {}));
+
+    await authService.login({ email: typed, password: 'secret' });
+    await authService.signUp({
+      email: typed,
+      password: 'secret',
+      avatarKey: 'M-1',
+      countryCode: 'SA',
+      onboardingQuestionsAnswers: [],
+      googleRecaptchaToken: 'captcha',
+      name: 'Ismail',
+    });
+    await authService.forgetPassword(typed, 'captcha');
+
+    expect(requests.map((request) => bodyOf([request]).email)).toEqual([sent, sent, sent]);
+    expect(localeLower).not.toHaveBeenCalled();
+  });
+});
+
+describe('ids from deep links', () => {
+  it('refuses a live-session id that is not digits, without a request', async () => {
+    const requests = installFakeTransport(() => envelope(200, {}));
+    await expect(liveSessionService.getOne('7/../../end-user/delete')).rejects.toThrow('Invalid path segment');
+    await expect(authService.verifyResetPasswordLink('7;drop', 'key')).rejects.toThrow('Invalid path segment');
+    expect(requests).toHaveLength(0);
+  });
+
+  it('sends the reset link user id as a number', async () => {
+    const requests = installFakeTransport(() => envelope(200, {}));
+    await authService.verifyResetPasswordLink('42', 'reset-key');
+    expect(bodyOf(requests)).toEqual({ endUserId: 42, resetToken: 'reset-key' });
+  });
+});
+
+describe('updateUser', () => {
+  it('sends PUT "/end-user" quietly unless the overrides ask for loader and toast', async () => {
+    const requests = installFakeTransport(() => envelope(500, null, 'down'));
+    await expect(authService.updateUser({ disableNotifications: true })).rejects.toBe('down');
+    expect(toast).not.toHaveBeenCalled();
+    await expect(authService.updateUser({ disableNotifications: true }, { withFailureToast: true })).rejects.toBe('down');
+    expect(toast).toHaveBeenCalledWith('down');
+    expect(requests.map((request) => [request.method, pathOf(request)])).toEqual([
+      ['put', API.auth.updateUser],
+      ['put', API.auth.updateUser],
+    ]);
+  });
+});
+
+describe('lesson fetch and save', () => {
+  const save = () => lessonService.saveLessonProgress(LessonType.VERB, 3, { answers: [1, 2] });
+
+  it('on a network failure rejects with NetworkError and stays on the lesson, so the caller can retry', async () => {
+    installFakeTransport(() => NO_REPLY);
+    await expect(save()).rejects.toBeInstanceOf(NetworkError);
+    await expect(lessonService.getLesson(LessonType.VERB, 3)).rejects.toBeInstanceOf(NetworkError);
+    expect(reset).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+
+    const requests = installFakeTransport(() => envelope(200, { numberOfStars: 3 }));
+    await expect(save()).resolves.toEqual({ numberOfStars: 3 });
+    expect(bodyOf(requests)).toEqual({ lessonId: 3, answers: [1, 2] });
+  });
+
+  it('on an error reply shows the lesson-updated toast, returns to loading and rejects', async () => {
+    installFakeTransport(() => envelope(404, null, 'Lesson not found'));
+    await expect(lessonService.getLesson(LessonType.VERB, 3)).rejects.toBe('Lesson not found');
+    expect(toast.mock.calls).toEqual([['Oops! We updated this lesson, please replay again.']]);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loading' }] });
+  });
+});
