@@ -3,7 +3,7 @@ import { relative } from 'node:path';
 import { ASSETS_DIR, FileHandle, hasProportions, leaves, loadWithFileHandles } from './assetHandles.testkit';
 
 type Registry = typeof import('./icons');
-const registry = loadWithFileHandles(() => require('./icons') as Registry);
+const registry = loadWithFileHandles(() => jest.requireActual<Registry>('./icons'));
 const { ICONS, TROPHY, TROPHY_LIST } = registry;
 const file = (h: unknown): string => relative(ASSETS_DIR, (h as FileHandle).assetFile);
 

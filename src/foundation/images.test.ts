@@ -4,7 +4,7 @@ import { ASSETS_DIR, FileHandle, hasProportions, leaves, loadWithFileHandles, pn
 import { AvatarEnum, DayPeriod } from './enums';
 
 type Registry = typeof import('./images');
-const registry = loadWithFileHandles(() => require('./images') as Registry);
+const registry = loadWithFileHandles(() => jest.requireActual<Registry>('./images'));
 const file = (h: unknown): string => relative(ASSETS_DIR, (h as FileHandle).assetFile);
 
 describe('IMAGES', () => {
@@ -55,7 +55,7 @@ describe('IMAGES', () => {
   it('offers the ten avatars by their stored keys, plus the mask', () => {
     const keys = Object.keys(registry.PROFILE.avatars);
     expect(keys).toEqual([...Object.values(AvatarEnum), 'mask']);
-    const avatars = registry.PROFILE.avatars as Record<string, FileHandle | undefined>;
+    const avatars = registry.PROFILE.avatars as unknown as Record<string, FileHandle | undefined>;
     expect(avatars['M-6']).toBeUndefined();
   });
 
