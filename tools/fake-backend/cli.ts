@@ -21,7 +21,7 @@ async function main(): Promise<void> {
     accessTokenLifetimeSeconds: lifetime ? Number(lifetime) : undefined,
   });
   console.log(`Stand-in back-end listening on ${backend.url} (API under ${backend.url}/api/v3)`);
-  console.log(`Sample account: ${SAMPLE_ACCOUNT.email} / ${SAMPLE_ACCOUNT.password}`);
+  console.log(`Sample account: ${SAMPLE_ACCOUNT.email} (password in tools/fake-backend/README.md)`);
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
