@@ -13,10 +13,16 @@ after(async () => {
   await session?.close();
 });
 
-test('the web export boots with no page error and no request off loopback', async () => {
+test('the web export boots, draws its first screen in the app font, and stays on loopback', async () => {
   const { page, backend, problems } = session;
   await page.goto(backend.url);
-  await page.getByText('Tazvelo').first().waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: 'e2e/artifacts/smoke.png' });
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, {
+    timeout: 30_000,
+  });
+  const fontStatus = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'OpenSans-Bold').map((face) => face.status),
+  );
+  assert.deepEqual(fontStatus, ['loaded']);
+  await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
   assert.deepEqual(problems, []);
 });
