@@ -45,11 +45,11 @@ interface ShapeSpec {
 }
 
 /** Fields that must be present; the top-level names are checked against the app's record type. */
-const shape = <T>(spec: { [K in keyof T]?: Field }): ShapeSpec => spec as ShapeSpec;
+const shape = <T>(fields: { [K in keyof T]?: Field }): ShapeSpec => fields as ShapeSpec;
 
-function expectShape(value: unknown, spec: ShapeSpec, where: string): void {
+function expectShape(value: unknown, expected: ShapeSpec, where: string): void {
   expect(value).toEqual(expect.any(Object));
-  for (const [key, kind] of Object.entries(spec)) {
+  for (const [key, kind] of Object.entries(expected)) {
     const field = (value as Record<string, unknown>)[key];
     const at = `${where}.${key}`;
     if (Array.isArray(kind)) {
