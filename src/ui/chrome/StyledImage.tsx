@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
-import { useS3CloudFrontFile } from '@/data/remote-files';
-import type { RemoteFile } from '@/data/types';
+import { type RemoteFile, useS3CloudFrontFile } from '@/data';
 
 export interface StyledImageProps extends Omit<ImageProps, 'source'> {
   /** A URL, loaded as it is, or a server picture record, loaded with the CDN cookies. */

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RemoteFile } from '@/data/types';
+import type { RemoteFile } from '@/data';
 import { Colors, Fonts, primaryColor, useTranslate } from '@/foundation';
 
 import { StyledButton } from '../buttons/StyledButton';
@@ -57,7 +57,9 @@ export function SelectChoicesPopup({ modalProps, choices, selectedChoiceId, setS
                 </AText>
                 <StyledImage source={choice.image} style={styles.tileImage} />
                 {selected && (
-                  <Ionicons testID="choice-selected-mark" name="checkmark-circle" size={20} color={primaryColor} style={styles.check} />
+                  <View testID="choice-selected-mark" style={styles.check}>
+                    <Ionicons name="checkmark-circle" size={20} color={primaryColor} />
+                  </View>
                 )}
               </Pressable>
             );

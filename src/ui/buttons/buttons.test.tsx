@@ -1,0 +1,136 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { holdDown } from '../testSupport';
+import { Button, type ButtonType } from './Button';
+import { CloseButton } from './CloseButton';
+import { GoBack } from './GoBack';
+import { StyledButton } from './StyledButton';
+
+const GREEN = ['#71DF9D', '#48CD7D', '#48CD7D'];
+const DISABLED_GREEN = ['#CAF1D9', '#CAF1D9'];
+
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The nearest element above a label that passes the test. */
+const ancestorOf = (title: string, test: (node: Node) => boolean) => {
+  let node = screen.getByText(title).parent;
+  while (node && !test(node)) node = node.parent;
+  return node!;
+};
+
+/** The gradient view inside a pill (expo-linear-gradient's view holds `colors`). */
+const gradientOf = (title: string) => ancestorOf(title, (node) => node.props.colors !== undefined);
+
+describe('StyledButton', () => {
+  it('calls onPress and keeps its look while pressed (no press feedback)', () => {
+    const onPress = jest.fn();
+    render(<StyledButton title="Go" onPress={onPress} />);
+    holdDown(screen.getByRole('button'));
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(1);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled primary pill shows the disabled greens, loses its elevation and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<StyledButton title="Go" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
+    const gradient = gradientOf('Go');
+    expect(gradient.props.colors).toEqual(DISABLED_GREEN.map(expect.anything));
+    expect(StyleSheet.flatten(gradient.props.style).elevation).toBe(0);
+  });
+
+  it('an enabled primary pill has the default gradient and elevation 5, or 0 with noShadow', () => {
+    const { rerender } = render(<StyledButton title="Go" />);
+    expect(StyleSheet.flatten(gradientOf('Go').props.style).elevation).toBe(5);
+    rerender(<StyledButton title="Go" noShadow />);
+    expect(StyleSheet.flatten(gradientOf('Go').props.style).elevation).toBe(0);
+  });
+
+  it('keeps the default colour lists when linearGradientProps gives only a style', () => {
+    const { rerender } = render(<StyledButton title="Go" linearGradientProps={{ style: { margin: 3 } }} />);
+    const enabled = gradientOf('Go');
+    expect(enabled.props.colors).toHaveLength(GREEN.length);
+    expect(StyleSheet.flatten(enabled.props.style).margin).toBe(3);
+    rerender(<StyledButton title="Go" disabled linearGradientProps={{ style: { margin: 3 } }} />);
+    expect(gradientOf('Go').props.colors).toHaveLength(DISABLED_GREEN.length);
+  });
+
+  it('a disabled ghost pill looks enabled but ignores presses, and shows no icon', () => {
+    const onPress = jest.fn();
+    render(<StyledButton type="ghost" title="Cancel" onPress={onPress} disabled iconComponent={<Text>icon</Text>} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('icon')).toBeNull();
+    const pill = StyleSheet.flatten(
+      ancestorOf('Cancel', (node) => StyleSheet.flatten(node.props.style)?.borderWidth !== undefined).props.style,
+    );
+    expect(pill).toMatchObject({ backgroundColor: '#fff', borderWidth: 1, borderColor: '#48CD7D' });
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(1);
+  });
+
+  it('draws the icon before the label on a primary pill', () => {
+    render(<StyledButton title="Go" iconComponent={<Text>icon</Text>} />);
+    expect(screen.getByText('icon')).toBeOnTheScreen();
+  });
+});
+
+describe('Button', () => {
+  const types: ButtonType[] = ['primary', 'secondary', 'gray', 'ghost', 'dark'];
+
+  it.each(types)('a disabled "%s" button is drawn at 60 %% opacity and ignores presses', (type) => {
+    const onPress = jest.fn();
+    render(<Button type={type} title="Start" onPress={onPress} disabled />);
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.6);
+  });
+
+  it.each([
+    ['primary', true],
+    ['secondary', true],
+    ['gray', true],
+    ['ghost', false],
+    ['dark', false],
+  ] as const)('a "%s" button has a soft shadow: %s', (type, hasShadow) => {
+    render(<Button type={type} title="Start" />);
+    const style = StyleSheet.flatten(gradientOf('Start').props.style);
+    expect(style.boxShadow !== undefined).toBe(hasShadow);
+  });
+
+  it('passes presses on when enabled and shows the icon of its kind', () => {
+    const onPress = jest.fn();
+    render(<Button title="Start" icon="start" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBeUndefined();
+    expect(screen.getByTestId('button-icon-start')).toBeOnTheScreen();
+  });
+});
+
+describe('GoBack and CloseButton', () => {
+  it('GoBack with customOnPress calls it instead of navigating', () => {
+    const customOnPress = jest.fn();
+    render(<GoBack customOnPress={customOnPress} />);
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(customOnPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 32, 16],
+    [true, 24, 12],
+  ])('CloseButton small=%s is a %s box with a %s picture', (isSmall, box, picture) => {
+    const onPress = jest.fn();
+    render(<CloseButton onPress={onPress} isSmall={isSmall} />);
+    const button = screen.getByLabelText('Close');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: box, height: box });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: picture, height: picture });
+  });
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setS3CloudFrontCookies } from '@/data';
+import { FileType } from '@/foundation';
+
+import { BaseAuthView } from './BaseAuthView';
+import { StyledEmptyContainer } from './StyledEmptyContainer';
+import { StyledImage } from './StyledImage';
+import { StyledScreenHeader } from './StyledScreenHeader';
+
+const CDN_PICTURE = { type: FileType.IMAGE, id: 1, path: 'http://127.0.0.1:4010/pictures/najran.png' };
+
+function renderWithStore(element: React.ReactElement) {
+  const { store } = createAppStore();
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+const imageSource = () => screen.UNSAFE_getByType(Image).props.source;
+
+describe('StyledImage', () => {
+  it('loads a URL string as it is, with no Cookie header', () => {
+    const store = renderWithStore(<StyledImage source="http://127.0.0.1:4010/pictures/a.png" />);
+    act(() => {
+      store.dispatch(setS3CloudFrontCookies({ A: '1' }));
+    });
+    expect(imageSource()).toEqual({ uri: 'http://127.0.0.1:4010/pictures/a.png' });
+  });
+
+  it('loads a picture record with the stored cookies, and follows them when they change', () => {
+    const store = renderWithStore(<StyledImage source={CDN_PICTURE} />);
+    expect(imageSource().headers?.Cookie).toBeUndefined();
+    act(() => {
+      store.dispatch(setS3CloudFrontCookies({ A: '1', B: '2' }));
+    });
+    expect(imageSource()).toEqual({ uri: CDN_PICTURE.path, headers: { Cookie: 'A=1;B=2;' } });
+    act(() => {
+      store.dispatch(setS3CloudFrontCookies({ C: '3' }));
+    });
+    expect(imageSource().headers).toEqual({ Cookie: 'C=3;' });
+  });
+
+  it('passes the load callbacks through', () => {
+    const onLoad = jest.fn();
+    renderWithStore(<StyledImage source={CDN_PICTURE} onLoad={onLoad} />);
+    fireEvent(screen.UNSAFE_getByType(Image), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StyledEmptyContainer', () => {
+  it('shows nothing while loading', () => {
+    render(<StyledEmptyContainer isLoading text="No words yet" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('falls back to the common message when no text is given', () => {
+    render(<StyledEmptyContainer />);
+    expect(screen.getByText('Ooops! nothing is found yet.')).toBeOnTheScreen();
+  });
+
+  it('draws the custom texts in order instead of the text', () => {
+    render(<StyledEmptyContainer text="ignored" customTexts={[{ text: 'First' }, { text: 'Second' }]} />);
+    expect(screen.queryByText('ignored')).toBeNull();
+    expect(screen.getAllByText(/First|Second/).map((node) => node.props.children)).toEqual(['First', 'Second']);
+  });
+});
+
+describe('back arrows of the screen frames', () => {
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('StyledScreenHeader with enableGoBack %s shows the arrow: %s', (enableGoBack, shown) => {
+    render(<StyledScreenHeader title="Settings" enableGoBack={enableGoBack} />);
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Go back') !== null).toBe(shown);
+  });
+
+  it.each([
+    [undefined, false],
+    [true, false],
+    [false, true],
+  ])('BaseAuthView with enableGoBack %s shows the arrow: %s', (enableGoBack, shown) => {
+    render(
+      <BaseAuthView imageSrc={{ uri: 'header.png' }} imageDimensions={{ width: 390, height: 200 }} enableGoBack={enableGoBack} />,
+    );
+    expect(screen.queryByLabelText('Go back') !== null).toBe(shown);
+  });
+});
