@@ -10,5 +10,6 @@ export * from './souq';
 export * from './statistics';
 export * from './user';
 export * from './versioning';
+export * from './wordReview';
 // Paged replies are the foundation's record; offered here too so services import one place.
 export type { PaginatedList, PaginationMeta } from '@/foundation';
