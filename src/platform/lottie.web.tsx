@@ -10,7 +10,8 @@ import type * as Native from './lottie';
 export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
 
 // Set before any view mounts: the first player loads the module from this address.
-setWasmUrl(`${process.env.EXPO_BASE_URL ?? ''}${PLAYER_WASM_PATH}`);
+// public/ is served at the site root by the dev server and by the web export.
+setWasmUrl(PLAYER_WASM_PATH);
 
 export const LottieView: typeof Native.LottieView = NativeLottieView;
 export type { AnimationObject, LottieViewProps } from 'lottie-react-native';

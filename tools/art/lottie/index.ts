@@ -57,7 +57,7 @@ const shiningStars = (): LottieDoc => {
 
 /** A pointing finger tip: white pad with an outline, as the gestures draw it. */
 const fingerTip = (name: string, pos: Keyframe[], scale: Keyframe[] | number[] = [100, 100, 100]) =>
-  shapeLayer(name, [group('tip', [ellipse([34, 34]), fill(C.white), stroke(C.text, 3)]), group('shadow', [ellipse([40, 40], [0, 3]), fill(C.text, 18)])], { p: pos, s: scale as Keyframe[] }, 0, 60);
+  shapeLayer(name, [group('tip', [ellipse([34, 34]), stroke(C.text, 3), fill(C.white)]), group('shadow', [ellipse([40, 40], [0, 3]), fill(C.text, 18)])], { p: pos, s: scale as Keyframe[] }, 0, 60);
 
 const ring = (name: string, centre: number[], from: number, to: number, start: number, end: number, op: number, colour: string = C.green) =>
   shapeLayer(
