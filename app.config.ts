@@ -17,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('TAZVELO_IOS_BUNDLE_ID', 'com.tazvelo.app'),
     supportsTablet: false,
-    usesAppleSignIn: true,
+    entitlements: { 'com.apple.developer.applesignin': ['Default'] },
     googleServicesFile: process.env.TAZVELO_GOOGLE_SERVICES_PLIST ?? './config/example.GoogleService-Info.plist',
   },
   android: {
@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-sharing',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withNotificationIcon',
   ],
   extra: {
     environment: env('EXPO_PUBLIC_ENVIRONMENT', 'PRODUCTION'),
