@@ -101,7 +101,8 @@ export function StyledButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[{ width: look.width, height: look.height }, styles.pressable, containerStyle]}
+      // The pill may be taller than `height` (its minimum wins): the touch area grows with it.
+      style={[{ width: look.width, height: look.height, minHeight: sizeHeight }, styles.pressable, containerStyle]}
     >
       {isGhost ? (
         <View
