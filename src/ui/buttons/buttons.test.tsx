@@ -1,5 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, processColor, StyleSheet, Text } from 'react-native';
 
 import { holdDown } from '../testSupport';
 import { Button, type ButtonType } from './Button';
@@ -7,8 +9,11 @@ import { CloseButton } from './CloseButton';
 import { GoBack } from './GoBack';
 import { StyledButton } from './StyledButton';
 
-const GREEN = ['#71DF9D', '#48CD7D', '#48CD7D'];
-const DISABLED_GREEN = ['#CAF1D9', '#CAF1D9'];
+const Stack = createNativeStackNavigator<{ First: undefined; Second: undefined }>();
+
+// The gradient view holds its colours in the toolkit's processed form.
+const GREEN = ['#71DF9D', '#48CD7D', '#48CD7D'].map((color) => processColor(color));
+const DISABLED_GREEN = ['#CAF1D9', '#CAF1D9'].map((color) => processColor(color));
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -39,7 +44,7 @@ describe('StyledButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
     const gradient = gradientOf('Go');
-    expect(gradient.props.colors).toEqual(DISABLED_GREEN.map(expect.anything));
+    expect(gradient.props.colors).toEqual(DISABLED_GREEN);
     expect(StyleSheet.flatten(gradient.props.style).elevation).toBe(0);
   });
 
@@ -53,10 +58,10 @@ describe('StyledButton', () => {
   it('keeps the default colour lists when linearGradientProps gives only a style', () => {
     const { rerender } = render(<StyledButton title="Go" linearGradientProps={{ style: { margin: 3 } }} />);
     const enabled = gradientOf('Go');
-    expect(enabled.props.colors).toHaveLength(GREEN.length);
+    expect(enabled.props.colors).toEqual(GREEN);
     expect(StyleSheet.flatten(enabled.props.style).margin).toBe(3);
     rerender(<StyledButton title="Go" disabled linearGradientProps={{ style: { margin: 3 } }} />);
-    expect(gradientOf('Go').props.colors).toHaveLength(DISABLED_GREEN.length);
+    expect(gradientOf('Go').props.colors).toEqual(DISABLED_GREEN);
   });
 
   it('a disabled ghost pill looks enabled but ignores presses, and shows no icon', () => {
@@ -113,11 +118,33 @@ describe('Button', () => {
 });
 
 describe('GoBack and CloseButton', () => {
+  function renderSecondScreen(customOnPress?: () => void) {
+    const navigation = createNavigationContainerRef<{ First: undefined; Second: undefined }>();
+    const First = () => <Text>first</Text>;
+    const Second = () => <GoBack customOnPress={customOnPress} />;
+    render(
+      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return navigation;
+  }
+
+  it('GoBack goes back one screen on its navigator', () => {
+    const navigation = renderSecondScreen();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('First');
+  });
+
   it('GoBack with customOnPress calls it instead of navigating', () => {
     const customOnPress = jest.fn();
-    render(<GoBack customOnPress={customOnPress} />);
+    const navigation = renderSecondScreen(customOnPress);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(customOnPress).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('Second');
   });
 
   it.each([
