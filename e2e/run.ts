@@ -29,6 +29,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR], {
     EXPO_PUBLIC_API_HOST: '@origin',
     EXPO_PUBLIC_CDN_HOST: '@origin',
+    EXPO_PUBLIC_KIT_GALLERY: '1',
   });
 }
 

@@ -1,8 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, fontValue, useAppFonts, useTranslate } from '@/foundation';
 import { ToastHost } from '@/platform/toast';
+
+// Development equipment: the UI kit's gallery at /kit-gallery on the web, in development
+// builds or when the build sets EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests do).
+const kitGalleryRequested =
+  Platform.OS === 'web' &&
+  (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1') &&
+  typeof window !== 'undefined' &&
+  window.location.pathname === '/kit-gallery';
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -10,6 +18,11 @@ export default function App() {
 
   // A failed font load falls back to the system faces rather than a blank app.
   if (!fontsLoaded && !fontError) return null;
+
+  if (kitGalleryRequested) {
+    const { KitGallery } = require('@/ui/gallery/KitGallery') as typeof import('@/ui/gallery/KitGallery');
+    return <KitGallery />;
+  }
 
   return (
     <View style={styles.root}>

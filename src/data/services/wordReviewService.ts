@@ -1,7 +1,5 @@
 import type { LessonRegion, WordReviewType } from '@/foundation';
-import type { PaginatedList } from '@/data/types';
-// Not yet offered by the types index.
-import type { LearnedWord } from '@/data/types';
+import type { LearnedWord, PaginatedList } from '@/data/types';
 
 import { API } from '../api';
 import { sendRequest } from './sendRequest';
