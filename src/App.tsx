@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, fontValue, useAppFonts, useTranslate } from '@/foundation';
 import { ToastHost } from '@/platform/toast';
+import { KitGallery } from '@/ui/gallery/KitGallery';
 
 // Development equipment: the UI kit's gallery at /kit-gallery on the web, in development
 // builds or when the build sets EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests do).
@@ -19,10 +20,7 @@ export default function App() {
   // A failed font load falls back to the system faces rather than a blank app.
   if (!fontsLoaded && !fontError) return null;
 
-  if (kitGalleryRequested) {
-    const { KitGallery } = require('@/ui/gallery/KitGallery') as typeof import('@/ui/gallery/KitGallery');
-    return <KitGallery />;
-  }
+  if (kitGalleryRequested) return <KitGallery />;
 
   return (
     <View style={styles.root}>
