@@ -26,7 +26,9 @@ function run(command: string, args: string[], env: Record<string, string> = {}):
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR], {
+  // --clear: the bundler caches transforms with the EXPO_PUBLIC_* values inlined, so a
+  // cache filled by another build would carry that build's hosts into this one.
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_WEB_DIR], {
     EXPO_PUBLIC_API_HOST: '@origin',
     EXPO_PUBLIC_CDN_HOST: '@origin',
     EXPO_PUBLIC_KIT_GALLERY: '1',
