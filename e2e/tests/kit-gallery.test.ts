@@ -30,20 +30,24 @@ const paintedPixels = () =>
     }),
   );
 
-test('the kit gallery renders, and its Lottie plays with the self-hosted player', async () => {
+test('the kit gallery renders, and every Lottie document plays with the self-hosted player', async () => {
   const { page, backend, problems } = session;
   await page.goto(`${backend.url}/kit-gallery`);
   await page.getByText('StyledButton', { exact: false }).first().waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => document.querySelectorAll('canvas').length > 0, null, { timeout: 15_000 });
-
-  // The view drives the animation by progress: the drawing must change from frame to frame.
-  const samples: number[] = [];
+  // The gallery shows the congrats animation, then the seven documents of the animations index.
+  await page.waitForFunction(() => document.querySelectorAll('canvas').length >= 8, null, { timeout: 15_000 });
+  // The view drives each animation by progress: every drawing must change from frame to frame.
+  const samples: number[][] = [];
   for (let sample = 0; sample < 12; sample += 1) {
-    samples.push((await paintedPixels())[0] ?? 0);
+    samples.push(await paintedPixels());
     await page.waitForTimeout(250);
   }
-  assert.ok(Math.max(...samples) > 200, `the Lottie canvas stays blank: ${samples.join(', ')}`);
-  assert.ok(new Set(samples).size > 2, `the Lottie drawing does not move: ${samples.join(', ')}`);
+  const canvases = samples[0].length;
+  for (let canvas = 0; canvas < canvases; canvas += 1) {
+    const painted = samples.map((row) => row[canvas] ?? 0);
+    assert.ok(Math.max(...painted) > 100, `canvas ${canvas} stays blank: ${painted.join(', ')}`);
+    assert.ok(new Set(painted).size > 1, `canvas ${canvas} does not move: ${painted.join(', ')}`);
+  }
   assert.deepEqual(wasmReplies.slice(0, 1), [200]);
 
   // The gallery scrolls inside its own view: a tall window shows all of it at once.

@@ -4,7 +4,19 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, ReactReduxContext } from 'react-redux';
 
 import { store } from '@/data';
-import { Colors, congratsAnimation, FileType, Fonts, IMAGES } from '@/foundation';
+import {
+  Colors,
+  congratsAnimation,
+  FileType,
+  Fonts,
+  footPrints,
+  IMAGES,
+  pressHereGesture,
+  pulseHighlight,
+  selectButton,
+  shiningStars,
+  zoomGesture,
+} from '@/foundation';
 import { AppTourContext, type AppTourProps } from '@/shell/app-tour';
 
 import { Button, type ButtonType, CloseButton, GoBack, StyledButton } from '../buttons';
@@ -184,6 +196,17 @@ function Gallery() {
           </View>
         </Section>
 
+        <Section title="Lottie animations" dark>
+          <View style={styles.lottieGrid}>
+            {Object.entries(LOTTIE_DOCUMENTS).map(([name, source]) => (
+              <View key={name} style={styles.lottieCell}>
+                <StyledAnimatedLottieView source={source} style={styles.lottie} webStyle={styles.lottie} />
+                <AText style={styles.lottieName}>{name}</AText>
+              </View>
+            ))}
+          </View>
+        </Section>
+
         <Section title="Gradient angles">
           <GradientAngles />
         </Section>
@@ -347,6 +370,16 @@ function Gallery() {
 }
 
 /** The kit gallery; brings the app store along when it is mounted outside the app's provider. */
+const LOTTIE_DOCUMENTS = {
+  congratsAnimation,
+  shiningStars,
+  zoomGesture,
+  pulseHighlight,
+  pressHereGesture,
+  footPrints,
+  selectButton,
+};
+
 export function KitGallery() {
   const hasStore = useContext(ReactReduxContext) !== null;
   if (hasStore) return <Gallery />;
@@ -373,6 +406,9 @@ const styles = StyleSheet.create({
   pulse: { padding: 12, borderRadius: 8, backgroundColor: Colors.light.darkGreen },
   onDark: { color: Colors.light.white },
   lottie: { width: 96, height: 96 },
+  lottieGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  lottieCell: { width: '30%', alignItems: 'center' },
+  lottieName: { color: Colors.light.white, fontSize: 11, marginTop: 4 },
   slides: { height: 80 },
   angle: { alignItems: 'center' },
   angleSwatch: { width: 48, height: 48, borderRadius: 8 },
