@@ -55,14 +55,14 @@ describe('stand-in CDN', () => {
     }
   });
 
-  it('gives every media record a checksum equal to the MD5 of the bytes served', async () => {
+  it('gives every media record the MD5 and the size of the bytes served', async () => {
     const records = referencedMedia();
     expect(records.length).toBeGreaterThan(100);
     for (const record of records) {
       const response = await fetch(`${backend.url}/cdn/${record.path.slice(4)}`, { headers: { Cookie: cookieHeader(cookies) } });
       expect(response.status).toBe(200);
-      const md5 = createHash('md5').update(Buffer.from(await response.arrayBuffer())).digest('hex');
-      expect(md5).toBe(record.md5Checksum);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect({ md5: createHash('md5').update(bytes).digest('hex'), size: bytes.length }).toEqual({ md5: record.md5Checksum, size: record.size });
     }
   });
 

@@ -14,6 +14,7 @@ import type {
   Lesson,
   LessonCategory,
   LessonProgressResult,
+  LearnedWord,
   LessonsProgress,
   LiveSessionData,
   LiveSessionSignedUrl,
@@ -67,7 +68,7 @@ function expectShape(value: unknown, expected: ShapeSpec, where: string): void {
   }
 }
 
-const remoteFile = shape<RemoteFile>({ type: 'string', path: 'string', md5Checksum: 'string' });
+const remoteFile = shape<RemoteFile>({ type: 'string', id: 'number', path: 'string', md5Checksum: 'string' });
 const endUser = shape<EndUser>({
   id: 'number', email: 'string', name: 'string', gender: 'string', authMethod: 'string', avatarKey: 'string', currentRegion: 'number',
   currentAppTourStepsGroup: 'number', totalCollectedGems: 'number', disableSoundEffects: 'boolean', disableNotifications: 'boolean', createdAt: 'string', updatedAt: 'string',
@@ -75,14 +76,14 @@ const endUser = shape<EndUser>({
 const auth = shape<AuthResponse>({ authToken: 'string', refreshToken: 'string', endUser });
 const lesson = shape<Lesson>({ id: 'number', name: 'string', type: 'number', region: 'number', order: 'number', isCompleted: 'boolean', isSkippable: 'boolean', wordsCount: 'number', category: { id: 'number', title: 'string', image: remoteFile } });
 const progressResult = shape<LessonProgressResult>({ numberOfStars: 'number', collectedGems: 'number', congratsMessage: 'string', isSkipped: 'boolean' });
-const regionProgress = shape<RegionProgress>({ region: 'number', isCompleted: 'boolean', isLocked: 'boolean', lessons: { totalLessonsCount: 'number', totalCompletedLessonsCount: 'number', lastCompletedLessonOrder: 'number' } });
+const regionProgress = shape<RegionProgress>({ region: 'number', isCompleted: 'boolean', isLocked: 'boolean', lessons: { totalLessonsCount: 'number', totalCompletedLessonsCount: 'number', lastCompletedLessonOrder: 'number', collectedGems: 'number' } });
 const paged = (item: ShapeSpec) => shape<PaginatedList<unknown>>({ items: [item], meta: { currentPage: 'number', itemCount: 'number', itemsPerPage: 'number', totalItems: 'number', totalPages: 'number' } });
 const notification = shape<EndUserNotification>({ id: 'number', title: 'string', description: 'string', scheduledAt: 'string', tag: { id: 'number', title: 'string', image: { path: 'string' } } });
 const rankEntry = shape<Ranking['rank']>({ id: 'number', avatarKey: 'string', name: 'string', rank: 'number', totalCollectedGems: 'number' });
 const ranking = shape<Ranking>({ rank: rankEntry, top3Ranks: [rankEntry] });
 const cultureCard = shape<CultureCard>({ id: 'number', title: 'string', subtitle: 'string', image: { path: 'string' }, category: { icon: { path: 'string' } } });
 const liveSession = shape<LiveSessionData>({ id: 'number', title: 'string', description: 'string', mainImage: { path: 'string' }, customButton: { title: 'string', textColor: 'string', backgroundGradientColors: 'array' }, showLssButton: 'boolean' });
-const learnedWord: ShapeSpec = ({ id: 'number', nameEng: 'string', image: remoteFile, teachingAudio: remoteFile, questionAudio: remoteFile, correctAnswerAudio: remoteFile, score: { numberOfStars: 'number' } });
+const learnedWord = shape<LearnedWord>({ id: 'number', name: 'string', nameEng: 'string', image: remoteFile, teachingAudio: remoteFile, questionAudio: remoteFile, correctAnswerAudio: remoteFile, score: { numberOfStars: 'number' } });
 const souqModule = shape<SouqModule>({ id: 'number', title: 'string', description: 'string', mainImage: { path: 'string' }, backgroundImage: { path: 'string' }, roadMapBackgroundImage: { path: 'string' } });
 const counts = shape<DateRangeCounts>({ datesRangeUnit: 'string', stats: [{ totalCount: 'number' }] });
 const lessonsProgress = shape<LessonsProgress>({ currentRegionLessonsProgress: { totalCompletedCount: 'number', totalCount: 'number' }, totalLessonsProgress: { totalCompletedCount: 'number', totalCount: 'number' } });
@@ -109,9 +110,40 @@ interface Case {
   anyData?: boolean;
 }
 
-const sighted = (type: number, id: number): Case[] => [
-  { entry: 'lesson.getLesson', method: 'GET', path: API.lesson.getLesson(type, id), shape: lesson },
-];
+/** The content each game reads from the full lesson of its type, beside the common fields. */
+const vocabWord: ShapeSpec = { id: 'number', name: 'string', nameEng: 'string', image: remoteFile, teachingAudio: remoteFile, questionAudio: remoteFile, correctAnswerAudio: remoteFile };
+const threeVoices: ShapeSpec = { questionAudio: remoteFile, teachingAudio: remoteFile, correctAnswerAudio: remoteFile };
+const sceneScenario: ShapeSpec = { rounds: [{ tagId: 'number', correctScenesCardsIds: 'array', eliminatedScenesCardsIds: 'array' }] };
+const GAME_CONTENT: Record<number, ShapeSpec> = {
+  0: { words: [vocabWord] },
+  1: { sentence: { id: 'number', sentenceWords: [{ id: 'number', order: 'number', vocabWord }], strengtheningAudio: remoteFile }, randomVocabWordsChoices: [vocabWord] },
+  2: { phases: [{ video: remoteFile, phrases: [{ video: remoteFile, voice: remoteFile }] }] },
+  3: { pronouns: 'array', verbs: [{ id: 'number', name: 'string', animationVideo: remoteFile, pronounsVoices: [{ pronoun: 'number', ...threeVoices }] }] },
+  4: { modifiers: [{ id: 'number', image: remoteFile }], objects: [{ id: 'number', name: 'string', image: remoteFile, modifiersVoices: [{ modifierId: 'number', ...threeVoices }] }] },
+  5: { subjects: [{ id: 'number', image: remoteFile, words: [{ id: 'number', voice: remoteFile }] }] },
+  6: { image: remoteFile, teachWordsByOrder: 'boolean', questions: [{ id: 'number', type: 'number', questionAudio: remoteFile, correctAudio: remoteFile }] },
+  7: { questionsLength: 'number', rangeMin: 'number', rangeMax: 'number' },
+  8: { teachWordsByOrder: 'boolean', sightWords: [{ id: 'number', vocabWord }] },
+  9: { level: 'number', questionsLength: 'number' },
+  10: {
+    scenesGroup: { scenesCards: [{ id: 'number', image: remoteFile, locatedTags: [{ sceneTag: { id: 'number', audio: remoteFile }, imageAreaRectCoordinates: 'array' }] }], orderedScenesTags: [{ id: 'number', audio: remoteFile }] },
+    gameFirstAttemptScenario: sceneScenario,
+    gameSecondAttemptWithHalfCardsScenario: sceneScenario,
+    gameSecondAttemptScenario: sceneScenario,
+  },
+};
+
+/** The Riyadh lesson of each type; the sample account has done 101 to 105, and the later ones open one by one. */
+const RIYADH_LESSON_OF_TYPE = [101, 104, 105, 102, 103, 106, 107, 108, 109, 110, 111];
+const fullLessonCase = (type: number): Case => ({
+  entry: 'lesson.getLesson',
+  method: 'GET',
+  path: API.lesson.getLesson(type, RIYADH_LESSON_OF_TYPE[type]),
+  prepare: async ({ api }) => {
+    for (let lessonId = 106; lessonId < RIYADH_LESSON_OF_TYPE[type]; lessonId += 1) await api.post(API.lesson.skipLesson, { lessonId });
+  },
+  shape: { ...lesson, ...GAME_CONTENT[type] },
+});
 
 const CASES: Case[] = [
   { entry: 'auth.signUp', method: 'POST', path: API.auth.signUp, guest: true, body: { avatarKey: 'M-2', countryCode: 'SA', onboardingQuestionsAnswers: [], email: 'new.learner@tazvelo.test', password: 'Learner#2026', googleRecaptchaToken: TEST_CAPTCHA_TOKEN, name: 'New Learner' }, shape: auth },
@@ -161,8 +193,7 @@ const CASES: Case[] = [
   { entry: 'lesson.getRegionLessons', method: 'GET', path: API.lesson.getRegionLessons(0), shape: [lesson] },
   { entry: 'lesson.getRegionCompletedLessons', method: 'GET', path: API.lesson.getRegionCompletedLessons(0), shape: [lesson] },
   { entry: 'lesson.getLessonByType', method: 'GET', path: API.lesson.getLessonByType('VOCAB', 101), shape: lesson },
-  ...sighted(0, 101), ...sighted(1, 104), ...sighted(2, 105), ...sighted(3, 102), ...sighted(4, 103), ...sighted(5, 106),
-  { entry: 'lesson.getLesson', method: 'GET', path: API.lesson.getLesson(6, 107), prepare: async ({ api }) => void (await api.post(API.lesson.skipLesson, { lessonId: 106 })), shape: lesson },
+  ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(fullLessonCase),
   { entry: 'lesson.purchaseHint', method: 'POST', path: API.lesson.purchaseHint(0), body: { lessonId: 101, amount: 10 }, shape: { endUser } },
   { entry: 'lesson.categories.getAll', method: 'GET', path: API.lesson.categories.getAll, shape: [shape<LessonCategory>({ id: 'number', title: 'string', image: remoteFile })] },
   { entry: 'lesson.categories.getAvailable', method: 'GET', path: API.lesson.categories.getAvailable, shape: [{ id: 'number', title: 'string' }] },

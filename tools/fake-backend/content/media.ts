@@ -12,6 +12,8 @@ export interface RemoteFileRecord {
   type: FileKind;
   path: string;
   md5Checksum: string;
+  /** Bytes of the file. */
+  size: number;
 }
 
 const registry = new Map<string, RemoteFileRecord>();
@@ -24,10 +26,9 @@ export function media(relative: string): RemoteFileRecord {
   const known = registry.get(relative);
   if (known) return known;
   const type: FileKind = relative.startsWith('images/') ? 'image' : relative.startsWith('video/') ? 'video' : 'audio';
-  const md5Checksum = createHash('md5')
-    .update(readFileSync(join(MEDIA_ROOT, relative)))
-    .digest('hex');
-  const record = { id: registry.size + 1, type, path: `cdn:${relative}`, md5Checksum };
+  const bytes = readFileSync(join(MEDIA_ROOT, relative));
+  const md5Checksum = createHash('md5').update(bytes).digest('hex');
+  const record = { id: registry.size + 1, type, path: `cdn:${relative}`, md5Checksum, size: bytes.length };
   registry.set(relative, record);
   return record;
 }
