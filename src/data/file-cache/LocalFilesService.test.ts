@@ -41,12 +41,26 @@ describe('downloads', () => {
     const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, md5Checksum: 'abc' }, headers });
     await flush();
     const [download] = fake.downloads;
-    expect(download.request).toMatchObject({ url: audio.path, headers, localPath: `${LOCAL}.part` });
+    expect(download.request).toMatchObject({ url: audio.path, headers, localPath: `${DIR}/.part-cdn.test-media-a.mp3` });
     expect(fake.files.has(LOCAL)).toBe(false);
 
     download.finish('abc');
     await expect(result).resolves.toBe(LOCAL);
     expect([...fake.files.keys()]).toEqual([LOCAL]);
+  });
+
+  it('finishes a download whose address holds a query or a fragment on a device that reads paths as URIs', async () => {
+    fake = createFakeFileSystem({ pathsAreUris: true });
+    service = new LocalFilesService(fake.adaptor, DIR);
+    for (const path of ['https://cdn.test/media/a.mp3?v=2', 'https://cdn.test/media/b.mp3#t=1']) {
+      const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, path, md5Checksum: 'abc' }, headers });
+      await flush();
+      fake.downloads[fake.downloads.length - 1].finish('abc');
+      const localPath = service.generateFileLocalPath(path);
+      await expect(result).resolves.toBe(localPath);
+      expect(fake.files.has(localPath)).toBe(true);
+    }
+    expect(fake.downloads).toHaveLength(2);
   });
 
   it('reports progress as a whole percentage rounded up, 0 without a total', async () => {

@@ -41,9 +41,16 @@ export interface DownloadFileRequest extends DownloadCallbacks {
 
 type AttemptOutcome = 'done' | 'failed';
 
-// A download lands under this suffix and is renamed only once it is known to be good,
-// so a failed or half-written transfer never passes for a cached file.
-const PARTIAL_SUFFIX = '.part';
+// A download lands under this prefix and is renamed only once it is known to be good,
+// so a failed or half-written transfer never passes for a cached file. A prefix, not a
+// suffix: the device reads a local path as a URI, so anything appended after a "?" or
+// "#" of the name would name the very same file as the finished copy.
+const PARTIAL_PREFIX = '.part-';
+
+const partialPathOf = (localPath: string): string => {
+  const slash = localPath.lastIndexOf('/');
+  return `${localPath.slice(0, slash + 1)}${PARTIAL_PREFIX}${localPath.slice(slash + 1)}`;
+};
 
 export const progressPercentage = (received: unknown, total: unknown): number => {
   const receivedBytes = parseInt(String(received), 10) || 0;
@@ -176,7 +183,7 @@ export class LocalFilesService {
     localPath: string,
     { onLoadingStart, onLoadingProgress }: DownloadCallbacks,
   ): Promise<AttemptOutcome> {
-    const partialPath = `${localPath}${PARTIAL_SUFFIX}`;
+    const partialPath = partialPathOf(localPath);
     await this.deleteFile(partialPath);
 
     let timedOut = false;

@@ -18,8 +18,29 @@ export interface FakeDownload {
   fail: (message?: string) => void;
 }
 
-export function createFakeFileSystem() {
-  const files = new Map<string, FakeFile>();
+export interface FakeFileSystemOptions {
+  /**
+   * Read local paths as the device does: as file URIs, whose "?" and "#" start a query
+   * and a fragment that are not part of the file's name.
+   */
+  pathsAreUris?: boolean;
+}
+
+export function createFakeFileSystem({ pathsAreUris = false }: FakeFileSystemOptions = {}) {
+  const stored = new Map<string, FakeFile>();
+  const nameOf = (path: string): string => (pathsAreUris ? path.replace(/[?#].*$/, '') : path);
+  const files = {
+    get: (path: string) => stored.get(nameOf(path)),
+    set: (path: string, file: FakeFile) => stored.set(nameOf(path), file),
+    has: (path: string) => stored.has(nameOf(path)),
+    delete: (path: string) => stored.delete(nameOf(path)),
+    keys: () => stored.keys(),
+    entries: () => stored.entries(),
+    clear: () => stored.clear(),
+    get size() {
+      return stored.size;
+    },
+  };
   const downloads: FakeDownload[] = [];
   let listingFails = false;
 
@@ -62,7 +83,9 @@ export function createFakeFileSystem() {
     deleteFile: async (path) => {
       files.delete(path);
     },
+    // Like the device adaptor: whatever is at the destination goes first.
     moveFile: async (from, to) => {
+      files.delete(to);
       const file = files.get(from);
       if (!file) throw new Error(`File not found: ${from}`);
       files.delete(from);
