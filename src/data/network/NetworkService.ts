@@ -35,6 +35,7 @@ export class NetworkService {
   // The options record of each running call that raised the loading overlay; each lowers it once.
   private readonly callsWithLoader = new WeakSet<HttpRequestOptions>();
   private pendingSessionEnd?: Promise<void>;
+  private sessionEnds = 0;
 
   constructor() {
     this.networkStatus = new NetworkStatus();
@@ -105,8 +106,18 @@ export class NetworkService {
     return message;
   }
 
+  /**
+   * How many times a call found the session ended. A call that rejects with no value did so
+   * because of a session end only when this moved while it ran; an error reply without a
+   * message rejects with no value too.
+   */
+  get sessionEndCount(): number {
+    return this.sessionEnds;
+  }
+
   /** Ends the session once, however many calls find it ended at the same moment. */
   handleSessionExpired(): Promise<void> {
+    this.sessionEnds++;
     if (!this.pendingSessionEnd) {
       this.pendingSessionEnd = this.endSession().finally(() => {
         this.pendingSessionEnd = undefined;

@@ -4,7 +4,7 @@ import type { EndUser, Lesson, LessonCategory, LessonProgressResult, RegionProgr
 import { API } from '../api';
 import { appNavigation } from '../network/appBindings';
 import { NetworkError } from '../network/errors';
-import { sendRequest } from './sendRequest';
+import { sendRequest, sessionEndCount } from './sendRequest';
 
 const LESSON_CACHE_MS = 60000;
 
@@ -16,10 +16,12 @@ const LESSON_CACHE_MS = 60000;
  * caller waits forever.
  */
 const withLessonUpdatedFallback = async <T>(call: () => Promise<T>): Promise<T> => {
+  const sessionEndsBefore = sessionEndCount();
   try {
     return await call();
   } catch (error) {
-    const sessionEnded = error === undefined;
+    // No value also comes from an error reply without a message (a proxy's 502 page, say).
+    const sessionEnded = error === undefined && sessionEndCount() !== sessionEndsBefore;
     if (!(error instanceof NetworkError) && !sessionEnded) appNavigation.toLoadingScreen();
     throw error;
   }

@@ -4,7 +4,8 @@ import { navigationRef } from '@/shell/navigation';
 import { API } from '../api';
 import { NetworkError } from '../network/errors';
 import { NetworkService } from '../network/NetworkService';
-import { envelope, installFakeTransport, NO_REPLY, pathOf } from '../network/testSupport';
+import { authTokensService } from '../auth-tokens';
+import { envelope, installFakeTransport, makeJwt, NO_REPLY, pathOf } from '../network/testSupport';
 import { authService } from './authService';
 import { lessonService } from './lessonService';
 import { liveSessionService } from './liveSessionService';
@@ -97,6 +98,24 @@ describe('lesson fetch and save', () => {
   it('on an error reply shows the lesson-updated toast, returns to loading and rejects', async () => {
     installFakeTransport(() => envelope(404, null, 'Lesson not found'));
     await expect(lessonService.getLesson(LessonType.VERB, 3)).rejects.toBe('Lesson not found');
+    expect(toast.mock.calls).toEqual([['Oops! We updated this lesson, please replay again.']]);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loading' }] });
+  });
+
+  it('after an ended session leaves the way to the session end alone', async () => {
+    await authTokensService.setAuthTokens(makeJwt(3600), makeJwt(3600));
+    installFakeTransport(() => envelope(401, null, 'Unauthorized'));
+    await expect(save()).rejects.toBeUndefined();
+    expect(toast.mock.calls).toEqual([['Your session is expired, please login again.']]);
+    expect(reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'onBoarding' }] }]]);
+  });
+
+  it.each([
+    ['a proxy page instead of an envelope', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['an envelope without a message', envelope(500, null)],
+  ])('treats %s as an error reply, not as an ended session', async (_label, reply) => {
+    installFakeTransport(() => reply);
+    await expect(save()).rejects.toBeUndefined();
     expect(toast.mock.calls).toEqual([['Oops! We updated this lesson, please replay again.']]);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loading' }] });
   });
