@@ -145,6 +145,9 @@ const fullLessonCase = (type: number): Case => ({
   shape: { ...lesson, ...GAME_CONTENT[type] },
 });
 
+// Progress records name every pair of the lesson, asked or not (lesson 102: pronouns 0, 4, 5; verbs 1, 2).
+const verbPairs = [1, 2].flatMap((verbId) => [0, 4, 5].map((pronoun) => ({ pronoun, verbId, totalAttempts: 2, totalSuccessfulAnswers: 1 })));
+
 const CASES: Case[] = [
   { entry: 'auth.signUp', method: 'POST', path: API.auth.signUp, guest: true, body: { avatarKey: 'M-2', countryCode: 'SA', onboardingQuestionsAnswers: [], email: 'new.learner@tazvelo.test', password: 'Learner#2026', googleRecaptchaToken: TEST_CAPTCHA_TOKEN, name: 'New Learner' }, shape: auth },
   { entry: 'auth.login', method: 'POST', path: API.auth.login, guest: true, body: { email: 'sample@tazvelo.test', password: 'Sample#Pass1' }, shape: { ...auth, showAccountDeleteDisabledPopup: 'boolean' } },
@@ -170,14 +173,14 @@ const CASES: Case[] = [
   { entry: 'onBoarding.getCountries', method: 'GET', path: API.onBoarding.getCountries, guest: true, shape: [shape<Country>({ code: 'string', name: 'string' })] },
   { entry: 'appConfig.getAll', method: 'GET', path: API.appConfig.getAll, shape: initData },
   { entry: 'lesson.getRegionsProgress', method: 'GET', path: API.lesson.getRegionsProgress, shape: [regionProgress] },
-  { entry: 'lesson.saveProgress', method: 'POST', path: API.lesson.saveProgress, body: { lessonId: 102, pronounsAndVerbsComboProgress: [{ pronoun: 0, verbId: 1, totalAttempts: 2, totalSuccessfulAnswers: 1 }] }, shape: progressResult },
+  { entry: 'lesson.saveProgress', method: 'POST', path: API.lesson.saveProgress, body: { lessonId: 102, pronounsAndVerbsComboProgress: verbPairs }, shape: progressResult },
   ...[
-    [0, { lessonId: 101, wordsProgress: [{ wordId: 1, totalAttempts: 2, totalSuccessfulAnswers: 2 }] }],
+    [0, { lessonId: 101, wordsProgress: [1, 2, 3].map((wordId) => ({ wordId, totalAttempts: 2, totalSuccessfulAnswers: 2 })) }],
     [1, { lessonId: 104, sentenceId: 1, sentenceWordsWithCorrectAnswerIds: [11] }],
     [2, { lessonId: 105, totalAttempts: 4, totalSuccessfulAnswers: 3 }],
-    [3, { lessonId: 102, pronounsAndVerbsComboProgress: [{ pronoun: 4, verbId: 2, totalAttempts: 1, totalSuccessfulAnswers: 1 }] }],
-    [4, { lessonId: 103, modifiersAndObjectsComboProgress: [{ modifierId: 1, objectId: 2, totalAttempts: 1, totalSuccessfulAnswers: 0 }] }],
-    [5, { lessonId: 106, subjectsProgress: [{ subjectId: 1, totalAttempts: 3, totalSuccessfulAnswers: 3 }] }],
+    [3, { lessonId: 102, pronounsAndVerbsComboProgress: verbPairs }],
+    [4, { lessonId: 103, modifiersAndObjectsComboProgress: [1, 2].flatMap((objectId) => [1, 2].map((modifierId) => ({ modifierId, objectId, totalAttempts: 1, totalSuccessfulAnswers: objectId - 1 }))) }],
+    [5, { lessonId: 106, subjectsProgress: [1, 2].map((subjectId) => ({ subjectId, totalAttempts: 3, totalSuccessfulAnswers: 3 })) }],
   ].map(([type, body]): Case => ({ entry: 'lesson.saveLessonProgress', method: 'POST', path: API.lesson.saveLessonProgress(type as number), body, shape: progressResult })),
   // The later types' lessons open one by one, so each is reached by skipping the ones before.
   ...[6, 7, 8, 9, 10].map((type): Case => ({
@@ -186,7 +189,7 @@ const CASES: Case[] = [
     path: API.lesson.saveLessonProgress(type),
     prepare: async ({ api }) => {
       for (let lessonId = 106; lessonId < 101 + type; lessonId += 1) await api.post(API.lesson.skipLesson, { lessonId });
-      return type === 8 ? { lessonId: 109, wordsProgress: [{ wordId: 50, totalAttempts: 1, totalSuccessfulAnswers: 1 }] } : { lessonId: 101 + type, totalAttempts: 5, totalSuccessfulAnswers: 4 };
+      return type === 8 ? { lessonId: 109, wordsProgress: [50, 51, 52, 53].map((wordId) => ({ wordId, totalAttempts: 1, totalSuccessfulAnswers: 1 })) } : { lessonId: 101 + type, totalAttempts: 5, totalSuccessfulAnswers: 4 };
     },
     shape: progressResult,
   })),

@@ -108,7 +108,13 @@ describe('stand-in gems and progress', () => {
     });
 
     it('gives fractional stars for partly right answers, and pays only the improvement later', async () => {
-      const half = { lessonId: 106, subjectsProgress: [{ subjectId: 1, totalAttempts: 4, totalSuccessfulAnswers: 2 }] };
+      const half = {
+        lessonId: 106,
+        subjectsProgress: [
+          { subjectId: 1, totalAttempts: 4, totalSuccessfulAnswers: 1 },
+          { subjectId: 2, totalAttempts: 4, totalSuccessfulAnswers: 3 },
+        ],
+      };
       expect((await api.post('/lessons/save-progress/sorting', half)).body.data).toMatchObject({ numberOfStars: 1.5, collectedGems: 15 });
       expect((await api.post('/lessons/save-progress/sorting', perfectSorting)).body.data.collectedGems).toBe(15);
     });
@@ -116,7 +122,10 @@ describe('stand-in gems and progress', () => {
     it.each([
       ['a lesson of another type on this path', '/lessons/save-progress/vocab', perfectSorting, 400],
       ['an unknown subject', '/lessons/save-progress/sorting', { lessonId: 106, subjectsProgress: [{ subjectId: 9, totalAttempts: 1, totalSuccessfulAnswers: 1 }] }, 400],
-      ['more successes than attempts', '/lessons/save-progress/sorting', { lessonId: 106, subjectsProgress: [{ subjectId: 1, totalAttempts: 1, totalSuccessfulAnswers: 2 }] }, 400],
+      ['more successes than attempts', '/lessons/save-progress/sorting', { lessonId: 106, subjectsProgress: [{ subjectId: 1, totalAttempts: 1, totalSuccessfulAnswers: 2 }, perfectSorting.subjectsProgress[1]] }, 400],
+      // Leaving out the subject that went wrong, or repeating the one that went right, would raise the score.
+      ['a record without one of the subjects', '/lessons/save-progress/sorting', { lessonId: 106, subjectsProgress: [perfectSorting.subjectsProgress[0]] }, 400],
+      ['a record that names a subject twice', '/lessons/save-progress/sorting', { lessonId: 106, subjectsProgress: [...perfectSorting.subjectsProgress, perfectSorting.subjectsProgress[0]] }, 400],
       ['a lesson that is still locked', '/lessons/save-progress/time', { lessonId: 110, totalAttempts: 1, totalSuccessfulAnswers: 1 }, 403],
     ])('refuses %s', async (_label, path, body, status) => {
       expect((await api.post(path, body)).status).toBe(status);

@@ -111,6 +111,19 @@ function tallyEntries(list: unknown, field: string, idField: string, validIds: S
 
 const ids = (list: unknown, field = 'id') => new Set(((list as Record<string, unknown>[]) ?? []).map((item) => item[field] as number));
 
+/**
+ * The app reports every word, pair or subject of the lesson once, asked or not. A record that
+ * leaves one out or repeats one would rate the lesson on the entries the app chose to send.
+ */
+function assertOneEntryEach(list: unknown, field: string, expected: string[], keyOf: (entry: Record<string, unknown>) => string): void {
+  const given = (list as Record<string, unknown>[]).map(keyOf);
+  if (new Set(given).size !== given.length) throw new HttpError(400, `${field} lists an entry twice`);
+  if (given.length !== expected.length || expected.some((key) => !given.includes(key))) throw new HttpError(400, `${field} must hold one entry for each of the lesson's ${expected.length}`);
+}
+
+const pairsOf = (variants: number[], items: number[]) => items.flatMap((item) => variants.map((variant) => `${variant}/${item}`));
+const idList = (list: unknown) => [...ids(list)];
+
 /** The share of right answers in a saved progress record, checked against the lesson's content. */
 export function scoreProgress(lesson: LessonFixture, body: Record<string, unknown>): { ratio: number; perWord: Map<number, Tally> } {
   const content = lesson.content as Record<string, any>;
@@ -118,26 +131,43 @@ export function scoreProgress(lesson: LessonFixture, body: Record<string, unknow
   switch (lesson.type) {
     case LESSON_TYPE.VOCAB: {
       const tally = tallyEntries(body.wordsProgress, 'wordsProgress', 'wordId', ids(content.words));
+      assertOneEntryEach(body.wordsProgress, 'wordsProgress', idList(content.words).map(String), (entry) => String(entry.wordId));
       return { ratio: ratioOf(tally), perWord: tally.perId };
     }
     case LESSON_TYPE.SIGHT_WORDS: {
       // A sight word is reported by its own id; 0 stands for a word the app could not match.
       const sightWords = content.sightWords as { id: number; vocabWord: { id: number } }[];
       const tally = tallyEntries(body.wordsProgress, 'wordsProgress', 'wordId', new Set([0, ...sightWords.map((entry) => entry.id)]));
+      // Unmatched words all report 0, so only the count and the matched ids can be held to one each.
+      const reported = (body.wordsProgress as Record<string, unknown>[]).map((entry) => entry.wordId).filter((id) => id !== 0);
+      if ((body.wordsProgress as unknown[]).length !== sightWords.length || new Set(reported).size !== reported.length) {
+        throw new HttpError(400, `wordsProgress must hold one entry for each of the lesson's ${sightWords.length}`);
+      }
       const perWord = new Map([...tally.perId].flatMap(([id, counts]) => {
         const vocabId = sightWords.find((entry) => entry.id === id)?.vocabWord.id;
         return vocabId === undefined ? [] : [[vocabId, counts] as const];
       }));
       return { ratio: ratioOf(tally), perWord };
     }
-    case LESSON_TYPE.GRAMMAR:
-      tallyEntries(body.modifiersAndObjectsComboProgress, 'modifiersAndObjectsComboProgress', 'modifierId', ids(content.modifiers));
-      return { ratio: ratioOf(tallyEntries(body.modifiersAndObjectsComboProgress, 'modifiersAndObjectsComboProgress', 'objectId', ids(content.objects))), perWord: new Map() };
-    case LESSON_TYPE.VERB:
-      tallyEntries(body.pronounsAndVerbsComboProgress, 'pronounsAndVerbsComboProgress', 'pronoun', new Set(content.pronouns as number[]));
-      return { ratio: ratioOf(tallyEntries(body.pronounsAndVerbsComboProgress, 'pronounsAndVerbsComboProgress', 'verbId', ids(content.verbs))), perWord: new Map() };
-    case LESSON_TYPE.SORTING:
-      return { ratio: ratioOf(tallyEntries(body.subjectsProgress, 'subjectsProgress', 'subjectId', ids(content.subjects))), perWord: new Map() };
+    case LESSON_TYPE.GRAMMAR: {
+      const field = 'modifiersAndObjectsComboProgress';
+      tallyEntries(body[field], field, 'modifierId', ids(content.modifiers));
+      const tally = tallyEntries(body[field], field, 'objectId', ids(content.objects));
+      assertOneEntryEach(body[field], field, pairsOf(idList(content.modifiers), idList(content.objects)), (entry) => `${entry.modifierId}/${entry.objectId}`);
+      return { ratio: ratioOf(tally), perWord: new Map() };
+    }
+    case LESSON_TYPE.VERB: {
+      const field = 'pronounsAndVerbsComboProgress';
+      tallyEntries(body[field], field, 'pronoun', new Set(content.pronouns as number[]));
+      const tally = tallyEntries(body[field], field, 'verbId', ids(content.verbs));
+      assertOneEntryEach(body[field], field, pairsOf(content.pronouns as number[], idList(content.verbs)), (entry) => `${entry.pronoun}/${entry.verbId}`);
+      return { ratio: ratioOf(tally), perWord: new Map() };
+    }
+    case LESSON_TYPE.SORTING: {
+      const tally = tallyEntries(body.subjectsProgress, 'subjectsProgress', 'subjectId', ids(content.subjects));
+      assertOneEntryEach(body.subjectsProgress, 'subjectsProgress', idList(content.subjects).map(String), (entry) => String(entry.subjectId));
+      return { ratio: ratioOf(tally), perWord: new Map() };
+    }
     case LESSON_TYPE.SENTENCE: {
       const sentence = content.sentence as { id: number; sentenceWords: { id: number }[] };
       if (body.sentenceId !== sentence.id) throw new HttpError(400, 'sentenceId does not belong to this lesson');
