@@ -32,6 +32,9 @@ const statusOf = (error: unknown): number | undefined => {
 export class AuthTokensService {
   // Calls that find the token expired while a renewal runs wait for that one renewal.
   private pendingRenewal?: Promise<RefreshTokenResponse | undefined>;
+  // Moves whenever a session's tokens are stored or cleared; a renewal that finishes after
+  // that belongs to a session that is over and must not write its token into the next one.
+  private session = 0;
 
   getAuthTokens(): Promise<AuthTokens> {
     return readBothTokens();
@@ -39,11 +42,13 @@ export class AuthTokensService {
 
   /** Stores both tokens of a log-in or sign-up reply. */
   setAuthTokens(token: string, refreshToken: string): Promise<void> {
+    this.startNewSession();
     return writeBothTokens(token, refreshToken);
   }
 
   /** Removes both tokens and the client's default bearer header, so no later call carries the old token. */
   async clearAuthTokens(): Promise<void> {
+    this.startNewSession();
     clearDefaultAuthorization();
     await removeBothTokens();
   }
@@ -69,7 +74,13 @@ export class AuthTokensService {
     await writeAccessToken(authToken);
   }
 
+  private startNewSession(): void {
+    this.session++;
+    this.pendingRenewal = undefined;
+  }
+
   private async renewIfExpired(): Promise<RefreshTokenResponse | undefined> {
+    const session = this.session;
     const { token, refreshToken } = await this.getAuthTokens();
     if (!token && !refreshToken) return undefined;
     if (!isTokenExpired(token)) return undefined;
@@ -85,6 +96,8 @@ export class AuthTokensService {
       throw error;
     }
     if (typeof reply.data?.data?.authToken !== 'string') throw new Error('Token renewal reply without a token');
+    // Logged out, or another user signed in, while the renewal ran: the tokens in storage now are the ones to use.
+    if (session !== this.session) return undefined;
     logger.info('✅ REFRESHING TOKEN SUCCESS');
     await this.handleRefreshTokenSuccessResponse(reply);
     return reply.data.data;
