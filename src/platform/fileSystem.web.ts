@@ -40,7 +40,8 @@ export const cacheDirectoryPath: typeof Native.cacheDirectoryPath = () => `${glo
 export const startDownload: typeof Native.startDownload = ({ url, localPath, headers, onProgress }) => {
   const controller = new AbortController();
   const { Cookie: cookie, ...otherHeaders } = headers;
-  if (cookie) installCdnCookies(cookie);
+  // Only CDN addresses get a Cookie header (cdnHeaders), so the address's host is the CDN's.
+  if (cookie) installCdnCookies(cookie, new URL(url).host);
 
   const done = (async () => {
     try {

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { s3CloudFrontCookiesSelector } from '@/data/store';
+import { APP_SETTINGS } from '@/foundation';
 import { installCdnCookies } from '@/platform/cdnCookies';
 
 import { cdnRequestHeaders } from './cdnHeaders';
@@ -18,8 +19,9 @@ export default function useS3CloudFrontFile(): {
 } {
   const s3CloudFrontCookies = useSelector(s3CloudFrontCookiesSelector);
 
-  // Browsers cannot send a Cookie header from script; there the cookies become page cookies.
-  useEffect(() => installCdnCookies(s3CloudFrontCookies), [s3CloudFrontCookies]);
+  // Browsers cannot send a Cookie header from script; there the cookies become browser
+  // cookies of the CDN host, and go again when the stored set empties (log-out).
+  useEffect(() => installCdnCookies(s3CloudFrontCookies, APP_SETTINGS.cdnHost), [s3CloudFrontCookies]);
 
   const getFileSource = useCallback(
     (url: string): CdnImageSource => ({ uri: url, headers: cdnRequestHeaders(url, s3CloudFrontCookies) }),
