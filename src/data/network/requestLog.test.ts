@@ -14,7 +14,10 @@ it('masks credentials in auth bodies, however deep', () => {
   ).toEqual({ endUserId: 4, resetToken: '***', newPassword: '***' });
 });
 
-it('leaves bodies of other groups as they are', () => {
+it('masks the push token of a user update, and leaves other fields and bodies as they are', () => {
+  expect(
+    loggableBody({ url: API.auth.updateUser, method: 'PUT', body: { fcmDeviceToken: 'push-token', timeZone: 'Asia/Riyadh' } }),
+  ).toEqual({ fcmDeviceToken: '***', timeZone: 'Asia/Riyadh' });
   const body = { lessonId: 3, answers: [1] };
-  expect(loggableBody({ url: API.lesson.saveLessonProgress(0), method: 'POST', body })).toBe(body);
+  expect(loggableBody({ url: API.lesson.saveLessonProgress(0), method: 'POST', body })).toEqual(body);
 });

@@ -1,10 +1,11 @@
 import { logger } from '@/foundation';
 
-import { type HttpRequestOptions, isAuthGroupUrl } from '../api';
+import type { HttpRequestOptions } from '../api';
 
 const MASK = '***';
 
-// Credentials that auth calls carry in their bodies; they never reach a log line.
+// Credentials and tokens that bodies carry (the auth calls, and the push token that the
+// user update sends); they never reach a log line, whatever the endpoint.
 const SECRET_FIELDS = new Set([
   'password',
   'newPassword',
@@ -16,6 +17,7 @@ const SECRET_FIELDS = new Set([
   'googleUserCredential',
   'facebookUserAccessToken',
   'appleIdToken',
+  'fcmDeviceToken',
 ]);
 
 const maskSecrets = (value: unknown): unknown => {
@@ -26,9 +28,8 @@ const maskSecrets = (value: unknown): unknown => {
   );
 };
 
-/** The body as the development log may show it: auth calls have their credentials masked. */
-export const loggableBody = (options: HttpRequestOptions): unknown =>
-  isAuthGroupUrl(options.url) ? maskSecrets(options.body) : options.body;
+/** The body as the development log may show it: credentials and tokens masked. */
+export const loggableBody = (options: HttpRequestOptions): unknown => maskSecrets(options.body);
 
 const json = (value: unknown): string | undefined => {
   try {
