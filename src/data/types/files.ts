@@ -8,6 +8,8 @@ export interface RemoteFile {
   path: string;
   /** Hexadecimal MD5 of the file; absent or empty means "no checksum". */
   md5Checksum?: string | null;
+  /** Size in bytes, when the server knows it. */
+  size?: number | null;
 }
 
 /** A file that ships with the app, given to the views that also take a RemoteFile. */

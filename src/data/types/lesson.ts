@@ -14,6 +14,8 @@ export interface LessonProgressResult {
 /** A word taught by a lesson. */
 export interface VocabWord {
   id: number;
+  /** The Arabic word. */
+  name?: string;
   nameEng: string;
   image?: RemoteFile | null;
   teachingAudio?: RemoteFile | null;
@@ -57,6 +59,8 @@ export interface Lesson {
   liveSessionCard?: LessonLiveSessionRef | null;
   wordsCount?: number;
   words?: VocabWord[];
+  /** The word games teach the first two words first, then the rest in lesson order. */
+  teachWordsByOrder?: boolean;
   introVideo?: RemoteFile | null;
   enablePauseIntroVideoAtEnd?: boolean;
   [gameContent: string]: unknown;

@@ -15,6 +15,8 @@ export interface OnboardingQuestion {
   title: string;
   responseType: OnboardingQuestionResponseType;
   responses: OnboardingResponse[];
+  /** The page picture; each kind of question has a default. */
+  image?: ImagePath | null;
 }
 
 /** The user's answer to one onboarding question. */

@@ -5,6 +5,8 @@ export interface RegionLessonsCounters {
   totalCompletedLessonsCount: number;
   /** `order` of the last lesson completed in sequence; 0 when none. */
   lastCompletedLessonOrder: number;
+  /** Gems collected in the region, as the server counts them. */
+  collectedGems?: number;
 }
 
 /** The user's progress through one region. */
