@@ -23,6 +23,39 @@ describe('palette', () => {
   });
 });
 
+describe('palette entries the screens depend on', () => {
+  // Values the UI kit, the lesson screens and the souq are drawn against.
+  it.each([
+    ['textGray', 'rgba(31, 45, 61, 0.4)'],
+    ['textGrayDarker', 'rgba(31, 45, 61, 0.6)'],
+    ['placeholderTextColor', '#D3D4D5'],
+    ['sentenceCardNumberColor', '#707070'],
+    ['topBarTabsUnactive', 'rgba(31, 45, 61, 0.37)'],
+    ['circleAudio', 'rgba(231, 233, 239, 1)'],
+    ['primaryLighter', 'rgba(72, 205, 125, 0.25)'],
+    ['border', '#1F2D3D1A'],
+    ['borderLight', '#F2F2F2'],
+    ['grey', '#E3E3E3'],
+    ['grey_2', '#9EA4AB'],
+    ['grayLight', 'rgba(31, 45, 61, 0.13)'],
+    ['innerShadowGradiens', ['#E4E4E4', '#F4F4F4', '#F8F8F8']],
+    ['innerShadowGradiensLight', ['#F4F4F4', '#F4F4F4', '#F8F8F8', '#F9F9F9']],
+    ['innerShadowGradients', ['#d5d5d5', '#ececec', '#f2f2f2']],
+    ['scorePopupInnerShadowGradients', ['#E1E1E1', '#F4F4F4', '#F8F8F8']],
+    ['primaryLightInnerShadowGradients', ['#AFD4BE', '#CAF1D9', '#CAF1D9']],
+    ['progressLineLinearGradient', ['rgba(255, 220, 134, 1)', 'rgba(254, 196, 52, 1)']],
+    ['lightGreenLinearGradient', ['rgba(72, 205, 125, 0)', 'rgba(72, 205, 125, 0.2352)']],
+    ['culturalCardSlidesLinear', ['rgba(31, 45, 61, 0.31)', 'transparent']],
+    ['skipButtonGradients', ['#FFDC86', '#FEC434']],
+  ] as const)('%s is %p', (entry, value) => {
+    expect(Colors.light[entry]).toEqual(value);
+  });
+
+  it('gives the open stepper segment a pale green shadow', () => {
+    expect(Colors.light.stepper.circleShadow).toBe('rgba(72, 205, 125,0.2)');
+  });
+});
+
 describe('fonts', () => {
   it('maps medium to the regular face and registers a file under every name', () => {
     expect(Fonts.openSans.medium).toBe('OpenSans-Regular');
