@@ -15,13 +15,22 @@ import { AText, type ATextProps } from './AText';
 
 export type BoxedTextProps = ATextProps;
 
-// The browser reports no text lines: there the clamped text is compared with a hidden full copy.
-const measuresByHeight = Platform.OS === 'web';
+/**
+ * How the kit learns how many lines the whole text needs:
+ * - Android reports every line of a clamped text, so its own layout tells;
+ * - iOS reports only the lines it shows, so a hidden unclamped copy is counted;
+ * - the browser reports no lines at all, so the clamped text is compared with a hidden full copy by height.
+ */
+type Measure = 'ownLines' | 'copyLines' | 'copyHeight';
+const measureFor = (os: typeof Platform.OS): Measure =>
+  os === 'web' ? 'copyHeight' : os === 'ios' ? 'copyLines' : 'ownLines';
 
 /** A text clamped to `numberOfLines` that offers "More" when it is cut and "Show less" once opened. */
-export function BoxedText({ numberOfLines, style, onTextLayout, ...props }: BoxedTextProps) {
+export function BoxedText({ numberOfLines, style, onTextLayout, onLayout, ...props }: BoxedTextProps) {
   const { tc } = useTranslate();
+  const measure = measureFor(Platform.OS);
   const [lineCount, setLineCount] = useState(0);
+  const [fullLineCount, setFullLineCount] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const [heights, setHeights] = useState({ clamped: 0, full: 0 });
 
@@ -29,13 +38,20 @@ export function BoxedText({ numberOfLines, style, onTextLayout, ...props }: Boxe
     onTextLayout?.(event);
     setLineCount(event.nativeEvent.lines.length);
   };
-  const measure = (key: 'clamped' | 'full') => (event: LayoutChangeEvent) => {
+  const measureHeight = (key: 'clamped' | 'full') => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setHeights((current) => (current[key] === height ? current : { ...current, [key]: height }));
   };
+  const handleLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    if (measure === 'copyHeight') measureHeight('clamped')(event);
+  };
 
   const limited = !expanded && numberOfLines !== undefined;
-  const isCut = measuresByHeight ? heights.full > heights.clamped + 1 : lineCount > (numberOfLines ?? Infinity);
+  const isCut =
+    measure === 'copyHeight'
+      ? heights.full > heights.clamped + 1
+      : (measure === 'copyLines' ? fullLineCount : lineCount) > (numberOfLines ?? Infinity);
   const showMore = limited && isCut;
 
   return (
@@ -45,15 +61,18 @@ export function BoxedText({ numberOfLines, style, onTextLayout, ...props }: Boxe
         style={style}
         numberOfLines={expanded ? undefined : numberOfLines}
         onTextLayout={handleTextLayout}
-        onLayout={measuresByHeight ? measure('clamped') : props.onLayout}
+        onLayout={handleLayout}
       />
-      {measuresByHeight && limited && (
+      {measure !== 'ownLines' && limited && (
         <AText
           {...props}
+          testID="boxed-text-measure"
           aria-hidden
+          importantForAccessibility="no-hide-descendants"
           pointerEvents="none"
           style={[style, styles.hiddenCopy]}
-          onLayout={measure('full')}
+          onLayout={measure === 'copyHeight' ? measureHeight('full') : undefined}
+          onTextLayout={measure === 'copyLines' ? (event) => setFullLineCount(event.nativeEvent.lines.length) : undefined}
         />
       )}
       {showMore && (
