@@ -1,17 +1,23 @@
 import type { Ref } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { type RemoteFile, useS3CloudFrontFile } from '@/data';
+import { type FileSource, isRemoteFile, useS3CloudFrontFile } from '@/data';
 
 export interface StyledImageProps extends Omit<ImageProps, 'source'> {
-  /** A URL, loaded as it is, or a server picture record, loaded with the CDN cookies. */
-  source: string | RemoteFile;
+  /**
+   * A URL, loaded as it is; a server picture record, loaded with the CDN cookies;
+   * or the record of a picture that ships with the app.
+   */
+  source: string | FileSource;
   ref?: Ref<Image>;
 }
 
 /** The image view of server pictures; redrawn with the new header when the stored CDN cookies change. */
 export function StyledImage({ source, ...imageProps }: StyledImageProps) {
   const { getFileSource } = useS3CloudFrontFile();
-  const resolved = typeof source === 'string' ? { uri: source } : getFileSource(source.path);
+  let resolved: ImageSourcePropType;
+  if (typeof source === 'string') resolved = { uri: source };
+  else if (isRemoteFile(source)) resolved = getFileSource(source.path);
+  else resolved = typeof source.localSource === 'string' ? { uri: source.localSource } : source.localSource;
   return <Image {...imageProps} source={resolved} />;
 }

@@ -42,6 +42,17 @@ describe('StyledImage', () => {
     expect(imageSource().headers).toEqual({ Cookie: 'C=3;' });
   });
 
+  it.each([
+    ['a bundled picture handle', 42, 42],
+    ['a file name', 'intro-cover.png', { uri: 'intro-cover.png' }],
+  ])('draws the record of a picture that ships with the app from %s, without a header', (_name, localSource, expected) => {
+    const store = renderWithStore(<StyledImage source={{ localSource }} />);
+    act(() => {
+      store.dispatch(setS3CloudFrontCookies({ A: '1' }));
+    });
+    expect(imageSource()).toEqual(expected);
+  });
+
   it('passes the load callbacks through', () => {
     const onLoad = jest.fn();
     renderWithStore(<StyledImage source={CDN_PICTURE} onLoad={onLoad} />);

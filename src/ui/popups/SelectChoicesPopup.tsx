@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RemoteFile } from '@/data';
+import type { FileSource } from '@/data';
 import { Colors, Fonts, primaryColor, useTranslate } from '@/foundation';
 
 import { StyledButton } from '../buttons/StyledButton';
@@ -17,7 +17,7 @@ export type ChoiceId = number | string;
 export interface SelectChoice {
   id: ChoiceId;
   title: string;
-  image: RemoteFile | string;
+  image: FileSource | string;
 }
 
 export interface SelectChoicesPopupProps {
