@@ -56,6 +56,10 @@ export interface StyledButtonProps {
 const DEFAULT_COLORS: Gradient = [Colors.light.lightGreen, Colors.light.darkGreen, Colors.light.darkGreen];
 const DEFAULT_DISABLED_COLORS: Gradient = [Colors.light.disabledGreen, Colors.light.disabledGreen];
 
+// A caller's entry left undefined (`{ color: active ? X : undefined }`) keeps the default.
+const withoutUnset = (props: StyledButtonStyleProps | undefined): StyledButtonStyleProps =>
+  Object.fromEntries(Object.entries(props ?? {}).filter(([, value]) => value !== undefined));
+
 /** The green gradient pill, or its white "ghost" twin. */
 export function StyledButton({
   type = 'primary',
@@ -80,7 +84,7 @@ export function StyledButton({
     textColor: '#fff',
     fontSize: fontValue(18),
     fontFamily: Fonts.openSans.bold,
-    ...styleProps,
+    ...withoutUnset(styleProps),
   };
   const isGhost = type === 'ghost';
 

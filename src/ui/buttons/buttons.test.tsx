@@ -77,6 +77,12 @@ describe('StyledButton', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(1);
   });
 
+  it('keeps the default look for styleProps entries left undefined', () => {
+    render(<StyledButton title="Go" styleProps={{ width: undefined, textColor: undefined, fontSize: undefined, color: '#2667FF' }} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).width).toBe('80%');
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({ color: '#fff', fontSize: expect.any(Number) });
+  });
+
   it('draws the icon before the label on a primary pill', () => {
     render(<StyledButton title="Go" iconComponent={<Text>icon</Text>} />);
     expect(screen.getByText('icon')).toBeOnTheScreen();
