@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { StyledAnimatedLottieView } from './StyledAnimatedLottieView';
 
@@ -29,12 +30,29 @@ describe('StyledAnimatedLottieView', () => {
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('loops when infinite and never reports the end', async () => {
-    const onAnimationFinish = jest.fn();
-    render(<StyledAnimatedLottieView source={SOURCE} animationDuration={500} onAnimationFinish={onAnimationFinish} />);
-    await advance(3000);
-    expect(onAnimationFinish).not.toHaveBeenCalled();
-    expect(screen.getByTestId('lottie-view')).toBeOnTheScreen();
+  it('loops when infinite, jumping back to 0 after each cycle, and never reports the end', async () => {
+    const runs: [number, number | undefined][] = [];
+    const timing = Animated.timing;
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      runs.push([config.toValue as number, config.duration]);
+      return timing(value, config);
+    });
+    try {
+      const onAnimationFinish = jest.fn();
+      render(<StyledAnimatedLottieView source={SOURCE} animationDuration={500} onAnimationFinish={onAnimationFinish} />);
+      await advance(1200);
+      expect(onAnimationFinish).not.toHaveBeenCalled();
+      expect(screen.getByTestId('lottie-view')).toBeOnTheScreen();
+      expect(runs.slice(0, 5)).toEqual([
+        [1, 500],
+        [0, 0],
+        [1, 500],
+        [0, 0],
+        [1, 500],
+      ]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('stops its cycle without reporting when removed', async () => {
