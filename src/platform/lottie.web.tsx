@@ -8,7 +8,7 @@
  */
 import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { LottieViewProps } from 'lottie-react-native';
-import { type CSSProperties, forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { type CSSProperties, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type * as Native from './lottie';
@@ -95,7 +95,8 @@ const WebLottieView = forwardRef<LottieHandle, LottieViewProps>(function WebLott
     [player],
   );
 
-  const { data, src } = playerSource(source);
+  // Progress re-renders the view every frame; the document is turned into text once.
+  const { data, src } = useMemo(() => playerSource(source), [source]);
   const drivenByProgress = progress !== undefined;
   return (
     <DotLottieReact
