@@ -1,0 +1,101 @@
+// The data layer against the stand-in back-end over real HTTP: the services, the token store and
+// the network client must speak the same contract as the server they will meet.
+import { LessonRegion, LessonType, Toast } from '@/foundation';
+import { navigationRef } from '@/shell/navigation';
+
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { HINT_PRICES } from '../../tools/fake-backend/domain/gems';
+import { startFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
+import { API } from './api';
+import { authTokensService } from './auth-tokens';
+import { httpClient, NetworkService } from './network';
+import { nodeHttpAdapter } from './network/nodeHttpAdapter.testSupport';
+import { authService, initAppDataService, lessonService } from './services';
+
+const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
+
+let backend: FakeBackend;
+
+async function startBackend(accessTokenLifetimeSeconds?: number): Promise<void> {
+  backend = await startFakeBackend({ port: 0, accessTokenLifetimeSeconds });
+  httpClient.defaults.baseURL = `${backend.url}/api/v3`;
+}
+
+/** Signs in as the app does, with the address typed in capitals: the service lower-cases it. */
+async function signIn(): Promise<void> {
+  const reply = await authService.login({ email: SAMPLE_ACCOUNT.email.toUpperCase(), password: SAMPLE_ACCOUNT.password });
+  await authTokensService.setAuthTokens(reply.authToken, reply.refreshToken);
+}
+
+beforeAll(() => {
+  httpClient.defaults.adapter = nodeHttpAdapter;
+  NetworkService.getInstance().networkStatus.networkState = { type: 'wifi', isConnected: true };
+});
+
+beforeEach(() => {
+  secureStore.__reset();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await authTokensService.clearAuthTokens();
+  NetworkService.getInstance().cacheService.clear();
+  await backend?.close();
+});
+
+it('signs in with the sample account and reads the start-up data with its CDN cookies', async () => {
+  await startBackend();
+  await signIn();
+
+  const initAppData = await initAppDataService.getAll();
+
+  expect(initAppData.endUser.email).toBe(SAMPLE_ACCOUNT.email);
+  expect(initAppData.regionsProgress.map((progress) => progress.region)).toHaveLength(13);
+  expect(Object.keys(initAppData.s3CloudFrontCookies).sort()).toEqual(
+    ['CloudFront-Key-Pair-Id', 'CloudFront-Policy', 'CloudFront-Signature'],
+  );
+});
+
+it('renews an expired access token once for calls made together, and goes on with the new one', async () => {
+  await startBackend(1);
+  await signIn();
+  const { token: before } = await authTokensService.getAuthTokens();
+  await new Promise((resolve) => setTimeout(resolve, 2100));
+  const post = jest.spyOn(httpClient, 'post');
+
+  const replies = await Promise.all([1, 2, 3].map(() => authService.getProfileData()));
+
+  expect(replies).toHaveLength(3);
+  expect(post.mock.calls.filter(([url]) => url === API.auth.refreshToken)).toHaveLength(1);
+  const { token: after } = await authTokensService.getAuthTokens();
+  expect(after).not.toBe(before);
+});
+
+it('charges a hint at the server price, whatever amount the app sends', async () => {
+  await startBackend();
+  await signIn();
+  const { endUser } = await initAppDataService.getAll();
+  const lessons = await lessonService.getRegionLessons(LessonRegion.RIYADH);
+  const vocabulary = lessons.find((lesson) => lesson.type === LessonType.VOCAB);
+  if (!vocabulary) throw new Error('the sample content has no vocabulary lesson in Riyadh');
+  await lessonService.getLesson(vocabulary.type, vocabulary.id);
+
+  const reply = await lessonService.purchaseHint(vocabulary.type, 1, vocabulary.id);
+
+  expect(endUser.totalCollectedGems - reply.endUser.totalCollectedGems).toBe(HINT_PRICES[0]);
+});
+
+it('ends the session once when the server no longer knows the token', async () => {
+  await startBackend();
+  await signIn();
+  await authService.logout();
+
+  await expect(authService.getProfileData()).rejects.toBeUndefined();
+
+  expect(navigationRef.reset).toHaveBeenCalledTimes(1);
+  expect(navigationRef.reset).toHaveBeenCalledWith(expect.objectContaining({ routes: [{ name: 'onBoarding' }] }));
+  expect(await authTokensService.getAuthTokens()).toEqual({ token: undefined, refreshToken: undefined });
+});
