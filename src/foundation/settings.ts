@@ -9,9 +9,9 @@ import { isIos } from './platformFlags';
 const value = (fromEnv: string | undefined, fallback: string): string =>
   fromEnv !== undefined && fromEnv.trim() !== '' ? fromEnv.trim() : fallback;
 
-const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|10\.0\.2\.2)(:\d{1,5})?$/i;
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|10\.0\.2\.2|\[::1\])(:\d{1,5})?$/i;
 
-/** localhost, 127.0.0.1 or the Android emulator's 10.0.2.2, with an optional port. */
+/** localhost, 127.0.0.1, [::1] or the Android emulator's 10.0.2.2, with an optional port. */
 export const isLoopbackHost = (host: string): boolean => LOOPBACK_HOST.test(host);
 
 /** "https://" + host + "/api/v3"; the local stand-in back-end speaks plain http on loopback. */

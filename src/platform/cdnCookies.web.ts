@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '@/foundation';
+
 import type * as Native from './cdnCookies';
 
 // A page script cannot set a Cookie header. The CDN cookies become browser cookies of
@@ -5,8 +7,6 @@ import type * as Native from './cdnCookies';
 // ignore ports, so a CDN on the page's host, any port, receives them). A page cannot
 // give another host a cookie: then nothing is installed rather than handing the CDN's
 // signed cookies to the page's own host.
-
-const LOOPBACK = /^(localhost|127\.0\.0\.1|10\.0\.2\.2|\[::1\])$/i;
 
 // Names installed so far, kept across reloads so that a later log-out still removes them.
 const NAMES_KEY = 'tazvelo-cdn-cookie-names';
@@ -43,7 +43,7 @@ export const installCdnCookies: typeof Native.installCdnCookies = (cookieHeader,
   if (typeof document === 'undefined' || typeof location === 'undefined') return;
   const secure = location.protocol === 'https:';
   const pageHostname = location.hostname.toLowerCase();
-  const usable = hostnameOf(cdnHost) === pageHostname && (secure || LOOPBACK.test(pageHostname));
+  const usable = hostnameOf(cdnHost) === pageHostname && (secure || isLoopbackHost(pageHostname));
   const pairs = usable ? parsePairs(cookieHeader) : [];
   const attributes = `; path=/; SameSite=Lax${secure ? '; Secure' : ''}`;
 
