@@ -1,15 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, fontValue, useAppFonts, useTranslate } from '@/foundation';
 import { ToastHost } from '@/platform/toast';
-import { KitGallery } from '@/ui/gallery/KitGallery';
 
 // Development equipment: the UI kit's gallery at /kit-gallery on the web, in development
-// builds or when the build sets EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests do).
+// builds or when the build sets EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests do). The
+// bundler folds this condition, so other release bundles leave the gallery out.
+const KitGallery: ComponentType | undefined =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/ui/gallery/KitGallery') as typeof import('@/ui/gallery/KitGallery')).KitGallery
+    : undefined;
+
 const kitGalleryRequested =
+  KitGallery !== undefined &&
   Platform.OS === 'web' &&
-  (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1') &&
   typeof window !== 'undefined' &&
   window.location.pathname === '/kit-gallery';
 
@@ -20,7 +27,7 @@ export default function App() {
   // A failed font load falls back to the system faces rather than a blank app.
   if (!fontsLoaded && !fontError) return null;
 
-  if (kitGalleryRequested) return <KitGallery />;
+  if (kitGalleryRequested && KitGallery) return <KitGallery />;
 
   return (
     <View style={styles.root}>
