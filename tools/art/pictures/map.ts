@@ -6,8 +6,12 @@ import { Picture } from '../lib/picture';
 import { REGION_THEMES, regionGround, regionScene, rocks } from '../lib/regions';
 import { circle, ellipse, g, line, linear, path, rect, round, roundStar, seeded, svg, text } from '../lib/svg';
 
-/** A roadmap slice is as tall as its road picture at screen width. */
-export const SLICE = { w: 375, h: 960 };
+/**
+ * A roadmap slice is as tall as its road picture at screen width. The roadmap scrolls 1.25 list
+ * heights per slice, so on the 375 × 812 design screen a slice is 1.25 × 812 tall; a shorter one
+ * lets the scroll run ahead of the road, further with every slice, until the next lesson is off screen.
+ */
+export const SLICE = { w: 375, h: 812 * 1.25 };
 
 // Circle centres on each road, from the lesson positions table: bottom + 72k + top% up, centre + left% across.
 const ROAD_POINTS: Record<1 | 2, [number, number][]> = {
