@@ -104,7 +104,7 @@ export const STAR_PICTURES: Picture[] = (['modern', 'simple'] as const).flatMap(
   })),
 );
 
-const profileIcon = (file: string, key: string, draw: () => string, w = 24): Picture => ({ file: `icons/profile/${file}`, key, w, h: w, draw });
+const profileIcon = (file: string, key: string, draw: () => string, w = 24, h = w): Picture => ({ file: `icons/profile/${file}`, key, w, h, draw });
 
 export const PROFILE_ICON_PICTURES: Picture[] = [
   profileIcon('notify.png', 'notifyIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.bell(C.white)))),
@@ -113,7 +113,19 @@ export const PROFILE_ICON_PICTURES: Picture[] = [
   profileIcon('edit.png', 'editIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.edit(C.white), 2))),
   profileIcon('arrow-right.png', 'arrowRightIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.arrowRight(C.green)))),
   profileIcon('send.png', 'sendIcon', () => badgeCircle(24, 24, C.blue, 'send')),
-  profileIcon('star.png', 'starIcon', () => svg(24, 24, circle(12, 12, 11.5, C.gold) + roundStar(12, 12.5, 6.5, C.white))),
+  // The feedback tile draws this 34 wide at its 322 × 247 proportions: a star between two sparkles.
+  profileIcon(
+    'star.png',
+    'starIcon',
+    () =>
+      svg(
+        322,
+        247,
+        roundStar(161, 136, 104, C.goldDeep) + roundStar(161, 128, 104, C.gold) + roundStar(44, 58, 26, C.sun) + roundStar(282, 196, 22, C.orange) + circle(292, 46, 9, C.sun) + circle(28, 206, 7, C.orange),
+      ),
+    34,
+    34 * (247 / 322),
+  ),
   profileIcon('app-store.png', 'platformStoreIcon (iOS)', () => badgeCircle(24, 24, '#1D8CF8', 'appStore')),
   profileIcon('play-store.png', 'platformStoreIcon', () => badgeCircle(24, 24, C.green, 'playStore')),
 ];

@@ -58,8 +58,9 @@ const rankingFrame = (ring: string, place: number) => (): string =>
       (place === 1 ? path('M44 18 L56 30 L70 8 L84 30 L96 18 L92 40 H48 Z', C.gold) : ''),
   );
 
+// Only the track: the switch lays its own knob and its "ON" / "OFF" text over it.
 const toggleTrack = (on: boolean) => (): string =>
-  svg(67, 26, rect(0.5, 0.5, 66, 25, on ? C.greenPale : C.greyLight, { rx: 13, stroke: on ? C.green : C.grey, 'stroke-width': 1 }) + circle(on ? 53 : 14, 13, 10, on ? C.green : C.greyDark));
+  svg(67, 26, rect(0.5, 0.5, 66, 25, on ? C.greenPale : C.greyLight, { rx: 12.5, stroke: on ? C.green : C.grey, 'stroke-width': 1 }));
 
 const dayCircle = (on: boolean) => (): string =>
   svg(40, 40, circle(20, 20, 18, on ? C.greenPale : C.white, { stroke: on ? C.green : C.grey, 'stroke-width': 1.6 }));
