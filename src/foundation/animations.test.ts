@@ -1,7 +1,7 @@
 import * as animations from './animations';
 
 type Layer = { ty: number; ind: number; ip: number; op: number; ks: Record<string, { a: number; k: unknown }>; shapes?: unknown[] };
-type Doc = { v: string; fr: number; ip: number; op: number; w: number; h: number; assets: unknown[]; layers: Layer[] };
+type Doc = { nm: string; v: string; fr: number; ip: number; op: number; w: number; h: number; assets: unknown[]; layers: Layer[] };
 
 const NAMES = ['congratsAnimation', 'shiningStars', 'zoomGesture', 'pulseHighlight', 'pressHereGesture', 'footPrints', 'selectButton'];
 const docs = Object.entries(animations) as unknown as [string, Doc][];
@@ -20,7 +20,8 @@ describe('animations', () => {
     expect(docs.map(([name]) => name).sort()).toEqual([...NAMES].sort());
   });
 
-  it.each(docs)('%s is a playable Lottie document', (_name, doc) => {
+  it.each(docs)('%s is a playable Lottie document', (name, doc) => {
+    expect(doc.nm).toBe(name);
     expect(doc.v).toMatch(/^5\.\d+\.\d+$/);
     expect(doc.fr).toBeGreaterThan(0);
     expect(doc.op).toBeGreaterThan(doc.ip);
