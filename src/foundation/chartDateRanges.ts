@@ -4,6 +4,8 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 
 import type { DateRangeStat, DatesRangeUnit } from '@/data/types';
 
+import { startOfSundayWeek } from './dates';
+
 // "W" in a format needs both: advancedFormat reads it, isoWeek computes it.
 dayjs.extend(isoWeek);
 dayjs.extend(advancedFormat);
@@ -52,10 +54,7 @@ export function dateRangeUnitToKeyFormat(unit: string): string | undefined {
 
 /** Local start of the period holding `date`; weeks start on Sunday whatever dayjs's locale says. */
 function startOfPeriod(date: Dayjs, unit: DatePeriodUnit): Dayjs {
-  if (unit === 'week') {
-    const day = date.startOf('day');
-    return day.subtract(day.day(), 'day');
-  }
+  if (unit === 'week') return dayjs(startOfSundayWeek(date.toDate()));
   return date.startOf(unit);
 }
 

@@ -5,6 +5,10 @@ import type { WeekDay } from './enums';
 
 // Local time of the device; weeks run Sunday to Saturday (dayjs's default "en" week).
 
+/** Midnight, local time, of the Sunday that begins the week of `date`. */
+export const startOfSundayWeek = (date: Date): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() - date.getDay());
+
 export const getNowDateJSONString = (): string => new Date().toISOString();
 
 export const getDeviceTimeZone = (): string =>

@@ -1,7 +1,7 @@
 import type { EndUserGoal } from '@/data/types';
-import { DayPeriod, WeekDay } from '@/foundation';
+import { DayPeriod, startOfSundayWeek, WeekDay } from '@/foundation';
 
-import { countCompletedLessonIntoGoal, startOfSundayWeek } from './goalWeek';
+import { countCompletedLessonIntoGoal } from './goalWeek';
 
 const goal = (currentGoalStartsFrom: string | null | undefined, currentGoalCompletedLessons: number | string): EndUserGoal => ({
   dayPeriod: DayPeriod.EVENING,

@@ -1,9 +1,5 @@
 import type { EndUserGoal } from '@/data/types';
-
-/** Midnight, local time, of the Sunday that begins the week of `date`. */
-export function startOfSundayWeek(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - date.getDay());
-}
+import { startOfSundayWeek } from '@/foundation';
 
 /**
  * Counts one completed lesson into the goal. Weeks run Sunday to Saturday in local time;
