@@ -17,7 +17,10 @@ describe('first screen', () => {
   it('draws the text from the resource in a registered face once they are loaded', () => {
     fontsState.mockReturnValue([true, null]);
     render(<App />);
-    expect(screen.getByText('Loading your experience...')).toHaveStyle({ fontFamily: 'OpenSans-Bold', color: '#1F2D3D' });
+    expect(screen.getByText('Loading your experience...')).toHaveStyle({
+      fontFamily: 'OpenSans-Bold',
+      color: '#1F2D3D',
+    });
     expect(fontsState).toHaveBeenCalledWith(expect.objectContaining({ 'RH-Zak-Bold': expect.anything() }));
   });
 });

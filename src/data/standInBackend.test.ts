@@ -23,7 +23,10 @@ async function startBackend(accessTokenLifetimeSeconds?: number): Promise<void> 
 
 /** Signs in as the app does, with the address typed in capitals: the service lower-cases it. */
 async function signIn(): Promise<void> {
-  const reply = await authService.login({ email: SAMPLE_ACCOUNT.email.toUpperCase(), password: SAMPLE_ACCOUNT.password });
+  const reply = await authService.login({
+    email: SAMPLE_ACCOUNT.email.toUpperCase(),
+    password: SAMPLE_ACCOUNT.password,
+  });
   await authTokensService.setAuthTokens(reply.authToken, reply.refreshToken);
 }
 
@@ -54,9 +57,11 @@ it('signs in with the sample account and reads the start-up data with its CDN co
 
   expect(initAppData.endUser.email).toBe(SAMPLE_ACCOUNT.email);
   expect(initAppData.regionsProgress.map((progress) => progress.region)).toHaveLength(13);
-  expect(Object.keys(initAppData.s3CloudFrontCookies).sort()).toEqual(
-    ['CloudFront-Key-Pair-Id', 'CloudFront-Policy', 'CloudFront-Signature'],
-  );
+  expect(Object.keys(initAppData.s3CloudFrontCookies).sort()).toEqual([
+    'CloudFront-Key-Pair-Id',
+    'CloudFront-Policy',
+    'CloudFront-Signature',
+  ]);
 });
 
 it('renews an expired access token once for calls made together, and goes on with the new one', async () => {

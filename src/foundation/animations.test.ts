@@ -1,9 +1,34 @@
 import * as animations from './animations';
 
-type Layer = { ty: number; ind: number; ip: number; op: number; ks: Record<string, { a: number; k: unknown }>; shapes?: unknown[] };
-type Doc = { nm: string; v: string; fr: number; ip: number; op: number; w: number; h: number; assets: unknown[]; layers: Layer[] };
+type Layer = {
+  ty: number;
+  ind: number;
+  ip: number;
+  op: number;
+  ks: Record<string, { a: number; k: unknown }>;
+  shapes?: unknown[];
+};
+type Doc = {
+  nm: string;
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets: unknown[];
+  layers: Layer[];
+};
 
-const NAMES = ['congratsAnimation', 'shiningStars', 'zoomGesture', 'pulseHighlight', 'pressHereGesture', 'footPrints', 'selectButton'];
+const NAMES = [
+  'congratsAnimation',
+  'shiningStars',
+  'zoomGesture',
+  'pulseHighlight',
+  'pressHereGesture',
+  'footPrints',
+  'selectButton',
+];
 const docs = Object.entries(animations) as unknown as [string, Doc][];
 
 /** Every keyframe time in a layer's transform and shapes. */

@@ -40,19 +40,61 @@ describe('generateDatesRangeArray', () => {
       'd',
       ['2024-01-10', '2024-01-11', '2024-01-12', '2024-01-13', '2024-01-14', '2024-01-15', '2024-01-16', '2024-01-17'],
     ],
-    ['a Sunday in the last ISO week of the year before keeps its own calendar year', d(2023, 1, 1), d(2023, 1, 1), 'w', ['2023-52', '2023-1']],
+    [
+      'a Sunday in the last ISO week of the year before keeps its own calendar year',
+      d(2023, 1, 1),
+      d(2023, 1, 1),
+      'w',
+      ['2023-52', '2023-1'],
+    ],
     ['weeks across a year end', d(2024, 12, 25), d(2025, 1, 3), 'w', ['2024-51', '2024-52', '2025-1']],
-    ['Monday 29 Dec 2025 is ISO week 1, its week starts on Sunday 28 Dec', d(2025, 12, 29), d(2026, 1, 1), 'w', ['2025-52', '2026-1']],
-    ['days across a year end', d(2024, 12, 30), d(2025, 1, 2), 'd', ['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02']],
-    ['days across the end of a leap February', d(2024, 2, 28), d(2024, 3, 1), 'd', ['2024-02-28', '2024-02-29', '2024-03-01']],
+    [
+      'Monday 29 Dec 2025 is ISO week 1, its week starts on Sunday 28 Dec',
+      d(2025, 12, 29),
+      d(2026, 1, 1),
+      'w',
+      ['2025-52', '2026-1'],
+    ],
+    [
+      'days across a year end',
+      d(2024, 12, 30),
+      d(2025, 1, 2),
+      'd',
+      ['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02'],
+    ],
+    [
+      'days across the end of a leap February',
+      d(2024, 2, 28),
+      d(2024, 3, 1),
+      'd',
+      ['2024-02-28', '2024-02-29', '2024-03-01'],
+    ],
     ['months of one year', d(2024, 1, 15), d(2024, 3, 2), 'm', ['2024-01', '2024-02', '2024-03']],
-    ['months across a year end', d(2024, 11, 30, 23, 30), d(2025, 2, 1, 0, 30), 'm', ['2024-11', '2024-12', '2025-01', '2025-02']],
+    [
+      'months across a year end',
+      d(2024, 11, 30, 23, 30),
+      d(2025, 2, 1, 0, 30),
+      'm',
+      ['2024-11', '2024-12', '2025-01', '2025-02'],
+    ],
     ['years', d(2023, 6, 1), d(2025, 1, 1, 0, 5), 'y', ['2023', '2024', '2025']],
     ['a range inside one day', d(2024, 1, 10, 0, 0), d(2024, 1, 10, 23, 59), 'd', ['2024-01-10']],
     ['a start after the end gives the end period only (days)', d(2024, 3, 20), d(2024, 3, 5), 'd', ['2024-03-05']],
     ['a start after the end gives the closing key only (weeks)', d(2024, 3, 20), d(2024, 3, 5), 'w', ['2024-10']],
-    ['days over the spring clock change in New York', d(2024, 3, 9), d(2024, 3, 11), 'd', ['2024-03-09', '2024-03-10', '2024-03-11']],
-    ['days over the autumn clock change in New York', d(2024, 11, 2, 0, 30), d(2024, 11, 4), 'd', ['2024-11-02', '2024-11-03', '2024-11-04']],
+    [
+      'days over the spring clock change in New York',
+      d(2024, 3, 9),
+      d(2024, 3, 11),
+      'd',
+      ['2024-03-09', '2024-03-10', '2024-03-11'],
+    ],
+    [
+      'days over the autumn clock change in New York',
+      d(2024, 11, 2, 0, 30),
+      d(2024, 11, 4),
+      'd',
+      ['2024-11-02', '2024-11-03', '2024-11-04'],
+    ],
     ['an unknown unit gives nothing', d(2024, 1, 1), d(2024, 2, 1), 'q', []],
   ])('%s', (_what, start, end, unit, keys) => {
     expect(generateDatesRangeArray(start, end, unit)).toEqual(keys);
@@ -63,7 +105,10 @@ describe('generateDatesRangeArray', () => {
     expect(generateDatesRangeArray(d(2026, 1, 3, 23, 30), d(2026, 1, 3, 23, 30), 'w')).toEqual(['2025-52', '2026-1']);
     // Sunday 00:30 opens a new week (ISO week 1 of 2026 ends on it).
     expect(generateDatesRangeArray(d(2026, 1, 4, 0, 30), d(2026, 1, 4, 0, 30), 'w')).toEqual(['2026-1', '2026-2']);
-    expect(generateDatesRangeArray(d(2026, 1, 4, 23, 30), d(2026, 1, 5, 0, 30), 'd')).toEqual(['2026-01-04', '2026-01-05']);
+    expect(generateDatesRangeArray(d(2026, 1, 4, 23, 30), d(2026, 1, 5, 0, 30), 'd')).toEqual([
+      '2026-01-04',
+      '2026-01-05',
+    ]);
   });
 });
 
@@ -113,14 +158,18 @@ describe('formatDateRangeStatsByDateUnitToChartLine', () => {
       { label: 'w - 3', value: 0 },
     ]);
     expect(
-      formatDateRangeStatsByDateUnitToChartLine(d(2024, 1, 15), d(2024, 3, 2), 'm', [{ monthlyDate: '2024-02', totalCount: 2 }]),
+      formatDateRangeStatsByDateUnitToChartLine(d(2024, 1, 15), d(2024, 3, 2), 'm', [
+        { monthlyDate: '2024-02', totalCount: 2 },
+      ]),
     ).toEqual([
       { label: 'Jan', value: 0 },
       { label: 'Feb', value: 2 },
       { label: 'Mar', value: 0 },
     ]);
     expect(
-      formatDateRangeStatsByDateUnitToChartLine(d(2024, 5, 1), d(2025, 5, 1), 'y', [{ yearlyDate: '2025', totalCount: 12 }]),
+      formatDateRangeStatsByDateUnitToChartLine(d(2024, 5, 1), d(2025, 5, 1), 'y', [
+        { yearlyDate: '2025', totalCount: 12 },
+      ]),
     ).toEqual([
       { label: '2024', value: 0 },
       { label: '2025', value: 12 },

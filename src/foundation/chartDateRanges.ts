@@ -74,7 +74,11 @@ export function generateDatesRangeArray(start: ConfigType, end: ConfigType, unit
   if (!periodUnit || !keyFormat) return [];
   const limit = endOfPeriod(dayjs(end), periodUnit);
   const keys: string[] = [];
-  for (let cursor = startOfPeriod(dayjs(start), periodUnit); cursor.isBefore(limit); cursor = cursor.add(1, periodUnit)) {
+  for (
+    let cursor = startOfPeriod(dayjs(start), periodUnit);
+    cursor.isBefore(limit);
+    cursor = cursor.add(1, periodUnit)
+  ) {
     keys.push(cursor.format(keyFormat));
   }
   const limitKey = limit.format(keyFormat);

@@ -61,16 +61,31 @@ describe('pieces and ranges', () => {
       return piece.length;
     };
     await expect(executeFunctionOnArrayByChunks([1, 2, 3, 4, 5], 2, run)).rejects.toThrow('piece failed');
-    expect(seen).toEqual([[1, 2], [3, 4]]);
+    expect(seen).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
     await expect(executeFunctionOnArrayByChunks([1, 2, 4], 2, run)).resolves.toEqual([2, 1]);
   });
 
   it.each([
-    [[1, 5], [1, 2, 3, 4, 5]],
-    [[0, 10, 3], [0, 3, 6, 9]],
+    [
+      [1, 5],
+      [1, 2, 3, 4, 5],
+    ],
+    [
+      [0, 10, 3],
+      [0, 3, 6, 9],
+    ],
     [[5, 1], []],
-    [[1, 3, 1, null], [null, null, null]],
-    [[1, 2, undefined, 'x'], ['x', 'x']],
+    [
+      [1, 3, 1, null],
+      [null, null, null],
+    ],
+    [
+      [1, 2, undefined, 'x'],
+      ['x', 'x'],
+    ],
   ])('numberToRangeArray(%p) gives %p', (args, expected) => {
     expect((numberToRangeArray as (...a: unknown[]) => unknown[])(...args)).toEqual(expected);
   });

@@ -15,7 +15,8 @@ describe('palette', () => {
   it('holds 79 entries whose colours all parse, eight-digit hex with the alpha last', () => {
     expect(Object.keys(light)).toHaveLength(79);
     const colours: string[] = [];
-    const collect = (v: unknown) => (typeof v === 'string' ? colours.push(v) : Object.values(v as object).forEach(collect));
+    const collect = (v: unknown) =>
+      typeof v === 'string' ? colours.push(v) : Object.values(v as object).forEach(collect);
     collect(light);
     colours.forEach((c) => expect(processColor(c)).not.toBeNull());
     // processColor gives 0xAARRGGBB: 0x66 alpha over the green, not a leading alpha.

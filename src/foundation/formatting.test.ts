@@ -73,7 +73,11 @@ describe('transformObjectToCookie', () => {
   it('closes every pair with a semicolon, in order, unencoded', () => {
     expect(transformObjectToCookie({ a: 1, b: 2 })).toBe('a=1;b=2;');
     expect(
-      transformObjectToCookie({ 'CloudFront-Policy': 'eyJ+/=', 'CloudFront-Key-Pair-Id': 'K2ABC', 'CloudFront-Signature': 'x~y' }),
+      transformObjectToCookie({
+        'CloudFront-Policy': 'eyJ+/=',
+        'CloudFront-Key-Pair-Id': 'K2ABC',
+        'CloudFront-Signature': 'x~y',
+      }),
     ).toBe('CloudFront-Policy=eyJ+/=;CloudFront-Key-Pair-Id=K2ABC;CloudFront-Signature=x~y;');
   });
 

@@ -54,9 +54,9 @@ describe('rectangles', () => {
   });
 
   it('scales x by width and y by height', () => {
-    expect(convertRectCoordsByDimensionChange([10, 20, 30, 40], { width: 100, height: 200 }, { width: 50, height: 400 })).toEqual([
-      5, 40, 15, 80,
-    ]);
+    expect(
+      convertRectCoordsByDimensionChange([10, 20, 30, 40], { width: 100, height: 200 }, { width: 50, height: 400 }),
+    ).toEqual([5, 40, 15, 80]);
   });
 });
 

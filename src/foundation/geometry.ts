@@ -62,8 +62,7 @@ export const checkIfXYInsideRectCoords = ([x, y]: Point, [x1, y1, x2, y2]: Rect)
   x1 < x && x < x2 && y1 < y && y < y2;
 
 /** Dash offset of a progress ring: -CIRCUMFERENCE is empty, -2 x CIRCUMFERENCE full. */
-export const calcCircleStrokeDasharrayValue = (percentage: number): number =>
-  -(CIRCUMFERENCE * (1 + percentage / 100));
+export const calcCircleStrokeDasharrayValue = (percentage: number): number => -(CIRCUMFERENCE * (1 + percentage / 100));
 
 export interface CirclePosition {
   top: number;

@@ -14,7 +14,11 @@ describe('ICONS', () => {
   });
 
   it('points every picture at an existing PNG in its folder', () => {
-    const folders: Record<string, string> = { ON_BOARDING: 'icons/on-boarding/', GAMES: 'icons/games/', TROPHY: 'icons/trophy/' };
+    const folders: Record<string, string> = {
+      ON_BOARDING: 'icons/on-boarding/',
+      GAMES: 'icons/games/',
+      TROPHY: 'icons/trophy/',
+    };
     const all = leaves({ ON_BOARDING: ICONS.ON_BOARDING, GAMES: ICONS.GAMES, TROPHY: ICONS.TROPHY });
     expect(all).toHaveLength(12 + 23 + 3);
     for (const [key, handle] of all) expect(file(handle).startsWith(folders[key.split('.')[0]])).toBe(true);
@@ -46,7 +50,12 @@ describe('ICONS', () => {
 
 describe('TROPHY_LIST', () => {
   it('gives trophy 1, 2, 2, 3 for 0 to 3 stars and nothing outside', () => {
-    expect(TROPHY_LIST.map(file)).toEqual(['icons/trophy/trophy_1.png', 'icons/trophy/trophy_2.png', 'icons/trophy/trophy_2.png', 'icons/trophy/trophy_3.png']);
+    expect(TROPHY_LIST.map(file)).toEqual([
+      'icons/trophy/trophy_1.png',
+      'icons/trophy/trophy_2.png',
+      'icons/trophy/trophy_2.png',
+      'icons/trophy/trophy_3.png',
+    ]);
     expect(TROPHY_LIST[4]).toBeUndefined();
     expect(TROPHY_LIST[-1]).toBeUndefined();
   });
@@ -54,10 +63,21 @@ describe('TROPHY_LIST', () => {
 
 describe('input drawings', () => {
   const fills = (svg: string): string[] => [...svg.matchAll(/fill="([^"]*)"/g)].map((m) => m[1]);
-  const attr = (svg: string, name: string): string | undefined => svg.match(new RegExp(`<svg[^>]* ${name}="([^"]*)"`))?.[1];
+  const attr = (svg: string, name: string): string | undefined =>
+    svg.match(new RegExp(`<svg[^>]* ${name}="([^"]*)"`))?.[1];
 
   it('are exactly the nine functions, not the two tab-bar copies', () => {
-    expect(Object.keys(ICONS.INPUT)).toEqual(['CheckMarkSvg', 'EmailSvg', 'EyeSlashSvg', 'EyeSvg', 'LockSvg', 'UserSvg', 'icon_0', 'icon_1', 'icon_2']);
+    expect(Object.keys(ICONS.INPUT)).toEqual([
+      'CheckMarkSvg',
+      'EmailSvg',
+      'EyeSlashSvg',
+      'EyeSvg',
+      'LockSvg',
+      'UserSvg',
+      'icon_0',
+      'icon_1',
+      'icon_2',
+    ]);
     expect(typeof registry.icon_trophie).toBe('function');
     expect(typeof registry.livesession_icon).toBe('function');
   });
@@ -90,7 +110,11 @@ describe('input drawings', () => {
 
   it('sizes UserSvg by its arguments, 20 by 20 by default', () => {
     const plain = ICONS.INPUT.UserSvg();
-    expect([attr(plain, 'width'), attr(plain, 'height'), attr(plain, 'viewBox')]).toEqual(['20', '20', '0 0 14.56 14.999']);
+    expect([attr(plain, 'width'), attr(plain, 'height'), attr(plain, 'viewBox')]).toEqual([
+      '20',
+      '20',
+      '0 0 14.56 14.999',
+    ]);
     expect(new Set(fills(plain))).toEqual(new Set(['#292D32']));
     const sized = ICONS.INPUT.UserSvg('#48CD7D', 11, 15);
     expect([attr(sized, 'width'), attr(sized, 'height')]).toEqual(['11', '15']);

@@ -114,6 +114,11 @@ export const TROPHY = Object.freeze({
 });
 
 /** The trophy by whole star count 0 to 3: one and two stars share the middle trophy. */
-export const TROPHY_LIST: readonly PictureHandle[] = Object.freeze([TROPHY.trophy_1, TROPHY.trophy_2, TROPHY.trophy_2, TROPHY.trophy_3]);
+export const TROPHY_LIST: readonly PictureHandle[] = Object.freeze([
+  TROPHY.trophy_1,
+  TROPHY.trophy_2,
+  TROPHY.trophy_2,
+  TROPHY.trophy_3,
+]);
 
 export const ICONS = Object.freeze({ ON_BOARDING, GAMES, INPUT, TROPHY });

@@ -9,7 +9,19 @@ const file = (h: unknown): string => relative(ASSETS_DIR, (h as FileHandle).asse
 
 describe('IMAGES', () => {
   it('has the eleven groups in order, each the very object exported under its name', () => {
-    const names = ['ON_BOARDING', 'MAIN', 'AUTH', 'PROFILE', 'GENDER_GAME', 'TEACHING', 'SOCIAL_MEDIA', 'GAME_LAYER', 'SCORE', 'SOUQ', 'SETTINGS'] as const;
+    const names = [
+      'ON_BOARDING',
+      'MAIN',
+      'AUTH',
+      'PROFILE',
+      'GENDER_GAME',
+      'TEACHING',
+      'SOCIAL_MEDIA',
+      'GAME_LAYER',
+      'SCORE',
+      'SOUQ',
+      'SETTINGS',
+    ] as const;
     expect(Object.keys(registry.IMAGES)).toEqual(names);
     for (const name of names) expect(registry.IMAGES[name]).toBe(registry[name]);
     expect(Object.keys(registry.IMAGES.SCORE)).toEqual(['glow', 'tame', 'glowShine', 'gemsPlus']);
@@ -66,7 +78,18 @@ describe('IMAGES', () => {
   });
 
   it('gives the ten shared icons, each its own file', () => {
-    const names = ['searchIcon', 'backIcon', 'calendarIcon', 'filterIcon', 'categoriesIcon', 'lessonsIcon', 'mapIcon', 'checkIcon', 'correctCheckIcon', 'incorrectCloseIcon'] as const;
+    const names = [
+      'searchIcon',
+      'backIcon',
+      'calendarIcon',
+      'filterIcon',
+      'categoriesIcon',
+      'lessonsIcon',
+      'mapIcon',
+      'checkIcon',
+      'correctCheckIcon',
+      'incorrectCloseIcon',
+    ] as const;
     const files = names.map((n) => file(registry[n]));
     expect(new Set(files).size).toBe(10);
     for (const f of files) expect(f.startsWith('icons/shared/')).toBe(true);

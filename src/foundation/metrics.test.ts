@@ -24,11 +24,13 @@ function loadOn(device: Device): Metrics & Flags {
       get: () => ({ Release: device.release }),
       configurable: true,
     });
-    jest.spyOn(RN.Dimensions, 'get').mockImplementation((...args: unknown[]) =>
-      args[0] === 'screen'
-        ? { width, height: device.screenHeight ?? height + 50, scale: 3, fontScale: 1 }
-        : { width, height, scale: 3, fontScale: 1 },
-    );
+    jest
+      .spyOn(RN.Dimensions, 'get')
+      .mockImplementation((...args: unknown[]) =>
+        args[0] === 'screen'
+          ? { width, height: device.screenHeight ?? height + 50, scale: 3, fontScale: 1 }
+          : { width, height, scale: 3, fontScale: 1 },
+      );
     jest.spyOn(RN.PixelRatio, 'get').mockReturnValue(device.density ?? 3);
     RN.StatusBar.currentHeight = device.statusBar;
     loaded = { ...require('./metrics'), ...require('./platformFlags') };
@@ -50,9 +52,24 @@ describe('scaling functions', () => {
     // window, density, call, expected
     ['fontValue(20) on 894 high @3x', { height: 894, density: 3 }, (m: Metrics) => m.fontValue(20), 21],
     ['fontValue(20, 854) on 894 high @3x', { height: 894, density: 3 }, (m: Metrics) => m.fontValue(20, 854), 20],
-    ['widthPercentageToDP(10) on 375 wide @3x', { height: 854, density: 3 }, (m: Metrics) => m.widthPercentageToDP(10), 113 / 3],
-    ['widthPercentageToDP(10) on 375 wide @2x', { height: 854, density: 2 }, (m: Metrics) => m.widthPercentageToDP(10), 37.5],
-    ['heightPercentageToDP(50) on 894 high @2x', { height: 894, density: 2 }, (m: Metrics) => m.heightPercentageToDP(50), 427],
+    [
+      'widthPercentageToDP(10) on 375 wide @3x',
+      { height: 854, density: 3 },
+      (m: Metrics) => m.widthPercentageToDP(10),
+      113 / 3,
+    ],
+    [
+      'widthPercentageToDP(10) on 375 wide @2x',
+      { height: 854, density: 2 },
+      (m: Metrics) => m.widthPercentageToDP(10),
+      37.5,
+    ],
+    [
+      'heightPercentageToDP(50) on 894 high @2x',
+      { height: 894, density: 2 },
+      (m: Metrics) => m.heightPercentageToDP(50),
+      427,
+    ],
     ['heightPercentageToDP(NaN)', { height: 894, density: 2 }, (m: Metrics) => m.heightPercentageToDP(NaN), 0],
   ])('%s', (_name, { height, density }, call, expected) => {
     const m = loadOn({ window: { width: 375, height }, density });

@@ -11,7 +11,8 @@ import { ASSETS_DIR, hasProportions } from './assetHandles.testkit';
 
 const at = (file: string): string => join(ASSETS_DIR, file);
 const missing = (files: string[]): string[] => files.filter((f) => !existsSync(at(f)));
-const notInProportion = (files: string[], w: number, h: number): string[] => files.filter((f) => !hasProportions(at(f), w, h));
+const notInProportion = (files: string[], w: number, h: number): string[] =>
+  files.filter((f) => !hasProportions(at(f), w, h));
 
 /** Width and height of the first video track of an MP4 (its `tkhd` box, version 0 or 1). */
 const mp4VideoSize = (file: string): { width: number; height: number } | undefined => {
@@ -49,10 +50,22 @@ const SLICE = [375, 812 * 1.25] as const;
 
 describe('region image sets', () => {
   it('give every region its map picture and both locks, and the map its own four pictures', () => {
-    const files = REGIONS.flatMap(([f]) => ['map.png', 'locked.png', 'unlocked.png'].map((n) => `images/map/${f}/${n}`));
+    const files = REGIONS.flatMap(([f]) =>
+      ['map.png', 'locked.png', 'unlocked.png'].map((n) => `images/map/${f}/${n}`),
+    );
     expect(missing(files)).toEqual([]);
-    expect(notInProportion(REGIONS.map(([f]) => `images/map/${f}/locked.png`), 20, 20)).toEqual([]);
-    expect(missing(['map-background.png', 'current-map-flag.png', 'tree-one.png', 'trees.png'].map((n) => `images/map/${n}`))).toEqual([]);
+    expect(
+      notInProportion(
+        REGIONS.map(([f]) => `images/map/${f}/locked.png`),
+        20,
+        20,
+      ),
+    ).toEqual([]);
+    expect(
+      missing(
+        ['map-background.png', 'current-map-flag.png', 'tree-one.png', 'trees.png'].map((n) => `images/map/${n}`),
+      ),
+    ).toEqual([]);
     expect(notInProportion(['images/map/current-map-flag.png'], 60, 60)).toEqual([]);
     expect(notInProportion(['images/map/trees.png'], 30, 120)).toEqual([]);
     expect(notInProportion(['images/map/tree-one.png'], 15, 40)).toEqual([]);
@@ -77,15 +90,42 @@ describe('region image sets', () => {
 
 describe('roadmap pictures', () => {
   const dir = (names: string[]): string[] => names.map((n) => `images/roadmap/${n}`);
-  const circles = dir(['lesson-circle-completed.png', 'lesson-circle-locked.png', 'lesson-circle.png', 'lesson-circle-skipped.png']);
-  const badges = dir(['culture-card-left.png', 'culture-card-right.png', 'culture-card-completed-left.png', 'culture-card-completed-right.png']);
+  const circles = dir([
+    'lesson-circle-completed.png',
+    'lesson-circle-locked.png',
+    'lesson-circle.png',
+    'lesson-circle-skipped.png',
+  ]);
+  const badges = dir([
+    'culture-card-left.png',
+    'culture-card-right.png',
+    'culture-card-completed-left.png',
+    'culture-card-completed-right.png',
+  ]);
 
   it('are all in place', () => {
-    expect(missing([...dir(['road-1.png', 'road-2.png', 'clouds.png', 'end-of-road.png', 'default-rocks.png', 'default-road-bg.png']), ...circles, ...badges])).toEqual([]);
+    expect(
+      missing([
+        ...dir([
+          'road-1.png',
+          'road-2.png',
+          'clouds.png',
+          'end-of-road.png',
+          'default-rocks.png',
+          'default-road-bg.png',
+        ]),
+        ...circles,
+        ...badges,
+      ]),
+    ).toEqual([]);
   });
 
   it.each([
-    ['the two roads and the default rocks fill a slice', dir(['road-1.png', 'road-2.png', 'default-rocks.png']), ...SLICE],
+    [
+      'the two roads and the default rocks fill a slice',
+      dir(['road-1.png', 'road-2.png', 'default-rocks.png']),
+      ...SLICE,
+    ],
     ['lesson circles are square', circles, 1, 1],
     ['culture-card badges are square', badges, 1, 1],
     ['clouds', dir(['clouds.png']), 712, 720],
@@ -96,16 +136,34 @@ describe('roadmap pictures', () => {
 });
 
 describe('lesson popup and lesson engine pictures', () => {
-  const TYPE_WORDS = ['vocab', 'sentence', 'lexicary', 'verb', 'grammar', 'sorting', 'busy-picture', 'number-combination', 'sight-words', 'time', 'scene-matching'];
+  const TYPE_WORDS = [
+    'vocab',
+    'sentence',
+    'lexicary',
+    'verb',
+    'grammar',
+    'sorting',
+    'busy-picture',
+    'number-combination',
+    'sight-words',
+    'time',
+    'scene-matching',
+  ];
 
   it('give each of the eleven lesson types a coloured and a white square icon', () => {
-    const files = TYPE_WORDS.flatMap((w) => [`icons/games/games-types/${w}.png`, `icons/games/games-types/${w}-white.png`]);
+    const files = TYPE_WORDS.flatMap((w) => [
+      `icons/games/games-types/${w}.png`,
+      `icons/games/games-types/${w}-white.png`,
+    ]);
     expect(missing(files)).toEqual([]);
     expect(notInProportion(files, 1, 1)).toEqual([]);
   });
 
   it('give both star styles their five square fill levels', () => {
-    const files = ['0', '25', '5', '75', '1'].flatMap((level) => [`icons/star/star-${level}.png`, `icons/star/star-${level}-s.png`]);
+    const files = ['0', '25', '5', '75', '1'].flatMap((level) => [
+      `icons/star/star-${level}.png`,
+      `icons/star/star-${level}-s.png`,
+    ]);
     expect(missing(files)).toEqual([]);
     expect(notInProportion(files, 1, 1)).toEqual([]);
   });
@@ -123,7 +181,17 @@ describe('lesson popup and lesson engine pictures', () => {
 });
 
 describe('profile icons', () => {
-  const names = ['notify', 'setting', 'edit-profile-image', 'edit', 'arrow-right', 'send', 'star', 'app-store', 'play-store'];
+  const names = [
+    'notify',
+    'setting',
+    'edit-profile-image',
+    'edit',
+    'arrow-right',
+    'send',
+    'star',
+    'app-store',
+    'play-store',
+  ];
 
   it('are all in place', () => {
     expect(missing(names.map((n) => `icons/profile/${n}.png`))).toEqual([]);
@@ -144,7 +212,8 @@ describe('the settings switch track', () => {
   it.each(['active-rectangle', 'inactive-rectangle'])('%s is one flat fill along its middle', (name) => {
     const png = PNG.sync.read(readFileSync(at(`images/settings/toggle/${name}.png`)));
     const y = Math.floor(png.height / 2);
-    const rgba = (x: number): string => png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4).join(',');
+    const rgba = (x: number): string =>
+      png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4).join(',');
     const inner = Array.from({ length: Math.floor(png.width * 0.7) }, (_, i) => rgba(Math.floor(png.width * 0.15) + i));
     expect(new Set(inner)).toEqual(new Set([inner[0]]));
   });
@@ -166,8 +235,26 @@ describe('notification small icon', () => {
 });
 
 describe('sounds and intro videos', () => {
-  const MP3 = ['good_job_0', 'good_job_1', 'good_job_2', 'good_job_3', 'good_job_4', 'good_job_5', 'good_try_0', 'gems_win', 'score_win', 'background_map_sound'];
-  const M4A = ['man_teaching', 'man_strengthening', 'man_correct_answer', 'woman_teaching', 'woman_strengthening', 'woman_correct_answer'];
+  const MP3 = [
+    'good_job_0',
+    'good_job_1',
+    'good_job_2',
+    'good_job_3',
+    'good_job_4',
+    'good_job_5',
+    'good_try_0',
+    'gems_win',
+    'score_win',
+    'background_map_sound',
+  ];
+  const M4A = [
+    'man_teaching',
+    'man_strengthening',
+    'man_correct_answer',
+    'woman_teaching',
+    'woman_strengthening',
+    'woman_correct_answer',
+  ];
 
   it.each(MP3)('%s.mp3 is an MP3 file', (name) => {
     expect(isMp3(readFileSync(at(`sounds/${name}.mp3`)))).toBe(true);

@@ -15,8 +15,7 @@ const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|10\.0\.2\.2|\[::1\])(:\d{1,5})?$
 export const isLoopbackHost = (host: string): boolean => LOOPBACK_HOST.test(host);
 
 /** "https://" + host + "/api/v3"; the local stand-in back-end speaks plain http on loopback. */
-export const buildApiBaseUrl = (host: string): string =>
-  `${isLoopbackHost(host) ? 'http' : 'https'}://${host}/api/v3`;
+export const buildApiBaseUrl = (host: string): string => `${isLoopbackHost(host) ? 'http' : 'https'}://${host}/api/v3`;
 
 /**
  * A web build may be served from the same origin as its back-end: the host value

@@ -15,7 +15,14 @@ const UNKNOWN = 42 as CardStatus;
 
 // One row per status: the expected pick of each function when a fallback is given.
 const table: [string, CardStatus, Gradient | 'F', Gradient | 'F', string, string][] = [
-  ['SUCCESS', CardStatus.SUCCESS, c.verbPronounSuccessGradients, c.verbPronounSuccessGradients, c.gameSuccessBorder, c.successBorder],
+  [
+    'SUCCESS',
+    CardStatus.SUCCESS,
+    c.verbPronounSuccessGradients,
+    c.verbPronounSuccessGradients,
+    c.gameSuccessBorder,
+    c.successBorder,
+  ],
   ['ERROR', CardStatus.ERROR, c.verbPronounDangerGradients, c.lightDangerGradients, c.gameErrorBorder, c.errorColor],
   ['SELECTED', CardStatus.SELECTED, c.verbSelectedGradients, c.lightSelectedGradients, c.blueBorder, c.blueBorder],
   ['SWITCH', CardStatus.SWITCH, c.verbSwitchGradients, 'F', c.switchColor, FALLBACK],

@@ -113,7 +113,13 @@ export const english = {
   },
   preLessonPopup: {
     cultureCardToCollect: 'Cultural card to collect',
-    vocab: { title: 'Vocabulary', words: 'Word to learn', words_plural: 'Words to learn', words_small: 'Words', words_small_plural: 'Words' },
+    vocab: {
+      title: 'Vocabulary',
+      words: 'Word to learn',
+      words_plural: 'Words to learn',
+      words_small: 'Words',
+      words_small_plural: 'Words',
+    },
     verb: { title: 'Verbs', words: 'Verb to learn', words_plural: 'Verbs to learn' },
     sentence: { title: 'Sentence', words: 'Word to review', words_plural: 'Words to review' },
     lexicary: { title: 'Polite Expression', words: 'Phrase to learn', words_plural: 'Phrases to learn' },
@@ -121,7 +127,13 @@ export const english = {
     sorting: { title: 'Sorting', words: 'Word to learn', words_plural: 'Words to learn' },
     'busy-picture': { title: 'Busy Picture', words: 'Question', words_plural: 'Questions' },
     'number-combination': { title: 'Number Combination', words: 'Questions', words_plural: 'Questions' },
-    'sight-words': { title: 'Sight Words', words: 'Word to learn', words_plural: 'Words to learn', words_small: 'Words', words_small_plural: 'Words' },
+    'sight-words': {
+      title: 'Sight Words',
+      words: 'Word to learn',
+      words_plural: 'Words to learn',
+      words_small: 'Words',
+      words_small_plural: 'Words',
+    },
     time: { title: 'Time', words: 'Question', words_plural: 'Questions' },
     'scene-matching': { title: 'Scene Matching', words: 'Scene', words_plural: 'Scenes' },
   },
@@ -184,7 +196,10 @@ export const english = {
   },
   updatePopup: {
     required: { title: 'Update Required', description: 'An update to Tazvelo is required \nto continue.' },
-    available: { title: 'Update Available', description: 'An update to Tazvelo is available.\n Would you like to update?' },
+    available: {
+      title: 'Update Available',
+      description: 'An update to Tazvelo is available.\n Would you like to update?',
+    },
   },
   deleteAccountPopup: {
     title: "You're about to delete your account",

@@ -5,7 +5,8 @@ import { createTranslate, useTranslate } from './translation';
 
 const countTexts = (node: unknown): number => {
   if (typeof node === 'string') return 1;
-  if (node && typeof node === 'object') return Object.values(node).reduce((n: number, child) => n + countTexts(child), 0);
+  if (node && typeof node === 'object')
+    return Object.values(node).reduce((n: number, child) => n + countTexts(child), 0);
   return 0;
 };
 
@@ -36,9 +37,9 @@ describe('lookup', () => {
 
   it('fills placeholders with values unchanged, markup included', () => {
     expect(tc('or_With', { value: '<b>Sign In</b> & "you"' })).toBe('or <b>Sign In</b> & "you" with');
-    expect(createTranslate('regionScreen')('completedLessonMsg', { totalCompletedLessonsCount: 3, totalLessonsCount: 12 })).toBe(
-      '3/12 Lessons Completed',
-    );
+    expect(
+      createTranslate('regionScreen')('completedLessonMsg', { totalCompletedLessonsCount: 3, totalLessonsCount: 12 }),
+    ).toBe('3/12 Lessons Completed');
   });
 
   it('lets a namespace in the key or in the options override the bound one', () => {
@@ -48,9 +49,13 @@ describe('lookup', () => {
   });
 
   it('reads lists whole', () => {
-    const popups = createTranslate('vocabLesson')<{ subTitle: string }[]>('hints.purchasePopups', { returnObjects: true });
+    const popups = createTranslate('vocabLesson')<{ subTitle: string }[]>('hints.purchasePopups', {
+      returnObjects: true,
+    });
     expect(popups.map((p) => p.subTitle)).toEqual(['First and Only Hint', 'First Hint', 'Second and Last Hint']);
-    const messages = createTranslate('statisticsScreen')<unknown[]>('regionProgressStepsGideMessages', { returnObjects: true });
+    const messages = createTranslate('statisticsScreen')<unknown[]>('regionProgressStepsGideMessages', {
+      returnObjects: true,
+    });
     expect(messages).toHaveLength(5);
   });
 

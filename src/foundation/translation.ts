@@ -72,5 +72,8 @@ export const useTranslate = (
   const keyPrefix = typeof options === 'string' ? options : options?.keyPrefix;
   // Subscribes the screen to the library; the language never changes at run time.
   useTranslation(namespace, { i18n });
-  return useMemo(() => ({ t: createTranslate(namespace, keyPrefix), tc: createTranslate('common') }), [namespace, keyPrefix]);
+  return useMemo(
+    () => ({ t: createTranslate(namespace, keyPrefix), tc: createTranslate('common') }),
+    [namespace, keyPrefix],
+  );
 };

@@ -91,7 +91,11 @@ export const listDirectory: typeof Native.listDirectory = async (path) => {
     requests.map(async (request) => {
       const entry = await cache.match(request);
       const mtime = Number(entry?.headers.get(MTIME_HEADER));
-      return { path: request.url, size: Number(entry?.headers.get(SIZE_HEADER)) || 0, modificationTime: mtime || undefined };
+      return {
+        path: request.url,
+        size: Number(entry?.headers.get(SIZE_HEADER)) || 0,
+        modificationTime: mtime || undefined,
+      };
     }),
   );
 };

@@ -41,7 +41,19 @@ interface LottieHandle {
 }
 
 const WebLottieView = forwardRef<LottieHandle, LottieViewProps>(function WebLottieView(
-  { source, progress, speed, loop = true, autoPlay, style, webStyle, onAnimationLoaded, onAnimationFailure, onAnimationFinish, onAnimationLoop },
+  {
+    source,
+    progress,
+    speed,
+    loop = true,
+    autoPlay,
+    style,
+    webStyle,
+    onAnimationLoaded,
+    onAnimationFailure,
+    onAnimationFinish,
+    onAnimationLoop,
+  },
   ref,
 ) {
   const [player, setPlayer] = useState<DotLottie | null>(null);

@@ -11,7 +11,11 @@ export interface ReachabilityReport {
 /** Calls the listener with every report; returns the unsubscribe function. NetInfo has its own browser form. */
 export function subscribeToReachability(listener: (report: ReachabilityReport) => void): () => void {
   return NetInfo.addEventListener((state) =>
-    listener({ type: String(state.type), isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
+    listener({
+      type: String(state.type),
+      isConnected: state.isConnected,
+      isInternetReachable: state.isInternetReachable,
+    }),
   );
 }
 

@@ -45,7 +45,9 @@ const tile = (p: Picture): string => {
 
 export const contactSheetHtml = (): string => {
   const sections = Object.entries(PICTURE_GROUPS)
-    .map(([title, pics]) => `<h2>${escapeHtml(title)} (${pics.length})</h2><section>${pics.map(tile).join('')}</section>`)
+    .map(
+      ([title, pics]) => `<h2>${escapeHtml(title)} (${pics.length})</h2><section>${pics.map(tile).join('')}</section>`,
+    )
     .join('');
   return `<!doctype html><html><head><meta charset="utf-8"><title>Tazvelo assets</title><style>
 body{font:12px/1.3 sans-serif;margin:16px;background:#f9fafb;color:#1F2D3D}
@@ -69,7 +71,15 @@ const renderPng = async (htmlFile: string, out: string): Promise<void> => {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
@@ -79,7 +89,11 @@ const renderPng = async (htmlFile: string, out: string): Promise<void> => {
     // Also in screen-sized parts, which are easier to look at one by one.
     const height = await page.evaluate(() => document.body.scrollHeight);
     for (let y = 0, i = 1; y < height; y += 1400, i++) {
-      await page.screenshot({ path: out.replace(/\.png$/, `-${i}.png`), fullPage: true, clip: { x: 0, y, width: 1280, height: Math.min(1400, height - y) } });
+      await page.screenshot({
+        path: out.replace(/\.png$/, `-${i}.png`),
+        fullPage: true,
+        clip: { x: 0, y, width: 1280, height: Math.min(1400, height - y) },
+      });
     }
   } finally {
     await browser.close();

@@ -33,7 +33,9 @@ const generatePictures = (only?: string): number => {
 /** Drops PNGs that no generator writes any more, so renamed pictures leave nothing behind. */
 const removeStalePngs = (keep: Set<string>): void => {
   const walk = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+    );
   for (const sub of ['images', 'icons']) {
     const dir = join(ASSETS, sub);
     if (!existsSync(dir)) continue;

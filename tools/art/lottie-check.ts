@@ -55,21 +55,40 @@ const serve = (): Promise<{ url: string; close: () => void }> =>
         res.end(body);
       };
       if (path === '/') return send('text/html', PAGE);
-      if (path === '/dotlottie-web.js') return send('text/javascript', readFileSync(join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/index.js')));
+      if (path === '/dotlottie-web.js')
+        return send(
+          'text/javascript',
+          readFileSync(join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/index.js')),
+        );
       if (path === `/${PLAYER_WASM}`) return send('application/wasm', readFileSync(join(ROOT, 'public', PLAYER_WASM)));
       const m = path.match(/^\/lottie\/(\w+)\.json$/);
-      if (m && NAMES.includes(m[1])) return send('application/json', readFileSync(join(ROOT, 'src/assets/lottie', `${m[1]}.json`)));
+      if (m && NAMES.includes(m[1]))
+        return send('application/json', readFileSync(join(ROOT, 'src/assets/lottie', `${m[1]}.json`)));
       res.writeHead(404);
       res.end();
     });
-    server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() }));
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() }),
+    );
   });
 
 const main = async (): Promise<void> => {
   const { chromium } = await import('playwright-core');
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   const { url, close } = await serve();
-  const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
   const outside: string[] = [];
   const errors: string[] = [];
   try {
@@ -80,8 +99,16 @@ const main = async (): Promise<void> => {
     });
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __results?: unknown }).__results, undefined, { timeout: 30000 });
-    const results = (await page.evaluate(() => (window as unknown as { __results: unknown }).__results)) as { name: string; loaded: boolean; advanced: boolean; totalFrames: number; painted: number }[];
+    await page.waitForFunction(() => (window as unknown as { __results?: unknown }).__results, undefined, {
+      timeout: 30000,
+    });
+    const results = (await page.evaluate(() => (window as unknown as { __results: unknown }).__results)) as {
+      name: string;
+      loaded: boolean;
+      advanced: boolean;
+      totalFrames: number;
+      painted: number;
+    }[];
     const shot = process.argv.find((a) => a.startsWith('--shot='))?.slice(7);
     if (shot) await page.screenshot({ path: shot });
     console.table(results);

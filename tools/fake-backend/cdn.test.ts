@@ -26,7 +26,10 @@ describe('stand-in CDN', () => {
   it.each([
     ['no cookies', () => ''],
     ['a missing signature', () => cookieHeader({ ...cookies, 'CloudFront-Signature': '' })],
-    ['a signature of another policy', () => cookieHeader({ ...cookies, 'CloudFront-Policy': `${cookies['CloudFront-Policy']}x` })],
+    [
+      'a signature of another policy',
+      () => cookieHeader({ ...cookies, 'CloudFront-Policy': `${cookies['CloudFront-Policy']}x` }),
+    ],
     ['another key-pair id', () => cookieHeader({ ...cookies, 'CloudFront-Key-Pair-Id': 'APKAOTHERKEYXX' })],
   ])('refuses a file with %s (403)', async (_label, header) => {
     const response = await fetch(pictureUrl, { headers: { Cookie: header() } });
@@ -37,7 +40,13 @@ describe('stand-in CDN', () => {
     const native = await fetch(pictureUrl, { headers: { Cookie: cookieHeader(cookies) } });
     expect(native.status).toBe(200);
     expect(native.headers.get('content-type')).toBe('image/png');
-    const browser = await fetch(pictureUrl, { headers: { Cookie: `theme=dark; ${Object.entries(cookies).map(([k, v]) => `${k}=${v}`).join('; ')}` } });
+    const browser = await fetch(pictureUrl, {
+      headers: {
+        Cookie: `theme=dark; ${Object.entries(cookies)
+          .map(([k, v]) => `${k}=${v}`)
+          .join('; ')}`,
+      },
+    });
     expect(browser.status).toBe(200);
   });
 
@@ -59,29 +68,42 @@ describe('stand-in CDN', () => {
     const records = referencedMedia();
     expect(records.length).toBeGreaterThan(100);
     for (const record of records) {
-      const response = await fetch(`${backend.url}/cdn/${record.path.slice(4)}`, { headers: { Cookie: cookieHeader(cookies) } });
+      const response = await fetch(`${backend.url}/cdn/${record.path.slice(4)}`, {
+        headers: { Cookie: cookieHeader(cookies) },
+      });
       expect(response.status).toBe(200);
       const bytes = Buffer.from(await response.arrayBuffer());
-      expect({ md5: createHash('md5').update(bytes).digest('hex'), size: bytes.length }).toEqual({ md5: record.md5Checksum, size: record.size });
+      expect({ md5: createHash('md5').update(bytes).digest('hex'), size: bytes.length }).toEqual({
+        md5: record.md5Checksum,
+        size: record.size,
+      });
     }
   });
 
   it('answers a byte range for video players', async () => {
     const video = referencedMedia().find((record) => record.type === 'video');
-    const response = await fetch(`${backend.url}/cdn/${video?.path.slice(4)}`, { headers: { Cookie: cookieHeader(cookies), Range: 'bytes=0-99' } });
+    const response = await fetch(`${backend.url}/cdn/${video?.path.slice(4)}`, {
+      headers: { Cookie: cookieHeader(cookies), Range: 'bytes=0-99' },
+    });
     expect(response.status).toBe(206);
     expect((await response.arrayBuffer()).byteLength).toBe(100);
   });
 
   it('does not serve files outside the media folder', async () => {
-    const response = await fetch(`${backend.url}/cdn/..%2F..%2Fserver.ts`, { headers: { Cookie: cookieHeader(cookies) } });
+    const response = await fetch(`${backend.url}/cdn/..%2F..%2Fserver.ts`, {
+      headers: { Cookie: cookieHeader(cookies) },
+    });
     expect(response.status).toBe(404);
   });
 
   it('answers CORS preflights and reflects the origin with credentials', async () => {
     const preflight = await fetch(`${backend.url}/api/v3/end-user/goal`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');

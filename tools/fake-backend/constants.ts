@@ -27,8 +27,18 @@ export const TEST_APPLE_ID_TOKEN = [
 ].join('.');
 
 export const SOCIAL_TEST_IDENTITIES = {
-  google: { credential: TEST_GOOGLE_ID_TOKEN, email: 'google.user@tazvelo.test', name: 'Google Tester', authMethod: 'G' },
-  facebook: { credential: TEST_FACEBOOK_ACCESS_TOKEN, email: 'facebook.user@tazvelo.test', name: 'Facebook Tester', authMethod: 'F' },
+  google: {
+    credential: TEST_GOOGLE_ID_TOKEN,
+    email: 'google.user@tazvelo.test',
+    name: 'Google Tester',
+    authMethod: 'G',
+  },
+  facebook: {
+    credential: TEST_FACEBOOK_ACCESS_TOKEN,
+    email: 'facebook.user@tazvelo.test',
+    name: 'Facebook Tester',
+    authMethod: 'F',
+  },
   apple: { credential: TEST_APPLE_ID_TOKEN, email: 'apple.user@tazvelo.test', name: 'Apple user', authMethod: 'A' },
 } as const;
 

@@ -6,7 +6,10 @@ import type { World } from './domain/world';
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const body = JSON.stringify(value);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+  });
   res.end(body);
 }
 
@@ -42,8 +45,12 @@ export async function handleControl(
       case 'POST supported-version': {
         const body = await readJsonBody(req);
         const platform = body.platform === 'ios' ? 'ios' : 'android';
-        if (typeof body.currentVersion !== 'string' || typeof body.minSupportedVersion !== 'string') throw new Error('currentVersion and minSupportedVersion are required');
-        deps.world().supportedVersion[platform] = { currentVersion: body.currentVersion, minSupportedVersion: body.minSupportedVersion };
+        if (typeof body.currentVersion !== 'string' || typeof body.minSupportedVersion !== 'string')
+          throw new Error('currentVersion and minSupportedVersion are required');
+        deps.world().supportedVersion[platform] = {
+          currentVersion: body.currentVersion,
+          minSupportedVersion: body.minSupportedVersion,
+        };
         return sendJson(res, 200, { ok: true });
       }
       default:

@@ -5,7 +5,11 @@ describe('stand-in scripted faults', () => {
   let backend: FakeBackend;
 
   const control = (action: string, body: unknown) =>
-    fetch(`${backend.url}/__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${backend.url}/__control/${action}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   beforeAll(async () => {
     backend = await startFakeBackend();
@@ -14,7 +18,13 @@ describe('stand-in scripted faults', () => {
   beforeEach(() => control('reset', {}));
 
   it('answers an error envelope the given number of times, then normally', async () => {
-    await control('fault', { path: '/onboarding-questions', kind: 'error', status: 503, message: 'Down for a moment', times: 2 });
+    await control('fault', {
+      path: '/onboarding-questions',
+      kind: 'error',
+      status: 503,
+      message: 'Down for a moment',
+      times: 2,
+    });
     const url = `${backend.url}/api/v3/onboarding-questions`;
     for (let index = 0; index < 2; index += 1) {
       const reply = await fetch(url);
@@ -55,7 +65,9 @@ describe('stand-in scripted faults', () => {
   it('refuses CDN files under a wildcard path', async () => {
     const { api } = await signIn(backend);
     const { s3CloudFrontCookies, appConfig } = (await api.get('/app-config/init-app-data')).body.data;
-    const cookie = Object.entries(s3CloudFrontCookies).map(([name, value]) => `${name}=${value};`).join('');
+    const cookie = Object.entries(s3CloudFrontCookies)
+      .map(([name, value]) => `${name}=${value};`)
+      .join('');
     await control('fault', { path: '/cdn/images/*', kind: 'cdn-refusal' });
     expect((await fetch(appConfig.pronounsConfigs[0].image.path, { headers: { Cookie: cookie } })).status).toBe(403);
     expect((await fetch(appConfig.pronounsConfigs[0].image.path, { headers: { Cookie: cookie } })).status).toBe(200);

@@ -22,7 +22,8 @@ describe('stand-in gems and progress', () => {
   });
 
   const skipRiyadhUpTo = async (lastId: number) => {
-    for (let lessonId = 106; lessonId <= lastId; lessonId += 1) await api.post('/lessons/save-progress/skip-lesson/', { lessonId });
+    for (let lessonId = 106; lessonId <= lastId; lessonId += 1)
+      await api.post('/lessons/save-progress/skip-lesson/', { lessonId });
   };
 
   describe('hints', () => {
@@ -115,18 +116,52 @@ describe('stand-in gems and progress', () => {
           { subjectId: 2, totalAttempts: 4, totalSuccessfulAnswers: 3 },
         ],
       };
-      expect((await api.post('/lessons/save-progress/sorting', half)).body.data).toMatchObject({ numberOfStars: 1.5, collectedGems: 15 });
+      expect((await api.post('/lessons/save-progress/sorting', half)).body.data).toMatchObject({
+        numberOfStars: 1.5,
+        collectedGems: 15,
+      });
       expect((await api.post('/lessons/save-progress/sorting', perfectSorting)).body.data.collectedGems).toBe(15);
     });
 
     it.each([
       ['a lesson of another type on this path', '/lessons/save-progress/vocab', perfectSorting, 400],
-      ['an unknown subject', '/lessons/save-progress/sorting', { lessonId: 106, subjectsProgress: [{ subjectId: 9, totalAttempts: 1, totalSuccessfulAnswers: 1 }] }, 400],
-      ['more successes than attempts', '/lessons/save-progress/sorting', { lessonId: 106, subjectsProgress: [{ subjectId: 1, totalAttempts: 1, totalSuccessfulAnswers: 2 }, perfectSorting.subjectsProgress[1]] }, 400],
+      [
+        'an unknown subject',
+        '/lessons/save-progress/sorting',
+        { lessonId: 106, subjectsProgress: [{ subjectId: 9, totalAttempts: 1, totalSuccessfulAnswers: 1 }] },
+        400,
+      ],
+      [
+        'more successes than attempts',
+        '/lessons/save-progress/sorting',
+        {
+          lessonId: 106,
+          subjectsProgress: [
+            { subjectId: 1, totalAttempts: 1, totalSuccessfulAnswers: 2 },
+            perfectSorting.subjectsProgress[1],
+          ],
+        },
+        400,
+      ],
       // Leaving out the subject that went wrong, or repeating the one that went right, would raise the score.
-      ['a record without one of the subjects', '/lessons/save-progress/sorting', { lessonId: 106, subjectsProgress: [perfectSorting.subjectsProgress[0]] }, 400],
-      ['a record that names a subject twice', '/lessons/save-progress/sorting', { lessonId: 106, subjectsProgress: [...perfectSorting.subjectsProgress, perfectSorting.subjectsProgress[0]] }, 400],
-      ['a lesson that is still locked', '/lessons/save-progress/time', { lessonId: 110, totalAttempts: 1, totalSuccessfulAnswers: 1 }, 403],
+      [
+        'a record without one of the subjects',
+        '/lessons/save-progress/sorting',
+        { lessonId: 106, subjectsProgress: [perfectSorting.subjectsProgress[0]] },
+        400,
+      ],
+      [
+        'a record that names a subject twice',
+        '/lessons/save-progress/sorting',
+        { lessonId: 106, subjectsProgress: [...perfectSorting.subjectsProgress, perfectSorting.subjectsProgress[0]] },
+        400,
+      ],
+      [
+        'a lesson that is still locked',
+        '/lessons/save-progress/time',
+        { lessonId: 110, totalAttempts: 1, totalSuccessfulAnswers: 1 },
+        403,
+      ],
     ])('refuses %s', async (_label, path, body, status) => {
       expect((await api.post(path, body)).status).toBe(status);
       expect(await gems()).toBe(500);
@@ -140,7 +175,11 @@ describe('stand-in gems and progress', () => {
       expect(regions[0].lessons).toMatchObject({ lastCompletedLessonOrder: 11, totalCompletedLessonsCount: 11 });
       expect(regions[1].isLocked).toBe(true);
 
-      const words = ['house', 'sun', 'water', 'car', 'tree'].map((_word, index) => ({ wordId: [4, 5, 6, 8, 9][index], totalAttempts: 1, totalSuccessfulAnswers: 1 }));
+      const words = ['house', 'sun', 'water', 'car', 'tree'].map((_word, index) => ({
+        wordId: [4, 5, 6, 8, 9][index],
+        totalAttempts: 1,
+        totalSuccessfulAnswers: 1,
+      }));
       const last = await api.post('/lessons/save-progress/vocab', { lessonId: 112, wordsProgress: words });
       expect(last.body.data.collectedGems).toBe(30);
 

@@ -17,8 +17,14 @@ describe('stand-in paged lists', () => {
     ['/learned-words?page=2', { currentPage: 2, itemCount: 2, itemsPerPage: 2, totalItems: 4, totalPages: 2 }],
     ['/learned-words?page=3', { currentPage: 3, itemCount: 0, itemsPerPage: 2, totalItems: 4, totalPages: 2 }],
     ['/culture-cards/locked?page=2', { currentPage: 2, itemCount: 2, itemsPerPage: 2, totalItems: 4, totalPages: 2 }],
-    ['/culture-cards/locked?page=1&categoryId=2', { currentPage: 1, itemCount: 2, itemsPerPage: 2, totalItems: 3, totalPages: 2 }],
-    ['/live-sessions/locked?page=1&cardTitleSearchKey=market', { currentPage: 1, itemCount: 1, itemsPerPage: 2, totalItems: 1, totalPages: 1 }],
+    [
+      '/culture-cards/locked?page=1&categoryId=2',
+      { currentPage: 1, itemCount: 2, itemsPerPage: 2, totalItems: 3, totalPages: 2 },
+    ],
+    [
+      '/live-sessions/locked?page=1&cardTitleSearchKey=market',
+      { currentPage: 1, itemCount: 1, itemsPerPage: 2, totalItems: 1, totalPages: 1 },
+    ],
     ['/shop-modules/purchased?page=1', { currentPage: 1, itemCount: 1, itemsPerPage: 2, totalItems: 1, totalPages: 1 }],
   ])('%s carries the meta of its page', async (path, meta) => {
     const reply = await api.get(path);
@@ -39,7 +45,9 @@ describe('stand-in paged lists', () => {
 
   it('reads list filters written as repeated keys, bracket keys or comma lists alike', async () => {
     const forms = ['regions=0', 'regions[]=0', 'regions=5&regions=0', 'regions=5,0', 'regions=5', 'wordsReviewTypes=1'];
-    const totals = await Promise.all(forms.map(async (form) => (await api.get(`/learned-words?page=1&${form}`)).body.data.meta.totalItems));
+    const totals = await Promise.all(
+      forms.map(async (form) => (await api.get(`/learned-words?page=1&${form}`)).body.data.meta.totalItems),
+    );
     expect(totals).toEqual([4, 4, 4, 4, 0, 0]);
   });
 });

@@ -68,7 +68,12 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const now = options.now ?? Date.now;
   const secret = randomBytes(32);
-  const keyPairId = randomBytes(10).toString('hex').toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, 13).padEnd(13, 'K');
+  const keyPairId = randomBytes(10)
+    .toString('hex')
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, 13)
+    .padEnd(13, 'K');
   const lifetimes = {
     accessTokenSeconds: options.accessTokenLifetimeSeconds ?? 15 * 60,
     refreshTokenSeconds: options.refreshTokenLifetimeSeconds ?? 30 * 24 * 3600,
@@ -104,21 +109,28 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
 
   let ownOrigin = '';
   /** Media addresses use the host the client called, so browser cookies for that host reach the CDN. */
-  const originOf = (req: IncomingMessage) => (req.headers.host && LOOPBACK_HOST.test(req.headers.host) ? `http://${req.headers.host}` : ownOrigin);
+  const originOf = (req: IncomingMessage) =>
+    req.headers.host && LOOPBACK_HOST.test(req.headers.host) ? `http://${req.headers.host}` : ownOrigin;
 
   function authenticate(req: IncomingMessage): { user: Account; sessionId: string } {
     const header = req.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice(7).trim() : '';
     if (!token) throw new HttpError(401, MESSAGES.UNAUTHORIZED);
     const check = tokens.verify(token, 'access');
-    if (!check.ok) throw new HttpError(401, check.reason === 'expired' ? MESSAGES.TOKEN_EXPIRED : MESSAGES.UNAUTHORIZED);
+    if (!check.ok)
+      throw new HttpError(401, check.reason === 'expired' ? MESSAGES.TOKEN_EXPIRED : MESSAGES.UNAUTHORIZED);
     const session = world.sessions.get(check.claims.sid);
     const user = world.accounts.get(Number(check.claims.sub));
     if (!session || !user || user.deleted) throw new HttpError(401, MESSAGES.UNAUTHORIZED);
     return { user, sessionId: check.claims.sid };
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, apiPath: string, query: URLSearchParams): Promise<void> {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    apiPath: string,
+    query: URLSearchParams,
+  ): Promise<void> {
     const origin = originOf(req);
     try {
       const match = router.match(req.method ?? 'GET', apiPath);
@@ -126,7 +138,15 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (match.kind === 'wrong-method') throw new HttpError(405, 'Method not allowed');
       const auth = match.route.auth ? authenticate(req) : undefined;
       const body = req.method === 'GET' || req.method === 'DELETE' ? {} : await readJsonBody(req);
-      const data = await match.route.handle({ req, params: match.params, query, body, origin, user: auth?.user as Account, sessionId: auth?.sessionId ?? '' });
+      const data = await match.route.handle({
+        req,
+        params: match.params,
+        query,
+        body,
+        origin,
+        user: auth?.user as Account,
+        sessionId: auth?.sessionId ?? '',
+      });
       sendEnvelope(res, 200, data, 'Success', origin);
     } catch (error) {
       if (error instanceof HttpError) return sendEnvelope(res, error.status, null, error.message, origin);
@@ -147,11 +167,22 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   function handleLiveLink(res: ServerResponse, id: string, query: URLSearchParams): void {
     const session = LIVE_SESSIONS.find((candidate) => String(candidate.id) === id);
     const expires = Number(query.get('expires'));
-    const expected = session && Number.isInteger(expires) ? Buffer.from(liveLinkSignature(secret, session.id, expires)) : undefined;
+    const expected =
+      session && Number.isInteger(expires) ? Buffer.from(liveLinkSignature(secret, session.id, expires)) : undefined;
     const given = Buffer.from(query.get('signature') ?? '');
-    const valid = !!session && !!expected && expected.length === given.length && timingSafeEqual(expected, given) && expires * 1000 > now();
+    const valid =
+      !!session &&
+      !!expected &&
+      expected.length === given.length &&
+      timingSafeEqual(expected, given) &&
+      expires * 1000 > now();
     if (!valid) return sendText(res, 403, 'This live-session link is invalid or has expired.');
-    sendText(res, 200, `<!doctype html><meta charset="utf-8"><title>${session.title}</title><h1>${session.title}</h1><p>The live session would start here.</p>`, 'text/html; charset=utf-8');
+    sendText(
+      res,
+      200,
+      `<!doctype html><meta charset="utf-8"><title>${session.title}</title><h1>${session.title}</h1><p>The live session would start here.</p>`,
+      'text/html; charset=utf-8',
+    );
   }
 
   /** Returns true when the fault answered the request itself. */

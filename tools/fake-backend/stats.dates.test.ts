@@ -24,8 +24,12 @@ describe('date-range counts', () => {
     // 22:30 UTC on 4 January is already 5 January in Riyadh, and still 4 January in New York.
     const event = at('2026-01-04T22:30:00.000Z');
     const range = [at('2026-01-01T00:00:00.000Z'), at('2026-01-07T00:00:00.000Z')] as const;
-    expect(dateRangeCounts([event], ...range, 'Asia/Riyadh').stats).toEqual([{ totalCount: 1, dailyDate: '2026-01-05' }]);
-    expect(dateRangeCounts([event], ...range, 'America/New_York').stats).toEqual([{ totalCount: 1, dailyDate: '2026-01-04' }]);
+    expect(dateRangeCounts([event], ...range, 'Asia/Riyadh').stats).toEqual([
+      { totalCount: 1, dailyDate: '2026-01-05' },
+    ]);
+    expect(dateRangeCounts([event], ...range, 'America/New_York').stats).toEqual([
+      { totalCount: 1, dailyDate: '2026-01-04' },
+    ]);
   });
 
   it('names a Sunday-to-Saturday week by its Sunday, across a year end', () => {

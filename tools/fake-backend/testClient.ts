@@ -8,10 +8,19 @@ export interface Reply<T = any> {
 }
 
 export function client(backend: FakeBackend, token?: string) {
-  const call = async <T = any>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Reply<T>> => {
+  const call = async <T = any>(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<Reply<T>> => {
     const response = await fetch(`${backend.url}${API_PREFIX}${path}`, {
       method,
-      headers: { ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
+      headers: {
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...headers,
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return { status: response.status, body: (await response.json()) as Reply<T>['body'] };
@@ -29,7 +38,12 @@ export async function signIn(backend: FakeBackend, account: { email: string; pas
   const reply = await client(backend).post('/end-user/auth/login/email', account);
   if (reply.status !== 200) throw new Error(`log-in failed: ${reply.body.message}`);
   const { authToken, refreshToken, endUser } = reply.body.data;
-  return { api: client(backend, authToken), authToken: authToken as string, refreshToken: refreshToken as string, endUser };
+  return {
+    api: client(backend, authToken),
+    authToken: authToken as string,
+    refreshToken: refreshToken as string,
+    endUser,
+  };
 }
 
 /** The Cookie header a native client would send to the CDN. */

@@ -6,7 +6,11 @@ describe('stand-in tokens', () => {
   let backend: FakeBackend;
 
   beforeAll(async () => {
-    backend = await startFakeBackend({ accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 600, now: clock.now });
+    backend = await startFakeBackend({
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 600,
+      now: clock.now,
+    });
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.state.reset());
@@ -34,7 +38,11 @@ describe('stand-in tokens', () => {
     // The app sends the renewal with the expired token still in the header.
     const renewal = await client(backend, authToken).post('/end-user/auth/refresh-token', { refreshToken });
     expect(renewal.status).toBe(200);
-    expect(Object.keys(renewal.body.data.s3CloudFrontCookies)).toEqual(['CloudFront-Policy', 'CloudFront-Key-Pair-Id', 'CloudFront-Signature']);
+    expect(Object.keys(renewal.body.data.s3CloudFrontCookies)).toEqual([
+      'CloudFront-Policy',
+      'CloudFront-Key-Pair-Id',
+      'CloudFront-Signature',
+    ]);
     expect(renewal.body.data).not.toHaveProperty('refreshToken');
     expect((await client(backend, renewal.body.data.authToken).get('/end-user/profile-data')).status).toBe(200);
   });
@@ -42,7 +50,10 @@ describe('stand-in tokens', () => {
   it.each([
     ['no token', undefined],
     ['a token that is not a JWT', 'not-a-token'],
-    ['a token signed by someone else', 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxIiwiZXhwIjo5OTk5OTk5OTk5fQ.c2lnbmF0dXJl'],
+    [
+      'a token signed by someone else',
+      'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxIiwiZXhwIjo5OTk5OTk5OTk5fQ.c2lnbmF0dXJl',
+    ],
   ])('answers 401 with an envelope for %s', async (_label, token) => {
     const reply = await client(backend, token).get('/app-config/init-app-data');
     expect(reply.status).toBe(401);
@@ -53,10 +64,14 @@ describe('stand-in tokens', () => {
     const first = await signIn(backend);
     expect((await first.api.get('/end-user/auth/logout')).status).toBe(200);
     expect((await first.api.get('/end-user/profile-data')).status).toBe(401);
-    expect((await client(backend).post('/end-user/auth/refresh-token', { refreshToken: first.refreshToken })).status).toBe(401);
+    expect(
+      (await client(backend).post('/end-user/auth/refresh-token', { refreshToken: first.refreshToken })).status,
+    ).toBe(401);
 
     const second = await signIn(backend);
-    expect((await client(backend).post('/end-user/auth/refresh-token', { refreshToken: second.authToken })).status).toBe(401);
+    expect(
+      (await client(backend).post('/end-user/auth/refresh-token', { refreshToken: second.authToken })).status,
+    ).toBe(401);
     clock.advance(600_000);
     const late = await client(backend).post('/end-user/auth/refresh-token', { refreshToken: second.refreshToken });
     expect(late.body).toMatchObject({ statusCode: 401, message: 'Refresh token expired' });
@@ -66,7 +81,10 @@ describe('stand-in tokens', () => {
     const { api } = await signIn(backend);
     expect((await api.delete('/end-user/delete')).status).toBe(200);
     expect((await api.get('/end-user/profile-data')).status).toBe(401);
-    const again = await client(backend).post('/end-user/auth/login/email', { email: 'SAMPLE@tazvelo.test', password: 'Sample#Pass1' });
+    const again = await client(backend).post('/end-user/auth/login/email', {
+      email: 'SAMPLE@tazvelo.test',
+      password: 'Sample#Pass1',
+    });
     expect(again.body.data.showAccountDeleteDisabledPopup).toBe(true);
   });
 });

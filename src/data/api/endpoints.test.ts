@@ -17,7 +17,10 @@ describe('API paths', () => {
     [API.lesson.categories.getAll, 'lessons/categories/all'],
     [API.versioning.getPlatformSupportedVersion, '/supported-version?platform=ios'],
     [
-      API.statistics.getCompletedLessonsCounts({ fromDate: new Date(Date.UTC(2026, 0, 4)), toDate: '2026-01-10T23:59:59.999Z' }),
+      API.statistics.getCompletedLessonsCounts({
+        fromDate: new Date(Date.UTC(2026, 0, 4)),
+        toDate: '2026-01-10T23:59:59.999Z',
+      }),
       '/end-user/stats/completed-lessons?fromDate=2026-01-04T00:00:00.000Z&toDate=2026-01-10T23:59:59.999Z',
     ],
   ])('%s', (path, expected) => expect(path).toBe(expected));

@@ -31,7 +31,10 @@ describe('a renewal that ends after its session did', () => {
     const renewal = authTokensService.updateAndGetAuthTokenIfExpired();
     await flush();
     expect(requests.map(pathOf)).toEqual([API.auth.refreshToken]);
-    return { renewal, finish: () => answer(envelope(200, { authToken: renewedForOldSession, s3CloudFrontCookies: cookies })) };
+    return {
+      renewal,
+      finish: () => answer(envelope(200, { authToken: renewedForOldSession, s3CloudFrontCookies: cookies })),
+    };
   };
 
   it.each([

@@ -13,4 +13,3 @@ export function isTokenExpired(token: string | null | undefined, now: number = D
     return true;
   }
 }
-

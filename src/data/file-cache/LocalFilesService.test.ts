@@ -29,9 +29,9 @@ describe('file names', () => {
   ])('stores %s as %s', (url, path) => expect(service.generateFileLocalPath(url)).toBe(path));
 
   it('gives back a bundled file name unchanged without touching the file system', async () => {
-    await expect(service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, path: 'tap.mp3' }, headers })).resolves.toBe(
-      'tap.mp3',
-    );
+    await expect(
+      service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, path: 'tap.mp3' }, headers }),
+    ).resolves.toBe('tap.mp3');
     expect(fake.downloads).toHaveLength(0);
   });
 });
@@ -41,7 +41,11 @@ describe('downloads', () => {
     const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, md5Checksum: 'abc' }, headers });
     await flush();
     const [download] = fake.downloads;
-    expect(download.request).toMatchObject({ url: audio.path, headers, localPath: `${DIR}/.part-cdn.test-media-a.mp3` });
+    expect(download.request).toMatchObject({
+      url: audio.path,
+      headers,
+      localPath: `${DIR}/.part-cdn.test-media-a.mp3`,
+    });
     expect(fake.files.has(LOCAL)).toBe(false);
 
     download.finish('abc');
@@ -53,7 +57,10 @@ describe('downloads', () => {
     fake = createFakeFileSystem({ pathsAreUris: true });
     service = new LocalFilesService(fake.adaptor, DIR);
     for (const path of ['https://cdn.test/media/a.mp3?v=2', 'https://cdn.test/media/b.mp3#t=1']) {
-      const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, path, md5Checksum: 'abc' }, headers });
+      const result = service.cacheAndGetRemoteFileLocalPath({
+        remoteFile: { ...audio, path, md5Checksum: 'abc' },
+        headers,
+      });
       await flush();
       fake.downloads[fake.downloads.length - 1].finish('abc');
       const localPath = service.generateFileLocalPath(path);
@@ -156,7 +163,12 @@ describe('downloads', () => {
 
   it('with reload and a check before, deletes the old copy first and downloads again', async () => {
     fake.files.set(LOCAL, { size: 10, md5: 'old' });
-    const result = service.cacheAndGetRemoteFileLocalPath({ remoteFile: audio, headers, reload: true, withIntegrityCheckBefore: true });
+    const result = service.cacheAndGetRemoteFileLocalPath({
+      remoteFile: audio,
+      headers,
+      reload: true,
+      withIntegrityCheckBefore: true,
+    });
     await flush();
     expect(fake.files.has(LOCAL)).toBe(false);
     fake.downloads[0].finish('new');
@@ -167,7 +179,11 @@ describe('downloads', () => {
   it('keeps a cached copy that passes the check before, and downloads again without the check', async () => {
     fake.files.set(LOCAL, { size: 10, md5: 'abc' });
     await expect(
-      service.cacheAndGetRemoteFileLocalPath({ remoteFile: { ...audio, md5Checksum: 'abc' }, headers, withIntegrityCheckBefore: true }),
+      service.cacheAndGetRemoteFileLocalPath({
+        remoteFile: { ...audio, md5Checksum: 'abc' },
+        headers,
+        withIntegrityCheckBefore: true,
+      }),
     ).resolves.toBe(LOCAL);
     expect(fake.downloads).toHaveLength(0);
 
@@ -181,15 +197,15 @@ describe('launch sweep', () => {
   const DAY = 24 * 60 * 60 * 1000;
 
   it.each`
-    entry                                      | size                       | daysAgo      | deleted
-    ${'small file 11 days old'}                | ${SMALL_FILE_MAX_SIZE - 1} | ${11}        | ${true}
-    ${'small file 9 days old'}                 | ${SMALL_FILE_MAX_SIZE - 1} | ${9}         | ${false}
-    ${'500000-byte file 11 days old'}          | ${SMALL_FILE_MAX_SIZE}     | ${11}        | ${false}
-    ${'large file 29 days old'}                | ${SMALL_FILE_MAX_SIZE * 4} | ${29}        | ${false}
-    ${'large file 31 days old'}                | ${SMALL_FILE_MAX_SIZE * 4} | ${31}        | ${true}
-    ${'empty file a minute old'}               | ${0}                       | ${0.001}     | ${true}
-    ${'file without a modification time'}      | ${10}                      | ${undefined} | ${false}
-    ${'empty file without a modification time'} | ${0}                      | ${undefined} | ${true}
+    entry                                       | size                       | daysAgo      | deleted
+    ${'small file 11 days old'}                 | ${SMALL_FILE_MAX_SIZE - 1} | ${11}        | ${true}
+    ${'small file 9 days old'}                  | ${SMALL_FILE_MAX_SIZE - 1} | ${9}         | ${false}
+    ${'500000-byte file 11 days old'}           | ${SMALL_FILE_MAX_SIZE}     | ${11}        | ${false}
+    ${'large file 29 days old'}                 | ${SMALL_FILE_MAX_SIZE * 4} | ${29}        | ${false}
+    ${'large file 31 days old'}                 | ${SMALL_FILE_MAX_SIZE * 4} | ${31}        | ${true}
+    ${'empty file a minute old'}                | ${0}                       | ${0.001}     | ${true}
+    ${'file without a modification time'}       | ${10}                      | ${undefined} | ${false}
+    ${'empty file without a modification time'} | ${0}                       | ${undefined} | ${true}
   `('$entry: deleted $deleted', async ({ size, daysAgo, deleted }) => {
     const path = `${DIR}/entry.mp3`;
     const modificationTime = daysAgo === undefined ? undefined : Date.now() - daysAgo * DAY;

@@ -14,7 +14,13 @@ import {
 
 export type FileSystemAdaptor = Pick<
   typeof platformFileSystem,
-  'startDownload' | 'fileExists' | 'listDirectory' | 'deleteFile' | 'moveFile' | 'md5OfFile' | 'DOWNLOAD_CANCELED_MESSAGE'
+  | 'startDownload'
+  | 'fileExists'
+  | 'listDirectory'
+  | 'deleteFile'
+  | 'moveFile'
+  | 'md5OfFile'
+  | 'DOWNLOAD_CANCELED_MESSAGE'
 >;
 
 export interface DownloadCallbacks {
@@ -142,7 +148,9 @@ export class LocalFilesService {
     let deleted = 0;
     for (const entry of entries) {
       const days =
-        entry.size < SMALL_FILE_MAX_SIZE ? FILES_CACHE_EXPIRATION_DAYS.SMALL_FILES : FILES_CACHE_EXPIRATION_DAYS.LARGE_FILES;
+        entry.size < SMALL_FILE_MAX_SIZE
+          ? FILES_CACHE_EXPIRATION_DAYS.SMALL_FILES
+          : FILES_CACHE_EXPIRATION_DAYS.LARGE_FILES;
       const expired = entry.modificationTime !== undefined && entry.modificationTime < daysBefore(now, days);
       if (expired || entry.size === 0) {
         await this.deleteFile(entry.path);

@@ -14,7 +14,12 @@ jest.mock('../network/mockTransport', () => ({
 describe('mockApiClient', () => {
   it('matches the first entry whose url is a prefix of the request url', async () => {
     const reply = await mockApiClient({ url: '/lessons/region/2/completed', method: 'GET', data: null });
-    expect(reply).toMatchObject({ status: 200, statusText: '200', headers: {}, data: { data: REGION_LESSONS_MOCK_DATA } });
+    expect(reply).toMatchObject({
+      status: 200,
+      statusText: '200',
+      headers: {},
+      data: { data: REGION_LESSONS_MOCK_DATA },
+    });
   });
 
   it.each([
@@ -61,15 +66,17 @@ describe('mock mode through the network client', () => {
 
   it('still rejects with NetworkError while offline', async () => {
     service.networkStatus.networkState = { type: 'none', isConnected: false };
-    await expect(service.sendHttpRequest({ url: API.appConfig.getAll, method: 'GET', useMock: true })).rejects.toBeInstanceOf(
-      NetworkError,
-    );
+    await expect(
+      service.sendHttpRequest({ url: API.appConfig.getAll, method: 'GET', useMock: true }),
+    ).rejects.toBeInstanceOf(NetworkError);
   });
 });
 
 it('holds only obviously fake secrets', () => {
   const { APP_CONFIG_MOCK_DATA } = jest.requireActual('./mockData');
   expect(APP_CONFIG_MOCK_DATA.endUser.email).toMatch(/\.invalid$/);
-  expect(Object.values(APP_CONFIG_MOCK_DATA.s3CloudFrontCookies).every((value) => /^MOCK/.test(String(value)))).toBe(true);
+  expect(Object.values(APP_CONFIG_MOCK_DATA.s3CloudFrontCookies).every((value) => /^MOCK/.test(String(value)))).toBe(
+    true,
+  );
   expect(APP_CONFIG_MOCK_DATA.s3CloudFrontCookies['CloudFront-Signature']).toHaveLength(344);
 });

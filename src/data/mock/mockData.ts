@@ -24,7 +24,8 @@ import type {
 
 const MOCK_CDN = 'https://cdn.mock.invalid';
 
-const fakeText = (marker: string, length: number): string => marker.repeat(Math.ceil(length / marker.length)).slice(0, length);
+const fakeText = (marker: string, length: number): string =>
+  marker.repeat(Math.ceil(length / marker.length)).slice(0, length);
 
 const video = (name: string): RemoteFile => ({ type: FileType.VIDEO, path: `${MOCK_CDN}/videos/${name}.mp4` });
 const image = (name: string): RemoteFile => ({ type: FileType.IMAGE, path: `${MOCK_CDN}/images/${name}.png` });
@@ -75,12 +76,14 @@ export const APP_CONFIG_MOCK_DATA: InitAppData = {
     currentGoalStartsFrom: '2024-01-01T00:00:00.000Z',
     latestUpdateDate: '2024-01-01T00:00:00.000Z',
   },
-  regionsProgress: REGION_LESSONS.map(([totalLessonsCount, totalCompletedLessonsCount, lastCompletedLessonOrder], region) => ({
-    region: region as LessonRegion,
-    isLocked: false,
-    isCompleted: region < LessonRegion.AL_BAHA,
-    lessons: { totalLessonsCount, totalCompletedLessonsCount, lastCompletedLessonOrder },
-  })),
+  regionsProgress: REGION_LESSONS.map(
+    ([totalLessonsCount, totalCompletedLessonsCount, lastCompletedLessonOrder], region) => ({
+      region: region as LessonRegion,
+      isLocked: false,
+      isCompleted: region < LessonRegion.AL_BAHA,
+      lessons: { totalLessonsCount, totalCompletedLessonsCount, lastCompletedLessonOrder },
+    }),
+  ),
   lessonsIntroductionPhaseStatus: [
     { lessonType: LessonType.VOCAB, showVideo: false },
     { lessonType: LessonType.SENTENCE, showVideo: false },
@@ -134,11 +137,41 @@ const builtAt = new Date().toISOString();
 const tag = (id: number) => ({ id, title: 'cultural', image: { path: `${MOCK_CDN}/images/tag-${id}.png` } });
 
 export const NOTIFICATIONS_MOCK_DATA: EndUserNotification[] = [
-  { id: 20, title: 'New module unlocked!', description: 'Placeholder text for a mock notification.', scheduledAt: builtAt, tag: tag(1) },
-  { id: 24, title: 'New lesson unlocked', description: 'Placeholder text. It stands in for a longer message.', scheduledAt: builtAt, tag: tag(2) },
-  { id: 28, title: 'New roadmap design', description: 'Placeholder text for a mock notification.', scheduledAt: '2024-03-01T09:00:00.000Z', tag: tag(3) },
-  { id: 29, title: 'New roadmap design', description: 'Placeholder text.', scheduledAt: '2024-02-15T12:30:00.000Z', tag: tag(4) },
-  { id: 9, title: 'New souq module', description: 'Placeholder text for a mock notification, a little longer than the others so the card wraps.', scheduledAt: '2024-01-10T18:00:00.000Z', tag: tag(5) },
+  {
+    id: 20,
+    title: 'New module unlocked!',
+    description: 'Placeholder text for a mock notification.',
+    scheduledAt: builtAt,
+    tag: tag(1),
+  },
+  {
+    id: 24,
+    title: 'New lesson unlocked',
+    description: 'Placeholder text. It stands in for a longer message.',
+    scheduledAt: builtAt,
+    tag: tag(2),
+  },
+  {
+    id: 28,
+    title: 'New roadmap design',
+    description: 'Placeholder text for a mock notification.',
+    scheduledAt: '2024-03-01T09:00:00.000Z',
+    tag: tag(3),
+  },
+  {
+    id: 29,
+    title: 'New roadmap design',
+    description: 'Placeholder text.',
+    scheduledAt: '2024-02-15T12:30:00.000Z',
+    tag: tag(4),
+  },
+  {
+    id: 9,
+    title: 'New souq module',
+    description: 'Placeholder text for a mock notification, a little longer than the others so the card wraps.',
+    scheduledAt: '2024-01-10T18:00:00.000Z',
+    tag: tag(5),
+  },
 ];
 
 const rankEntry = (id: number, avatarKey: AvatarEnum, rank: number, totalCollectedGems: number) => ({
@@ -153,7 +186,11 @@ export const PROFILE_DATA_MOCK: ProfileData = {
   notifications: NOTIFICATIONS_MOCK_DATA,
   ranking: {
     rank: rankEntry(1, AvatarEnum.M1, 1, 1000),
-    top3Ranks: [rankEntry(1, AvatarEnum.M1, 1, 100), rankEntry(2, AvatarEnum.M2, 2, 1000), rankEntry(3, AvatarEnum.M4, 1, 1000)],
+    top3Ranks: [
+      rankEntry(1, AvatarEnum.M1, 1, 100),
+      rankEntry(2, AvatarEnum.M2, 2, 1000),
+      rankEntry(3, AvatarEnum.M4, 1, 1000),
+    ],
   },
 };
 

@@ -29,12 +29,19 @@ const ok = <T>(data: T): MockReply<T> => ({ data, success: true, statusCode: 200
 
 export const MOCK_API_REQUESTS_CONFIGS: readonly MockRequestConfig[] = [
   { url: API.appConfig.getAll, method: 'GET', reqHandler: ok(APP_CONFIG_MOCK_DATA) },
-  { url: API.lesson.getRegionLessons(LessonRegion.EASTERN_PROVINCE), method: 'GET', reqHandler: ok(REGION_LESSONS_MOCK_DATA) },
+  {
+    url: API.lesson.getRegionLessons(LessonRegion.EASTERN_PROVINCE),
+    method: 'GET',
+    reqHandler: ok(REGION_LESSONS_MOCK_DATA),
+  },
   { url: API.auth.getLatestNotifications, method: 'GET', reqHandler: ok(NOTIFICATIONS_MOCK_DATA) },
   { url: API.auth.getProfileData, method: 'GET', reqHandler: ok(PROFILE_DATA_MOCK) },
   {
     url: API.statistics.getAll,
     method: 'GET',
-    reqHandler: ok({ lessonsProgress: LESSONS_PROGRESS_DATA_MOCK, completedLessonsCounts: COMPLETED_LESSONS_COUNTS_DATA_MOCK }),
+    reqHandler: ok({
+      lessonsProgress: LESSONS_PROGRESS_DATA_MOCK,
+      completedLessonsCounts: COMPLETED_LESSONS_COUNTS_DATA_MOCK,
+    }),
   },
 ];

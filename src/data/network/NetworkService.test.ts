@@ -50,7 +50,11 @@ describe('token renewal', () => {
       pathOf(config) === API.auth.refreshToken ? envelope(200, { authToken: fresh }) : envelope(200, 'ok'),
     );
 
-    await expect(Promise.all([1, 2, 3].map(() => service.sendHttpRequest(profile)))).resolves.toEqual(['ok', 'ok', 'ok']);
+    await expect(Promise.all([1, 2, 3].map(() => service.sendHttpRequest(profile)))).resolves.toEqual([
+      'ok',
+      'ok',
+      'ok',
+    ]);
 
     const renewals = requests.filter((config) => pathOf(config) === API.auth.refreshToken);
     expect(renewals).toHaveLength(1);
@@ -177,7 +181,12 @@ describe('error replies', () => {
     installFakeTransport(() => envelope(401, null, 'Wrong e-mail or password'));
 
     await expect(
-      service.sendHttpRequest({ url: API.auth.login, method: 'POST', body: { email: 'a@b.c' }, withFailureToast: true }),
+      service.sendHttpRequest({
+        url: API.auth.login,
+        method: 'POST',
+        body: { email: 'a@b.c' },
+        withFailureToast: true,
+      }),
     ).rejects.toBe('Wrong e-mail or password');
 
     expect(toast.mock.calls).toEqual([['Wrong e-mail or password']]);

@@ -69,7 +69,12 @@ export class NetworkService {
 
     let reply: AxiosResponse;
     try {
-      const request = { url: options.url, method: options.method, data: options.body ?? null, params: options.header?.params };
+      const request = {
+        url: options.url,
+        method: options.method,
+        data: options.body ?? null,
+        params: options.header?.params,
+      };
       const mockApiClient = options.useMock ? loadMockApiClient() : undefined;
       reply = mockApiClient ? await mockApiClient(request) : await httpClient.request(request);
     } catch (failure) {

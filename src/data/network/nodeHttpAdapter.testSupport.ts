@@ -12,7 +12,8 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
       Object.entries(AxiosHeaders.from(config.headers).toJSON()).filter(([, value]) => typeof value === 'string'),
     ) as Record<string, string>;
     const method = (config.method ?? 'get').toUpperCase();
-    const body = method === 'GET' || config.data === undefined || config.data === null ? undefined : String(config.data);
+    const body =
+      method === 'GET' || config.data === undefined || config.data === null ? undefined : String(config.data);
     if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
     const outgoing = request(url, { method, headers }, (incoming) => {
       const chunks: Buffer[] = [];
@@ -28,7 +29,15 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
         if (config.validateStatus?.(response.status) ?? (response.status >= 200 && response.status < 300)) {
           resolve(response);
         } else {
-          reject(new AxiosError(`Request failed with status code ${response.status}`, 'ERR_BAD_RESPONSE', config, null, response));
+          reject(
+            new AxiosError(
+              `Request failed with status code ${response.status}`,
+              'ERR_BAD_RESPONSE',
+              config,
+              null,
+              response,
+            ),
+          );
         }
       });
     });

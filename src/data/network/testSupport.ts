@@ -12,7 +12,9 @@ export interface FakeReply {
 /** A handler's way to say the request got no reply (time-out, no connection). */
 export const NO_REPLY = Symbol('no reply');
 
-export type FakeHandler = (config: InternalAxiosRequestConfig) => FakeReply | typeof NO_REPLY | Promise<FakeReply | typeof NO_REPLY>;
+export type FakeHandler = (
+  config: InternalAxiosRequestConfig,
+) => FakeReply | typeof NO_REPLY | Promise<FakeReply | typeof NO_REPLY>;
 
 export const envelope = (statusCode: number, data?: unknown, message?: unknown): FakeReply => ({
   status: statusCode,
@@ -49,4 +51,5 @@ export const makeJwt = (expiresInSeconds: number, claims: object = {}): string =
 export const pathOf = (config: InternalAxiosRequestConfig): string => String(config.url);
 
 export const authorizationOf = (config: InternalAxiosRequestConfig): string | undefined =>
-  config.headers?.get?.('Authorization')?.toString() ?? (config.headers as Record<string, string> | undefined)?.Authorization;
+  config.headers?.get?.('Authorization')?.toString() ??
+  (config.headers as Record<string, string> | undefined)?.Authorization;

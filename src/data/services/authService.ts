@@ -34,7 +34,15 @@ export const authService = {
       withFailureToast: true,
     }),
 
-  signUp: ({ avatarKey, countryCode, onboardingQuestionsAnswers, email, password, googleRecaptchaToken, name }: SignUpRecord) =>
+  signUp: ({
+    avatarKey,
+    countryCode,
+    onboardingQuestionsAnswers,
+    email,
+    password,
+    googleRecaptchaToken,
+    name,
+  }: SignUpRecord) =>
     sendRequest<AuthResponse>({
       url: API.auth.signUp,
       method: 'POST',
@@ -109,14 +117,24 @@ export const authService = {
 
   // No failure toast: the callers compare the failure text with their already-exists message.
   socialSignup: {
-    withGoogle: ({ googleUserCredential, avatarKey, onboardingQuestionsAnswers, countryCode }: SocialSignUpExtras & { googleUserCredential: string }) =>
+    withGoogle: ({
+      googleUserCredential,
+      avatarKey,
+      onboardingQuestionsAnswers,
+      countryCode,
+    }: SocialSignUpExtras & { googleUserCredential: string }) =>
       sendRequest<AuthResponse>({
         url: API.auth.socialSignup.withGoogle,
         method: 'POST',
         body: { googleUserCredential, avatarKey, onboardingQuestionsAnswers, countryCode },
         withLoader: true,
       }),
-    withFacebook: ({ facebookUserAccessToken, avatarKey, onboardingQuestionsAnswers, countryCode }: SocialSignUpExtras & { facebookUserAccessToken: string }) =>
+    withFacebook: ({
+      facebookUserAccessToken,
+      avatarKey,
+      onboardingQuestionsAnswers,
+      countryCode,
+    }: SocialSignUpExtras & { facebookUserAccessToken: string }) =>
       sendRequest<AuthResponse>({
         url: API.auth.socialSignup.withFacebook,
         method: 'POST',
@@ -151,7 +169,11 @@ export const authService = {
       ...overrides,
     }),
 
-  updateUserGoal: ({ dayPeriod, weekDays, numberOfLessons }: Pick<EndUserGoal, 'dayPeriod' | 'weekDays' | 'numberOfLessons'>) =>
+  updateUserGoal: ({
+    dayPeriod,
+    weekDays,
+    numberOfLessons,
+  }: Pick<EndUserGoal, 'dayPeriod' | 'weekDays' | 'numberOfLessons'>) =>
     sendRequest<EndUserGoal>({
       url: API.auth.updateUserGoal,
       method: 'PUT',
@@ -171,5 +193,6 @@ export const authService = {
   getRanking: () =>
     sendRequest<Ranking>({ url: API.auth.getRanking, method: 'GET', withFailureToast: true, useMock: false }),
 
-  getProfileData: () => sendRequest<ProfileData>({ url: API.auth.getProfileData, method: 'GET', withFailureToast: true }),
+  getProfileData: () =>
+    sendRequest<ProfileData>({ url: API.auth.getProfileData, method: 'GET', withFailureToast: true }),
 };

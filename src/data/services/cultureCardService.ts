@@ -5,7 +5,12 @@ import { sendRequest } from './sendRequest';
 
 export const cultureCardService = {
   getCulturalCardById: async (id: number | string, withLoader = false) =>
-    sendRequest<CultureCard>({ url: API.cultureCard.getCulturalCardById(id), method: 'GET', withLoader, withFailureToast: true }),
+    sendRequest<CultureCard>({
+      url: API.cultureCard.getCulturalCardById(id),
+      method: 'GET',
+      withLoader,
+      withFailureToast: true,
+    }),
 
   getLockedCards: async (page: number, categoryId?: number | null) =>
     sendRequest<PaginatedList<CultureCard>>({

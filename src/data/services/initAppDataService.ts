@@ -26,7 +26,9 @@ export const initAppDataService = {
       [(initData.appConfig.timeCombinationsConfigs ?? []).map((config) => config.audio), 5],
     ];
     for (const [files, chunkSize] of stages) {
-      await executeFunctionOnArrayByChunks(files.filter(present), chunkSize, (chunk) => Promise.all(chunk.map(download)));
+      await executeFunctionOnArrayByChunks(files.filter(present), chunkSize, (chunk) =>
+        Promise.all(chunk.map(download)),
+      );
     }
   },
 };

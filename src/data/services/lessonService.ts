@@ -49,7 +49,12 @@ export const lessonService = {
 
   getLesson: <T extends Lesson = Lesson>(type: LessonType, id: number | string) =>
     withLessonUpdatedFallback(async () =>
-      sendRequest<T>({ url: API.lesson.getLesson(type, id), method: 'GET', withLoader: true, cacheDuration: LESSON_CACHE_MS }),
+      sendRequest<T>({
+        url: API.lesson.getLesson(type, id),
+        method: 'GET',
+        withLoader: true,
+        cacheDuration: LESSON_CACHE_MS,
+      }),
     ),
 
   saveLessonProgress: (type: LessonType, lessonId: number, progress: Record<string, unknown>) =>
@@ -74,5 +79,10 @@ export const lessonService = {
   getAllCategories: () => sendRequest<LessonCategory[]>({ url: API.lesson.categories.getAll, method: 'GET' }),
 
   skipLesson: (lessonId: number) =>
-    sendRequest<LessonProgressResult>({ url: API.lesson.skipLesson, method: 'POST', body: { lessonId }, withLoader: true }),
+    sendRequest<LessonProgressResult>({
+      url: API.lesson.skipLesson,
+      method: 'POST',
+      body: { lessonId },
+      withLoader: true,
+    }),
 };

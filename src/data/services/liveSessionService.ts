@@ -20,7 +20,12 @@ export const liveSessionService = {
     }),
 
   getOne: async (id: number | string, withLoader = false) =>
-    sendRequest<LiveSessionData>({ url: API.liveSessions.getOne(id), method: 'GET', withLoader, withFailureToast: true }),
+    sendRequest<LiveSessionData>({
+      url: API.liveSessions.getOne(id),
+      method: 'GET',
+      withLoader,
+      withFailureToast: true,
+    }),
 
   getSignedRedirectUrl: async (id: number | string) =>
     sendRequest<LiveSessionSignedUrl>({

@@ -15,5 +15,10 @@ export const onBoardingService = {
     }),
 
   getCountries: () =>
-    sendRequest<Country[]>({ url: API.onBoarding.getCountries, method: 'GET', withLoader: true, withFailureToast: true }),
+    sendRequest<Country[]>({
+      url: API.onBoarding.getCountries,
+      method: 'GET',
+      withLoader: true,
+      withFailureToast: true,
+    }),
 };

@@ -71,7 +71,9 @@ describe('updateUser', () => {
     const requests = installFakeTransport(() => envelope(500, null, 'down'));
     await expect(authService.updateUser({ disableNotifications: true })).rejects.toBe('down');
     expect(toast).not.toHaveBeenCalled();
-    await expect(authService.updateUser({ disableNotifications: true }, { withFailureToast: true })).rejects.toBe('down');
+    await expect(authService.updateUser({ disableNotifications: true }, { withFailureToast: true })).rejects.toBe(
+      'down',
+    );
     expect(toast).toHaveBeenCalledWith('down');
     expect(requests.map((request) => [request.method, pathOf(request)])).toEqual([
       ['put', API.auth.updateUser],

@@ -9,9 +9,21 @@ describe('action type texts', () => {
   it('come from one table per slice', () => {
     expect(tables.map(([name]) => name).sort()).toEqual(
       [
-        'appConfigActions', 'appTourActions', 'exitPopupActions', 'globalActions', 'guideActions', 'lessonActions',
-        'loaderActions', 'onBoardingActions', 'postLessonActions', 'profileActions', 'regionActions',
-        's3CloudFrontCookiesActions', 'settingsActions', 'souqActions', 'statisticsActions',
+        'appConfigActions',
+        'appTourActions',
+        'exitPopupActions',
+        'globalActions',
+        'guideActions',
+        'lessonActions',
+        'loaderActions',
+        'onBoardingActions',
+        'postLessonActions',
+        'profileActions',
+        'regionActions',
+        's3CloudFrontCookiesActions',
+        'settingsActions',
+        'souqActions',
+        'statisticsActions',
       ].sort(),
     );
   });
@@ -21,7 +33,9 @@ describe('action type texts', () => {
     for (const [table, types] of tables) {
       for (const type of Object.values(types)) owners.set(type, [...(owners.get(type) ?? []), table]);
     }
-    const duplicates = [...owners].filter(([, tablesOfType]) => tablesOfType.length > 1).map(([type, t]) => `${type}: ${t.join(', ')}`);
+    const duplicates = [...owners]
+      .filter(([, tablesOfType]) => tablesOfType.length > 1)
+      .map(([type, t]) => `${type}: ${t.join(', ')}`);
 
     expect(duplicates).toEqual([]);
     expect(owners.size).toBe(59);

@@ -4,7 +4,12 @@ export { store, persistor, createAppStore, type AppDispatch } from './store';
 export { getStore, type AppStore } from './storeAccessor';
 export type { RootState, SliceKey } from './rootState';
 export { migrations, type MigratedRecord } from './persistence/migration';
-export { PERSIST_KEY, PERSISTED_SLICE_KEYS, NOT_PERSISTED_SLICE_KEYS, type PersistedSliceKey } from './persistence/persistedSlices';
+export {
+  PERSIST_KEY,
+  PERSISTED_SLICE_KEYS,
+  NOT_PERSISTED_SLICE_KEYS,
+  type PersistedSliceKey,
+} from './persistence/persistedSlices';
 
 export * from './slices/profile';
 export * from './slices/onBoarding';

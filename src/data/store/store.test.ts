@@ -19,7 +19,13 @@ import { startRestoredStore } from './testSupport';
 
 const STORAGE_KEY = 'persist:root';
 
-const endUser = { id: 12, email: 'sara@example.com', name: 'Sara', avatarKey: AvatarEnum.F3, totalCollectedGems: 30 } as EndUser;
+const endUser = {
+  id: 12,
+  email: 'sara@example.com',
+  name: 'Sara',
+  avatarKey: AvatarEnum.F3,
+  totalCollectedGems: 30,
+} as EndUser;
 
 /** The record as the persistence layer keeps it: each slice serialised on its own. */
 const writeRecord = (record: Record<string, unknown>) =>
@@ -50,7 +56,7 @@ beforeEach(async () => {
 });
 
 describe('restoring at start-up', () => {
-  it('starts logged out with the built-in what\'s-new record on empty storage', async () => {
+  it("starts logged out with the built-in what's-new record on empty storage", async () => {
     const { store } = await startRestoredStore();
     const state = store.getState();
 
@@ -64,8 +70,21 @@ describe('restoring at start-up', () => {
   it('merges a stored record slice by slice', async () => {
     await writeRecord({
       profile: { ...initialProfileState, ...endUser, isLoggedIn: true },
-      region: [{ region: 0, isCompleted: true, isLocked: false, lessons: { totalLessonsCount: 6, totalCompletedLessonsCount: 6, lastCompletedLessonOrder: 6 } }],
-      global: { ...initialGlobalState, audioIsPlaying: true, currentPlayerSpeed: 1.2, ratingAnswer: RatingAnswer.LOVE_IT, gamesWhatsNew: { version: '2.0.0', enabled: false } },
+      region: [
+        {
+          region: 0,
+          isCompleted: true,
+          isLocked: false,
+          lessons: { totalLessonsCount: 6, totalCompletedLessonsCount: 6, lastCompletedLessonOrder: 6 },
+        },
+      ],
+      global: {
+        ...initialGlobalState,
+        audioIsPlaying: true,
+        currentPlayerSpeed: 1.2,
+        ratingAnswer: RatingAnswer.LOVE_IT,
+        gamesWhatsNew: { version: '2.0.0', enabled: false },
+      },
       exitPopup: { isShown: true, isShownGame: false },
       unknownSlice: { x: 1 },
       _persist: { version: -1, rehydrated: true },
@@ -74,7 +93,12 @@ describe('restoring at start-up', () => {
     const { store } = await startRestoredStore();
     const state = store.getState() as unknown as Record<string, unknown> & ReturnType<typeof store.getState>;
 
-    expect(state.profile).toMatchObject({ id: 12, name: 'Sara', isLoggedIn: true, audioSpeedLevel: initialProfileState.audioSpeedLevel });
+    expect(state.profile).toMatchObject({
+      id: 12,
+      name: 'Sara',
+      isLoggedIn: true,
+      audioSpeedLevel: initialProfileState.audioSpeedLevel,
+    });
     expect(state.region).toHaveLength(1);
     expect(state.global).toEqual({ ...initialGlobalState, ratingAnswer: RatingAnswer.LOVE_IT });
     expect(state.exitPopup).toEqual({ isShown: false, isShownGame: false });
@@ -122,7 +146,19 @@ describe('writing', () => {
 
     const record = await readRecord();
     expect(Object.keys(record ?? {}).sort()).toEqual(
-      ['_persist', 'appConfig', 'appTour', 'exitPopup', 'global', 'onBoarding', 'profile', 'region', 's3CloudFrontCookies', 'settings', 'statistics'].sort(),
+      [
+        '_persist',
+        'appConfig',
+        'appTour',
+        'exitPopup',
+        'global',
+        'onBoarding',
+        'profile',
+        'region',
+        's3CloudFrontCookies',
+        'settings',
+        'statistics',
+      ].sort(),
     );
 
     const next = (await startRestoredStore()).store.getState();

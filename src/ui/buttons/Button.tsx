@@ -38,9 +38,24 @@ interface ButtonScheme {
 }
 
 const BUTTON_SCHEMES: Record<ButtonType, ButtonScheme> = {
-  primary: { gradient: ['#71DF9D', '#48CD7D'], border: '#51D284', text: Colors.light.white, shadow: 'rgba(38, 131, 75, 0.06)' },
-  secondary: { gradient: ['#FFDC86', '#FEC434'], border: '#FFC22B', text: Colors.light.white, shadow: 'rgba(131, 112, 38, 0.06)' },
-  gray: { gradient: ['#EAEAEA', '#D2D3D4'], border: '#CDCDCD', text: Colors.light.white, shadow: 'rgba(131, 112, 38, 0.06)' },
+  primary: {
+    gradient: ['#71DF9D', '#48CD7D'],
+    border: '#51D284',
+    text: Colors.light.white,
+    shadow: 'rgba(38, 131, 75, 0.06)',
+  },
+  secondary: {
+    gradient: ['#FFDC86', '#FEC434'],
+    border: '#FFC22B',
+    text: Colors.light.white,
+    shadow: 'rgba(131, 112, 38, 0.06)',
+  },
+  gray: {
+    gradient: ['#EAEAEA', '#D2D3D4'],
+    border: '#CDCDCD',
+    text: Colors.light.white,
+    shadow: 'rgba(131, 112, 38, 0.06)',
+  },
   ghost: { gradient: ['transparent', 'transparent'], border: '#51D284', text: Colors.light.text },
   dark: { gradient: ['#464E58', '#1F2D3D'], border: 'transparent', text: Colors.light.white },
 };
@@ -57,7 +72,16 @@ const iconSource = (icon: ButtonIcon): ImageSourcePropType => {
 };
 
 /** The tall pill with five colour schemes, an optional icon and a soft shadow. */
-export function Button({ type = 'primary', icon, title, disabled = false, style, textStyle, ref, ...pressableProps }: ButtonProps) {
+export function Button({
+  type = 'primary',
+  icon,
+  title,
+  disabled = false,
+  style,
+  textStyle,
+  ref,
+  ...pressableProps
+}: ButtonProps) {
   const scheme = BUTTON_SCHEMES[type];
   return (
     <Pressable
@@ -73,7 +97,8 @@ export function Button({ type = 'primary', icon, title, disabled = false, style,
         style={[
           styles.pill,
           { borderColor: scheme.border },
-          scheme.shadow !== undefined && softShadow({ startColor: scheme.shadow, distance: 32, offset: { x: 0, y: 6 } }),
+          scheme.shadow !== undefined &&
+            softShadow({ startColor: scheme.shadow, distance: 32, offset: { x: 0, y: 6 } }),
           style,
         ]}
       >

@@ -20,7 +20,12 @@ export function GoBack({ customOnPress, styles: customStyles }: GoBackProps) {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} style={[styles.button, customStyles]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      onPress={goBack}
+      style={[styles.button, customStyles]}
+    >
       <Image source={backIcon} resizeMode="cover" style={styles.icon} />
     </Pressable>
   );

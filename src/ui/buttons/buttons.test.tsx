@@ -78,9 +78,17 @@ describe('StyledButton', () => {
   });
 
   it('keeps the default look for styleProps entries left undefined', () => {
-    render(<StyledButton title="Go" styleProps={{ width: undefined, textColor: undefined, fontSize: undefined, color: '#2667FF' }} />);
+    render(
+      <StyledButton
+        title="Go"
+        styleProps={{ width: undefined, textColor: undefined, fontSize: undefined, color: '#2667FF' }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).width).toBe('80%');
-    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({ color: '#fff', fontSize: expect.any(Number) });
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({
+      color: '#fff',
+      fontSize: expect.any(Number),
+    });
   });
 
   it('draws the icon before the label on a primary pill', () => {
@@ -129,7 +137,10 @@ describe('GoBack and CloseButton', () => {
     const First = () => <Text>first</Text>;
     const Second = () => <GoBack customOnPress={customOnPress} />;
     render(
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}
+      >
         <Stack.Navigator>
           <Stack.Screen name="First" component={First} />
           <Stack.Screen name="Second" component={Second} />

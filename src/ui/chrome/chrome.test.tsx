@@ -45,13 +45,16 @@ describe('StyledImage', () => {
   it.each([
     ['a bundled picture handle', 42, 42],
     ['a file name', 'intro-cover.png', { uri: 'intro-cover.png' }],
-  ])('draws the record of a picture that ships with the app from %s, without a header', (_name, localSource, expected) => {
-    const store = renderWithStore(<StyledImage source={{ localSource }} />);
-    act(() => {
-      store.dispatch(setS3CloudFrontCookies({ A: '1' }));
-    });
-    expect(imageSource()).toEqual(expected);
-  });
+  ])(
+    'draws the record of a picture that ships with the app from %s, without a header',
+    (_name, localSource, expected) => {
+      const store = renderWithStore(<StyledImage source={{ localSource }} />);
+      act(() => {
+        store.dispatch(setS3CloudFrontCookies({ A: '1' }));
+      });
+      expect(imageSource()).toEqual(expected);
+    },
+  );
 
   it('passes the load callbacks through', () => {
     const onLoad = jest.fn();
@@ -96,7 +99,11 @@ describe('back arrows of the screen frames', () => {
     [false, true],
   ])('BaseAuthView with enableGoBack %s shows the arrow: %s', (enableGoBack, shown) => {
     render(
-      <BaseAuthView imageSrc={{ uri: 'header.png' }} imageDimensions={{ width: 390, height: 200 }} enableGoBack={enableGoBack} />,
+      <BaseAuthView
+        imageSrc={{ uri: 'header.png' }}
+        imageDimensions={{ width: 390, height: 200 }}
+        enableGoBack={enableGoBack}
+      />,
     );
     expect(screen.queryByLabelText('Go back') !== null).toBe(shown);
   });

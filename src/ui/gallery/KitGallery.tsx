@@ -25,7 +25,13 @@ import { AnimatedLinearGradient, angleToGradientPoints } from '../gradients';
 import { StyledAnimatedLottieView, useAnimatePromise } from '../hooks';
 import { ListLinearGradients, useAnimatedFadeOnScroll } from '../lists';
 import { LinearGradientTitleContainer, StyledModal } from '../modal';
-import { DeleteConfirmationPopup, PurchasePopup, type SelectChoice, SelectChoicesPopup, StyledSelectBar } from '../popups';
+import {
+  DeleteConfirmationPopup,
+  PurchasePopup,
+  type SelectChoice,
+  SelectChoicesPopup,
+  StyledSelectBar,
+} from '../popups';
 import { gameStyles, settingsStyles } from '../styles';
 import { AText, BoxedText } from '../text';
 import {
@@ -110,7 +116,11 @@ function GradientAngles() {
     <Row>
       {[0, 90, 180, 270, 45].map((angle) => (
         <View key={angle} style={styles.angle}>
-          <AnimatedLinearGradient colors={['#48CD7D', '#1F2D3D']} {...angleToGradientPoints(angle)} style={styles.angleSwatch} />
+          <AnimatedLinearGradient
+            colors={['#48CD7D', '#1F2D3D']}
+            {...angleToGradientPoints(angle)}
+            style={styles.angleSwatch}
+          />
           <AText style={styles.caption}>{angle}°</AText>
         </View>
       ))}
@@ -189,7 +199,12 @@ function Gallery() {
         <Section title="Animation" dark>
           <Row>
             <PulsingPressable />
-            <StyledAnimatedLottieView source={congratsAnimation} style={styles.lottie} webStyle={styles.lottie} cacheComposition />
+            <StyledAnimatedLottieView
+              source={congratsAnimation}
+              style={styles.lottie}
+              webStyle={styles.lottie}
+              cacheComposition
+            />
           </Row>
           <View style={styles.slides}>
             <SlideDots slidesCount={4} currentSlideIndex={2} />
@@ -231,7 +246,11 @@ function Gallery() {
         <Section title="Button">
           {BUTTON_TYPES.map((type) => (
             <View key={type} style={styles.buttonRow}>
-              <Button type={type} title={type} icon={type === 'primary' ? 'start' : type === 'gray' ? 'lock' : undefined} />
+              <Button
+                type={type}
+                title={type}
+                icon={type === 'primary' ? 'start' : type === 'gray' ? 'lock' : undefined}
+              />
               <Spacer height={8} />
               <Button type={type} title={`${type}, disabled`} disabled />
               <Spacer height={14} />
@@ -259,7 +278,10 @@ function Gallery() {
         </Section>
 
         <Section title="Screen chrome">
-          <StyledScreenHeader title="Settings" rightIcons={<Ionicons name="share-outline" size={22} color={Colors.light.text} />} />
+          <StyledScreenHeader
+            title="Settings"
+            rightIcons={<Ionicons name="share-outline" size={22} color={Colors.light.text} />}
+          />
           <StyledScreenHeader title="No back arrow" enableGoBack={false} />
           <View style={settingsStyles.contentContainer}>
             <AText>settingsStyles.contentContainer</AText>
@@ -289,7 +311,11 @@ function Gallery() {
 
         <Section title="BaseAuthView (clipped)">
           <View style={styles.authFrame}>
-            <BaseAuthView imageSrc={IMAGES.MAIN.LOADING} imageDimensions={{ width: 390, height: 160 }} enableGoBack={false}>
+            <BaseAuthView
+              imageSrc={IMAGES.MAIN.LOADING}
+              imageDimensions={{ width: 390, height: 160 }}
+              enableGoBack={false}
+            >
               <AText fontWeight={Fonts.openSans.bold} style={styles.emptyTitle}>
                 Log in
               </AText>
@@ -335,7 +361,11 @@ function Gallery() {
         </Section>
       </ScrollView>
 
-      <StyledModal showModal={openPopup === 'modal'} closeModal={close} onPress={() => setBackdropTaps((taps) => taps + 1)}>
+      <StyledModal
+        showModal={openPopup === 'modal'}
+        closeModal={close}
+        onPress={() => setBackdropTaps((taps) => taps + 1)}
+      >
         <AText fontWeight={Fonts.openSans.bold} style={styles.emptyTitle}>
           StyledModal
         </AText>
@@ -418,7 +448,13 @@ const styles = StyleSheet.create({
   buttonRow: { alignSelf: 'stretch' },
   goBackBox: { height: 56, justifyContent: 'center', alignItems: 'center' },
   goBackInBox: { top: 10 },
-  darkChip: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.light.introBg, borderRadius: 8, padding: 4 },
+  darkChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.light.introBg,
+    borderRadius: 8,
+    padding: 4,
+  },
   picture: { width: 56, height: 40, borderRadius: 6 },
   answer: { width: 32, height: 32, borderRadius: 6, borderWidth: 2 },
   // The empty message is as wide as the window: undo the gallery's paddings.

@@ -20,7 +20,14 @@ describe('StyledAnimatedLottieView', () => {
 
   it('with infinite false reports the end once, not cancelled, after the duration', async () => {
     const onAnimationFinish = jest.fn();
-    render(<StyledAnimatedLottieView source={SOURCE} infinite={false} animationDuration={1000} onAnimationFinish={onAnimationFinish} />);
+    render(
+      <StyledAnimatedLottieView
+        source={SOURCE}
+        infinite={false}
+        animationDuration={1000}
+        onAnimationFinish={onAnimationFinish}
+      />,
+    );
     await advance(900);
     expect(onAnimationFinish).not.toHaveBeenCalled();
     await advance(300);
@@ -39,7 +46,9 @@ describe('StyledAnimatedLottieView', () => {
     });
     try {
       const onAnimationFinish = jest.fn();
-      render(<StyledAnimatedLottieView source={SOURCE} animationDuration={500} onAnimationFinish={onAnimationFinish} />);
+      render(
+        <StyledAnimatedLottieView source={SOURCE} animationDuration={500} onAnimationFinish={onAnimationFinish} />,
+      );
       await advance(1200);
       expect(onAnimationFinish).not.toHaveBeenCalled();
       expect(screen.getByTestId('lottie-view')).toBeOnTheScreen();
@@ -58,7 +67,12 @@ describe('StyledAnimatedLottieView', () => {
   it('stops its cycle without reporting when removed', async () => {
     const onAnimationFinish = jest.fn();
     const { unmount } = render(
-      <StyledAnimatedLottieView source={SOURCE} infinite={false} animationDuration={1000} onAnimationFinish={onAnimationFinish} />,
+      <StyledAnimatedLottieView
+        source={SOURCE}
+        infinite={false}
+        animationDuration={1000}
+        onAnimationFinish={onAnimationFinish}
+      />,
     );
     await advance(500);
     unmount();

@@ -89,7 +89,9 @@ describe('awaitable value animation', () => {
   });
 
   it('keeps its value and functions across renders, with the first render settings', () => {
-    const { result, rerender } = renderHook(({ start }: { start: number }) => useAnimateByValue(start), { initialProps: { start: 0 } });
+    const { result, rerender } = renderHook(({ start }: { start: number }) => useAnimateByValue(start), {
+      initialProps: { start: 0 },
+    });
     const [value, animate, animateAsync] = result.current;
     rerender({ start: 5 });
     expect(result.current[0]).toBe(value);

@@ -35,21 +35,24 @@ export function useAnimateByValue(
   const [value] = useState(() => new Animated.Value(startValue));
   const latest = useRef<Animated.CompositeAnimation | null>(null);
 
-  const animate = useCallback<AnimateTo>((toValue, onFinished, runDuration) => {
-    const { duration: defaultDuration, delay: startDelay, useNativeDriver } = settings;
-    const animation = Animated.timing(value, {
-      toValue,
-      duration: runDuration ?? defaultDuration,
-      delay: startDelay,
-      easing: Easing.ease,
-      useNativeDriver,
-    });
-    latest.current = animation;
-    animation.start((result) => {
-      if (latest.current === animation) latest.current = null;
-      if (result.finished) onFinished?.(result);
-    });
-  }, [settings, value]);
+  const animate = useCallback<AnimateTo>(
+    (toValue, onFinished, runDuration) => {
+      const { duration: defaultDuration, delay: startDelay, useNativeDriver } = settings;
+      const animation = Animated.timing(value, {
+        toValue,
+        duration: runDuration ?? defaultDuration,
+        delay: startDelay,
+        easing: Easing.ease,
+        useNativeDriver,
+      });
+      latest.current = animation;
+      animation.start((result) => {
+        if (latest.current === animation) latest.current = null;
+        if (result.finished) onFinished?.(result);
+      });
+    },
+    [settings, value],
+  );
 
   const animateAsync = useCallback<AnimateToAsync>(
     (toValue, runDuration) => new Promise((resolve) => animate(toValue, resolve, runDuration)),

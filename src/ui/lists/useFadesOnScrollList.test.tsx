@@ -9,7 +9,11 @@ import { useFadesOnScrollList } from './useFadesOnScrollList';
 // A visible area 400 tall over content 1000 tall: the end is at offset 600.
 const scrollTo = (offset: number, content = 1000) =>
   ({
-    nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 300, height: 400 }, contentSize: { width: 300, height: content } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 300, height: 400 },
+      contentSize: { width: 300, height: content },
+    },
   }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 const valueOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
@@ -72,7 +76,12 @@ describe('useAnimatedFadeOnScroll', () => {
   it('fades both bands over 300 ms on mount, then again only when a flag changes', () => {
     const { result } = renderHook(() => useAnimatedFadeOnScroll());
     const { upperFadeOpacity: upper, lowerFadeOpacity: lower } = result.current;
-    const asked = () => runs.map((run) => [run.value === upper ? 'upper' : run.value === lower ? 'lower' : '?', run.toValue, run.duration]);
+    const asked = () =>
+      runs.map((run) => [
+        run.value === upper ? 'upper' : run.value === lower ? 'lower' : '?',
+        run.toValue,
+        run.duration,
+      ]);
     expect(valueOf(upper)).toBe(0);
     expect(valueOf(lower)).toBe(0);
     expect(asked()).toEqual([
@@ -102,7 +111,12 @@ describe('ListLinearGradients', () => {
     const lower = screen.getByTestId('list-fade-lower');
     expect(upper.props.pointerEvents).toBe('none');
     expect(lower.props.pointerEvents).toBe('none');
-    expect(StyleSheet.flatten(upper.props.style)).toMatchObject({ top: 0, height: 64, opacity: 0, transform: [{ rotate: '180deg' }] });
+    expect(StyleSheet.flatten(upper.props.style)).toMatchObject({
+      top: 0,
+      height: 64,
+      opacity: 0,
+      transform: [{ rotate: '180deg' }],
+    });
     expect(StyleSheet.flatten(lower.props.style)).toMatchObject({ bottom: 0, height: 64, opacity: 1, zIndex: 1 });
   });
 });

@@ -39,7 +39,12 @@ export function LinearGradientTitleContainer({
         colors={['#FFFFFF', '#E5EAF0']}
         style={[styles.inner, { width: width - 2, height: height - 2 }, innerContainerStyles]}
       >
-        <AText fontWeight={Fonts.openSans.bold} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, titleStyles]}>
+        <AText
+          fontWeight={Fonts.openSans.bold}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, titleStyles]}
+        >
           {title}
         </AText>
         {children}
@@ -52,7 +57,14 @@ const styles = StyleSheet.create({
   outer: {
     alignItems: 'center',
     justifyContent: 'center',
-    ...dropShadow({ color: '#000000', opacity: 0.15, radius: 10, offsetY: 15, elevation: 10, androidColor: 'rgba(0, 0, 0, 0.5)' }),
+    ...dropShadow({
+      color: '#000000',
+      opacity: 0.15,
+      radius: 10,
+      offsetY: 15,
+      elevation: 10,
+      androidColor: 'rgba(0, 0, 0, 0.5)',
+    }),
   },
   inner: {
     borderRadius: 38,

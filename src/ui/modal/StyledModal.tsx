@@ -66,9 +66,20 @@ export function StyledModal({
       animationType={animationType}
       onRequestClose={handleClose}
     >
-      <Pressable testID="styled-modal-backdrop" accessible={false} onPress={handleBackdropPress} style={[styles.backdrop, { backgroundColor }]}>
+      <Pressable
+        testID="styled-modal-backdrop"
+        accessible={false}
+        onPress={handleBackdropPress}
+        style={[styles.backdrop, { backgroundColor }]}
+      >
         {/* Pressable itself, so a tap on the card never reaches the backdrop. */}
-        <Pressable ref={ref} testID="styled-modal-card" accessible={false} onPress={doNothing} style={[styles.card, style]}>
+        <Pressable
+          ref={ref}
+          testID="styled-modal-card"
+          accessible={false}
+          onPress={doNothing}
+          style={[styles.card, style]}
+        >
           {!hideCloseIcon && (
             <CloseButton onPress={handleClose} isDark={closeIsDark} isSmall={closeIsSmall} style={styles.close} />
           )}

@@ -28,7 +28,12 @@ export interface SelectChoicesPopupProps {
 }
 
 /** A grid of choices in a popup, such as the category filters; a tap picks one and closes. */
-export function SelectChoicesPopup({ modalProps, choices, selectedChoiceId, setSelectedChoiceId }: SelectChoicesPopupProps) {
+export function SelectChoicesPopup({
+  modalProps,
+  choices,
+  selectedChoiceId,
+  setSelectedChoiceId,
+}: SelectChoicesPopupProps) {
   const { tc } = useTranslate();
   const { showUpperFade, showLowerFade, handleScroll } = useFadesOnScrollList();
   const hasSelection = selectedChoiceId !== undefined && selectedChoiceId !== null;

@@ -20,7 +20,12 @@ export function StyledSelectBar({ title, onPress, ref }: StyledSelectBarProps) {
         <AText numberOfLines={1} style={styles.title}>
           {title}
         </AText>
-        <Ionicons name="chevron-down-outline" size={20} color={Colors.light.textSecondaryColor} style={styles.chevron} />
+        <Ionicons
+          name="chevron-down-outline"
+          size={20}
+          color={Colors.light.textSecondaryColor}
+          style={styles.chevron}
+        />
       </View>
     </Pressable>
   );

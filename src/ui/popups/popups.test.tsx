@@ -61,7 +61,11 @@ describe('SelectChoicesPopup', () => {
     expect(screen.getByTestId('choices-fade-lower')).toBeOnTheScreen();
     expect(screen.queryByTestId('choices-fade-upper')).toBeNull();
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 300, height: 500 }, contentSize: { width: 300, height: 300 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 300, height: 500 },
+        contentSize: { width: 300, height: 300 },
+      },
     });
     expect(screen.queryByTestId('choices-fade-lower')).toBeNull();
   });
@@ -72,7 +76,15 @@ describe('popups without a close icon', () => {
     const onClose = jest.fn();
     const onPurchase = jest.fn();
     render(
-      <PurchasePopup isVisible onClose={onClose} onPurchase={onPurchase} title="Hints" subTitle="First Hint" gemsAmount={20} btnTitle="Get Hint" />,
+      <PurchasePopup
+        isVisible
+        onClose={onClose}
+        onPurchase={onPurchase}
+        title="Hints"
+        subTitle="First Hint"
+        gemsAmount={20}
+        btnTitle="Get Hint"
+      />,
     );
     expect(screen.queryByLabelText('Close')).toBeNull();
     fireEvent.press(screen.getByTestId('styled-modal-backdrop'));

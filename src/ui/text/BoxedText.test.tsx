@@ -8,7 +8,9 @@ const MESSAGE = 'Ahlan! Here is a long message from Kavo.';
 
 /** The layout a text reports, with the given number of lines. */
 const layout = (lines: number) => ({
-  nativeEvent: { lines: Array.from({ length: lines }, (_, i) => ({ text: `line ${i}`, x: 0, y: i * 20, width: 100, height: 20 })) },
+  nativeEvent: {
+    lines: Array.from({ length: lines }, (_, i) => ({ text: `line ${i}`, x: 0, y: i * 20, width: 100, height: 20 })),
+  },
 });
 
 // The hidden measuring copy is out of the accessibility tree, so text queries find only the shown text.

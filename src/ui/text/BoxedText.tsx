@@ -72,7 +72,9 @@ export function BoxedText({ numberOfLines, style, onTextLayout, onLayout, ...pro
           pointerEvents="none"
           style={[style, styles.hiddenCopy]}
           onLayout={measure === 'copyHeight' ? measureHeight('full') : undefined}
-          onTextLayout={measure === 'copyLines' ? (event) => setFullLineCount(event.nativeEvent.lines.length) : undefined}
+          onTextLayout={
+            measure === 'copyLines' ? (event) => setFullLineCount(event.nativeEvent.lines.length) : undefined
+          }
         />
       )}
       {showMore && (

@@ -35,17 +35,20 @@ describe('BaseView keyboard avoidance', () => {
   it.each([
     { label: 'off', reduceMotion: false, animations: 1 },
     { label: 'on', reduceMotion: true, animations: 0 },
-  ])('with reduce motion $label it avoids the keyboard ($animations animation)', async ({ reduceMotion, animations }) => {
-    const style = await renderLaidOut(reduceMotion);
-    expect(style().paddingBottom).toBeUndefined();
+  ])(
+    'with reduce motion $label it avoids the keyboard ($animations animation)',
+    async ({ reduceMotion, animations }) => {
+      const style = await renderLaidOut(reduceMotion);
+      expect(style().paddingBottom).toBeUndefined();
 
-    act(() => DeviceEventEmitter.emit('keyboardWillShow', keyboardEvent(544)));
-    expect(style().paddingBottom).toBe(300);
-    expect(configureNext).toHaveBeenCalledTimes(animations);
+      act(() => DeviceEventEmitter.emit('keyboardWillShow', keyboardEvent(544)));
+      expect(style().paddingBottom).toBe(300);
+      expect(configureNext).toHaveBeenCalledTimes(animations);
 
-    act(() => DeviceEventEmitter.emit('keyboardWillHide', keyboardEvent(844)));
-    expect(style().paddingBottom).toBeUndefined();
-  });
+      act(() => DeviceEventEmitter.emit('keyboardWillHide', keyboardEvent(844)));
+      expect(style().paddingBottom).toBeUndefined();
+    },
+  );
 
   it('fills its parent on the theme background and adds 32 above and below with spacing', () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);

@@ -22,7 +22,10 @@ describe('AText', () => {
         Ahlan
       </AText>,
     );
-    expect(StyleSheet.flatten(screen.getByText('Ahlan').props.style)).toMatchObject({ color: '#2667FF', fontFamily: 'Cairo-Bold' });
+    expect(StyleSheet.flatten(screen.getByText('Ahlan').props.style)).toMatchObject({
+      color: '#2667FF',
+      fontFamily: 'Cairo-Bold',
+    });
   });
 });
 

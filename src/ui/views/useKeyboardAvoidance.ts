@@ -19,7 +19,10 @@ const usesPadding = Platform.OS === 'ios';
  * much height. `animate` only decides whether the change follows the keyboard's
  * own animation or happens at once (reduce motion).
  */
-export function useKeyboardAvoidance(animate: boolean): { onLayout: (event: LayoutChangeEvent) => void; style?: ViewStyle } {
+export function useKeyboardAvoidance(animate: boolean): {
+  onLayout: (event: LayoutChangeEvent) => void;
+  style?: ViewStyle;
+} {
   const frame = useRef<LayoutRectangle | null>(null);
   const fullHeight = useRef(0);
   const keyboardTop = useRef<number | null>(null);

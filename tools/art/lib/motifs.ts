@@ -27,13 +27,22 @@ export const kavo = (opts: { wave?: boolean; mouthOpen?: boolean } = {}): string
     : [];
   const head = [
     // headscarf behind the face, falling to the shoulders
-    path('M96 178 C96 96 148 60 200 60 C252 60 304 96 304 178 L318 330 C300 344 276 346 262 336 L250 240 L150 240 L138 336 C124 346 100 344 82 330 Z', C.green),
+    path(
+      'M96 178 C96 96 148 60 200 60 C252 60 304 96 304 178 L318 330 C300 344 276 346 262 336 L250 240 L150 240 L138 336 C124 346 100 344 82 330 Z',
+      C.green,
+    ),
     path('M104 240 L86 326 C98 336 118 338 132 330 L146 240 Z', C.greenDeep, { opacity: 0.25 }),
     // face
     ellipse(200, 196, 84, 92, C.skin),
     // scarf front edge and band
-    path('M108 150 C120 96 160 78 200 78 C240 78 280 96 292 150 C262 132 232 126 200 126 C168 126 138 132 108 150 Z', C.greenLight),
-    path('M112 112 C136 88 168 80 200 80 C232 80 264 88 288 112 L292 126 C264 104 232 96 200 96 C168 96 136 104 108 126 Z', C.text),
+    path(
+      'M108 150 C120 96 160 78 200 78 C240 78 280 96 292 150 C262 132 232 126 200 126 C168 126 138 132 108 150 Z',
+      C.greenLight,
+    ),
+    path(
+      'M112 112 C136 88 168 80 200 80 C232 80 264 88 288 112 L292 126 C264 104 232 96 200 96 C168 96 136 104 108 126 Z',
+      C.text,
+    ),
     // eyes, brows, cheeks, nose and smile
     ellipse(166, 196, 11, 14, C.text),
     ellipse(234, 196, 11, 14, C.text),
@@ -62,11 +71,17 @@ export const palm = (x: number, y: number, h: number, leaf: string = C.palm): st
       const ey = top + Math.sin(rad) * r * 0.7 + r * 0.25;
       const mx = x + Math.cos(rad) * r * 0.5;
       const my = top + Math.sin(rad) * r * 0.5 - r * 0.12;
-      return path(`M${round(x)} ${round(top)} Q${round(mx)} ${round(my - r * 0.2)} ${round(ex)} ${round(ey)} Q${round(mx)} ${round(my + r * 0.12)} ${round(x)} ${round(top)} Z`, leaf);
+      return path(
+        `M${round(x)} ${round(top)} Q${round(mx)} ${round(my - r * 0.2)} ${round(ex)} ${round(ey)} Q${round(mx)} ${round(my + r * 0.12)} ${round(x)} ${round(top)} Z`,
+        leaf,
+      );
     })
     .join('');
   return g(
-    path(`M${round(x - h * 0.04)} ${round(y)} Q${round(x + h * 0.06)} ${round(y - h * 0.5)} ${round(x - h * 0.015)} ${round(top)} L${round(x + h * 0.03)} ${round(top)} Q${round(x + h * 0.12)} ${round(y - h * 0.5)} ${round(x + h * 0.05)} ${round(y)} Z`, C.trunk) +
+    path(
+      `M${round(x - h * 0.04)} ${round(y)} Q${round(x + h * 0.06)} ${round(y - h * 0.5)} ${round(x - h * 0.015)} ${round(top)} L${round(x + h * 0.03)} ${round(top)} Q${round(x + h * 0.12)} ${round(y - h * 0.5)} ${round(x + h * 0.05)} ${round(y)} Z`,
+      C.trunk,
+    ) +
       fronds +
       circle(x, top + h * 0.04, h * 0.045, C.date),
   );
@@ -87,7 +102,9 @@ export const hills = (w: number, y: number, amp: number, fill: string, seed: num
 
 export const cloud = (x: number, y: number, s: number, fill: string = C.white, opacity = 1): string =>
   g(
-    ellipse(x, y, 28 * s, 12 * s, fill) + circle(x - 10 * s, y - 8 * s, 12 * s, fill) + circle(x + 8 * s, y - 12 * s, 15 * s, fill),
+    ellipse(x, y, 28 * s, 12 * s, fill) +
+      circle(x - 10 * s, y - 8 * s, 12 * s, fill) +
+      circle(x + 8 * s, y - 12 * s, 15 * s, fill),
     { opacity },
   );
 
@@ -115,24 +132,53 @@ export const goldenDate = (w: number, h: number): string => {
   return g(
     ellipse(cx, cy + h * 0.03, rx, ry, C.goldDeep, { transform: rot }) +
       ellipse(cx, cy, rx * 0.97, ry * 0.9, C.gold, { transform: rot }) +
-      path(`M${round(cx - rx * 0.6)} ${round(cy + ry * 0.1)} Q${round(cx)} ${round(cy + ry * 0.55)} ${round(cx + rx * 0.6)} ${round(cy + ry * 0.1)}`, 'none', { stroke: C.goldDeep, 'stroke-width': Math.max(1.5, w * 0.02), 'stroke-linecap': 'round', opacity: 0.6, transform: rot }) +
+      path(
+        `M${round(cx - rx * 0.6)} ${round(cy + ry * 0.1)} Q${round(cx)} ${round(cy + ry * 0.55)} ${round(cx + rx * 0.6)} ${round(cy + ry * 0.1)}`,
+        'none',
+        {
+          stroke: C.goldDeep,
+          'stroke-width': Math.max(1.5, w * 0.02),
+          'stroke-linecap': 'round',
+          opacity: 0.6,
+          transform: rot,
+        },
+      ) +
       ellipse(cx - rx * 0.25, cy - ry * 0.4, rx * 0.45, ry * 0.2, C.white, { opacity: 0.55, transform: rot }) +
-      g(ellipse(cx + rx * 0.98, cy, w * 0.06, h * 0.09, C.trunk) + ellipse(cx + rx * 1.02, cy, w * 0.03, h * 0.05, C.rockDeep), { transform: rot }),
+      g(
+        ellipse(cx + rx * 0.98, cy, w * 0.06, h * 0.09, C.trunk) +
+          ellipse(cx + rx * 1.02, cy, w * 0.03, h * 0.05, C.rockDeep),
+        { transform: rot },
+      ),
   );
 };
 
 /** A trophy cup in a w × h box; `stars` small stars shine on its face. */
-export const trophy = (w: number, h: number, stars: number, cup: string = C.gold, deep: string = C.goldDeep): string => {
+export const trophy = (
+  w: number,
+  h: number,
+  stars: number,
+  cup: string = C.gold,
+  deep: string = C.goldDeep,
+): string => {
   const u = w / 100;
   const v = h / 100;
   const starsRow = Array.from({ length: 3 }, (_, i) =>
-    roundStar((36 + i * 14) * u, (40 - (i === 1 ? 4 : 0)) * v, 6 * u, i < stars ? C.white : deep, { opacity: i < stars ? 1 : 0.5 }),
+    roundStar((36 + i * 14) * u, (40 - (i === 1 ? 4 : 0)) * v, 6 * u, i < stars ? C.white : deep, {
+      opacity: i < stars ? 1 : 0.5,
+    }),
   ).join('');
   return g(
     line(`M${24 * u} ${24 * v} C${6 * u} ${24 * v} ${6 * u} ${52 * v} ${30 * u} ${54 * v}`, deep, 6 * u) +
       line(`M${76 * u} ${24 * v} C${94 * u} ${24 * v} ${94 * u} ${52 * v} ${70 * u} ${54 * v}`, deep, 6 * u) +
-      path(`M${22 * u} ${14 * v} H${78 * u} V${34 * v} C${78 * u} ${56 * v} ${64 * u} ${66 * v} ${50 * u} ${66 * v} C${36 * u} ${66 * v} ${22 * u} ${56 * v} ${22 * u} ${34 * v} Z`, cup) +
-      path(`M${22 * u} ${14 * v} H${36 * u} V${34 * v} C${36 * u} ${50 * v} ${40 * u} ${58 * v} ${46 * u} ${64 * v} C${32 * u} ${62 * v} ${22 * u} ${52 * v} ${22 * u} ${34 * v} Z`, C.white, { opacity: 0.25 }) +
+      path(
+        `M${22 * u} ${14 * v} H${78 * u} V${34 * v} C${78 * u} ${56 * v} ${64 * u} ${66 * v} ${50 * u} ${66 * v} C${36 * u} ${66 * v} ${22 * u} ${56 * v} ${22 * u} ${34 * v} Z`,
+        cup,
+      ) +
+      path(
+        `M${22 * u} ${14 * v} H${36 * u} V${34 * v} C${36 * u} ${50 * v} ${40 * u} ${58 * v} ${46 * u} ${64 * v} C${32 * u} ${62 * v} ${22 * u} ${52 * v} ${22 * u} ${34 * v} Z`,
+        C.white,
+        { opacity: 0.25 },
+      ) +
       rect(44 * u, 64 * v, 12 * u, 14 * v, deep) +
       rect(30 * u, 78 * v, 40 * u, 12 * v, C.text, { rx: 3 * u }) +
       rect(38 * u, 82 * v, 24 * u, 4 * v, cup, { rx: 2 * u }) +
@@ -152,9 +198,15 @@ export const filledStar = (s: number, fill: number, style: 'modern' | 'simple', 
   return (
     clip +
     roundStar(cx, cy, r, empty) +
-    (fill > 0 ? shade + roundStar(cx, cy, r * (style === 'modern' ? 0.94 : 1), full, { 'clip-path': `url(#${id})` }) : '') +
+    (fill > 0
+      ? shade + roundStar(cx, cy, r * (style === 'modern' ? 0.94 : 1), full, { 'clip-path': `url(#${id})` })
+      : '') +
     (style === 'modern' && fill > 0
-      ? path(`M${round(cx - r * 0.42)} ${round(cy - r * 0.18)} L${round(cx - r * 0.1)} ${round(cy - r * 0.2)} L${round(cx)} ${round(cy - r * 0.55)} Z`, C.white, { opacity: 0.6, 'clip-path': `url(#${id})` })
+      ? path(
+          `M${round(cx - r * 0.42)} ${round(cy - r * 0.18)} L${round(cx - r * 0.1)} ${round(cy - r * 0.2)} L${round(cx)} ${round(cy - r * 0.55)} Z`,
+          C.white,
+          { opacity: 0.6, 'clip-path': `url(#${id})` },
+        )
       : '')
   );
 };

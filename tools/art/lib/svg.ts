@@ -30,12 +30,24 @@ export const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: st
 export const path = (d: string, fill: string, a: Attrs = {}): string => el('path', { d, fill, ...a });
 
 export const line = (d: string, stroke: string, width: number, a: Attrs = {}): string =>
-  el('path', { d, fill: 'none', stroke, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', ...a });
+  el('path', {
+    d,
+    fill: 'none',
+    stroke,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...a,
+  });
 
 export const g = (body: string, a: Attrs = {}): string => el('g', a, body);
 
 export const text = (x: number, y: number, s: string, size: number, fill: string, a: Attrs = {}): string =>
-  el('text', { x, y, 'font-size': size, fill, 'font-family': 'Open Sans', 'font-weight': 800, 'text-anchor': 'middle', ...a }, escape(s));
+  el(
+    'text',
+    { x, y, 'font-size': size, fill, 'font-family': 'Open Sans', 'font-weight': 800, 'text-anchor': 'middle', ...a },
+    escape(s),
+  );
 
 const escape = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -43,11 +55,19 @@ export const linear = (id: string, stops: string[], x1 = 0, y1 = 0, x2 = 0, y2 =
   el(
     'linearGradient',
     { id, x1, y1, x2, y2 },
-    stops.map((c, i) => el('stop', { offset: stops.length === 1 ? 0 : i / (stops.length - 1), 'stop-color': c })).join(''),
+    stops
+      .map((c, i) => el('stop', { offset: stops.length === 1 ? 0 : i / (stops.length - 1), 'stop-color': c }))
+      .join(''),
   );
 
 export const radial = (id: string, stops: [string, number][]): string =>
-  el('radialGradient', { id, cx: 0.5, cy: 0.5, r: 0.5 }, stops.map(([c, o], i) => el('stop', { offset: i / (stops.length - 1), 'stop-color': c, 'stop-opacity': o })).join(''));
+  el(
+    'radialGradient',
+    { id, cx: 0.5, cy: 0.5, r: 0.5 },
+    stops
+      .map(([c, o], i) => el('stop', { offset: i / (stops.length - 1), 'stop-color': c, 'stop-opacity': o }))
+      .join(''),
+  );
 
 /** A five-pointed star centred on (cx, cy). */
 export const starPath = (cx: number, cy: number, outer: number, inner = outer * 0.5, points = 5): string => {
@@ -62,7 +82,12 @@ export const starPath = (cx: number, cy: number, outer: number, inner = outer * 
 
 /** Rounded star: the same outline drawn with a round-joined stroke of its own fill. */
 export const roundStar = (cx: number, cy: number, outer: number, fill: string, a: Attrs = {}): string =>
-  path(starPath(cx, cy, outer * 0.9, outer * 0.45), fill, { stroke: fill, 'stroke-width': outer * 0.18, 'stroke-linejoin': 'round', ...a });
+  path(starPath(cx, cy, outer * 0.9, outer * 0.45), fill, {
+    stroke: fill,
+    'stroke-width': outer * 0.18,
+    'stroke-linejoin': 'round',
+    ...a,
+  });
 
 /** Places a drawing made on a 24-unit grid in the centre of a w×h box, scaled to fit. */
 export const grid24 = (w: number, h: number, body: string, pad = 0): string => {

@@ -37,19 +37,58 @@ const layerTransform = (t: TransformSpec) => ({
   s: prop(t.s ?? [100, 100, 100]),
 });
 
-const groupTransform = () => ({ ty: 'tr', p: prop([0, 0]), a: prop([0, 0]), s: prop([100, 100]), r: prop(0), o: prop(100), sk: prop(0), sa: prop(0) });
+const groupTransform = () => ({
+  ty: 'tr',
+  p: prop([0, 0]),
+  a: prop([0, 0]),
+  s: prop([100, 100]),
+  r: prop(0),
+  o: prop(100),
+  sk: prop(0),
+  sa: prop(0),
+});
 
 export const ellipse = (size: Vec | Keyframe[], p: Vec = [0, 0]) => ({ ty: 'el', d: 1, p: prop(p), s: prop(size) });
-export const rectangle = (size: Vec, radius = 0, p: Vec = [0, 0]) => ({ ty: 'rc', d: 1, p: prop(p), s: prop(size), r: prop(radius) });
-export const star = (outer: number, inner: number, points = 5) => ({ ty: 'sr', sy: 1, d: 1, pt: prop(points), p: prop([0, 0]), r: prop(0), ir: prop(inner), is: prop(0), or: prop(outer), os: prop(0) });
+export const rectangle = (size: Vec, radius = 0, p: Vec = [0, 0]) => ({
+  ty: 'rc',
+  d: 1,
+  p: prop(p),
+  s: prop(size),
+  r: prop(radius),
+});
+export const star = (outer: number, inner: number, points = 5) => ({
+  ty: 'sr',
+  sy: 1,
+  d: 1,
+  pt: prop(points),
+  p: prop([0, 0]),
+  r: prop(0),
+  ir: prop(inner),
+  is: prop(0),
+  or: prop(outer),
+  os: prop(0),
+});
 /** A closed or open polyline path of straight segments. */
 export const polyline = (pts: Vec[], closed = true) => ({
   ty: 'sh',
   d: 1,
   ks: { a: 0, k: { c: closed, v: pts, i: pts.map(() => [0, 0]), o: pts.map(() => [0, 0]) } },
 });
-export const fill = (c: string, opacity: number | Keyframe[] = 100) => ({ ty: 'fl', c: prop(hex(c)), o: prop(opacity), r: 1 });
-export const stroke = (c: string, width: number | Keyframe[], opacity: number | Keyframe[] = 100) => ({ ty: 'st', c: prop(hex(c)), o: prop(opacity), w: prop(width), lc: 2, lj: 2, ml: 4 });
+export const fill = (c: string, opacity: number | Keyframe[] = 100) => ({
+  ty: 'fl',
+  c: prop(hex(c)),
+  o: prop(opacity),
+  r: 1,
+});
+export const stroke = (c: string, width: number | Keyframe[], opacity: number | Keyframe[] = 100) => ({
+  ty: 'st',
+  c: prop(hex(c)),
+  o: prop(opacity),
+  w: prop(width),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+});
 
 export const group = (name: string, items: object[]) => ({ ty: 'gr', nm: name, it: [...items, groupTransform()] });
 

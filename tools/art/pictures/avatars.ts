@@ -24,8 +24,17 @@ const man = (i: number): string => {
   return (
     path('M22 120 C22 96 38 86 60 86 C82 86 98 96 98 120 Z', [C.white, '#EDE6DA', C.green, '#F3F3F3', C.white][i]) +
     rect(53, 78, 14, 12, skin, { rx: 5 }) +
-    path('M34 56 C34 30 46 22 60 22 C74 22 86 30 86 56 L90 94 C84 98 78 98 74 94 L72 64 L48 64 L46 94 C42 98 36 98 30 94 Z', scarf) +
-    (check ? g([30, 38, 46, 54, 62, 70, 78, 86].map((x) => line(`M${x} 24 L${x} 96`, C.error, 1.2, { opacity: 0.35 })).join('')) : '') +
+    path(
+      'M34 56 C34 30 46 22 60 22 C74 22 86 30 86 56 L90 94 C84 98 78 98 74 94 L72 64 L48 64 L46 94 C42 98 36 98 30 94 Z',
+      scarf,
+    ) +
+    (check
+      ? g(
+          [30, 38, 46, 54, 62, 70, 78, 86]
+            .map((x) => line(`M${x} 24 L${x} 96`, C.error, 1.2, { opacity: 0.35 }))
+            .join(''),
+        )
+      : '') +
     face(skin, C.text) +
     path('M36 46 C42 32 52 28 60 28 C68 28 78 32 84 46 C76 40 68 38 60 38 C52 38 44 40 36 46 Z', scarf) +
     path('M38 36 C46 28 54 26 60 26 C66 26 74 28 82 36 L83 41 C74 33 66 31 60 31 C54 31 46 33 37 41 Z', band) +
@@ -52,10 +61,17 @@ const avatar = (key: string, i: number, female: boolean): Picture => ({
   h: 110,
   key: `IMAGES.PROFILE.avatars["${key}"]`,
   draw: () =>
-    svg(120, 120, `<clipPath id="r"><circle cx="60" cy="60" r="60"/></clipPath>` + g(circle(60, 60, 60, BACKS[(i + (female ? 2 : 0)) % 5]) + (female ? woman(i) : man(i)), { 'clip-path': 'url(#r)' })).replace(
-      'width="120" height="120"',
-      'width="110" height="110"',
-    ),
+    svg(
+      120,
+      120,
+      `<clipPath id="r"><circle cx="60" cy="60" r="60"/></clipPath>` +
+        g(circle(60, 60, 60, BACKS[(i + (female ? 2 : 0)) % 5]) + (female ? woman(i) : man(i)), {
+          'clip-path': 'url(#r)',
+        }),
+    ).replace('width="120" height="120"', 'width="110" height="110"'),
 });
 
-export const AVATARS: Picture[] = [0, 1, 2, 3, 4].flatMap((i) => [avatar(`M-${i + 1}`, i, false), avatar(`F-${i + 1}`, i, true)]);
+export const AVATARS: Picture[] = [0, 1, 2, 3, 4].flatMap((i) => [
+  avatar(`M-${i + 1}`, i, false),
+  avatar(`F-${i + 1}`, i, true),
+]);

@@ -11,18 +11,45 @@ type GlyphName = keyof typeof GLYPHS;
 const choice = (name: string, glyphName: GlyphName, fill: string): Picture[] => {
   const file = name.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
   const draw = (selected: boolean) => (): string =>
-    svg(64, 64, rect(2, 2, 60, 60, selected ? fill : C.white, { rx: 18, stroke: selected ? fill : C.greyLight, 'stroke-width': 2 }) + grid24(64, 64, GLYPHS[glyphName](selected ? C.white : fill), 16));
+    svg(
+      64,
+      64,
+      rect(2, 2, 60, 60, selected ? fill : C.white, {
+        rx: 18,
+        stroke: selected ? fill : C.greyLight,
+        'stroke-width': 2,
+      }) + grid24(64, 64, GLYPHS[glyphName](selected ? C.white : fill), 16),
+    );
   return [
     { file: `icons/on-boarding/${file}.png`, key: `ICONS.ON_BOARDING.${name}`, w: 64, h: 64, draw: draw(false) },
-    { file: `icons/on-boarding/${file}-selected.png`, key: `ICONS.ON_BOARDING.${name}Selected`, w: 64, h: 64, draw: draw(true) },
+    {
+      file: `icons/on-boarding/${file}-selected.png`,
+      key: `ICONS.ON_BOARDING.${name}Selected`,
+      w: 64,
+      h: 64,
+      draw: draw(true),
+    },
   ];
 };
 
-const game = (file: string, key: string, w: number, h: number, draw: () => string): Picture => ({ file: `icons/games/${file}`, key: `ICONS.GAMES.${key}`, w, h, draw });
-const bar = (file: string, key: string, glyphName: GlyphName, from?: string, to?: string): Picture => game(file, key, 48, 48, () => roundButton(48, 48, glyphName, from, to));
+const game = (file: string, key: string, w: number, h: number, draw: () => string): Picture => ({
+  file: `icons/games/${file}`,
+  key: `ICONS.GAMES.${key}`,
+  w,
+  h,
+  draw,
+});
+const bar = (file: string, key: string, glyphName: GlyphName, from?: string, to?: string): Picture =>
+  game(file, key, 48, 48, () => roundButton(48, 48, glyphName, from, to));
 
 const yesNo = (yes: boolean) => (): string =>
-  svg(80, 80, circle(40, 43, 36, yes ? C.greenDeep : '#B3121F') + circle(40, 40, 36, yes ? C.green : C.error) + grid24(80, 80, GLYPHS[yes ? 'check' : 'close'](C.white), 22));
+  svg(
+    80,
+    80,
+    circle(40, 43, 36, yes ? C.greenDeep : '#B3121F') +
+      circle(40, 40, 36, yes ? C.green : C.error) +
+      grid24(80, 80, GLYPHS[yes ? 'check' : 'close'](C.white), 22),
+  );
 
 export const ONBOARDING_ICON_PICTURES: Picture[] = [
   ...choice('airplane', 'airplane', C.blue),
@@ -42,22 +69,49 @@ export const GAME_ICON_PICTURES: Picture[] = [
   game('switch.png', 'Switch', 24, 24, () => badgeCircle(24, 24, C.yellow, 'switch')),
   game('replay-video-icon.png', 'ReplayVideoIcon', 26, 26, () => svg(26, 26, grid24(26, 26, GLYPHS.replay(C.text)))),
   game('hint.png', 'HintIcon', 179 / 2, 196 / 2, () =>
-    svg(179, 196, ellipse(89.5, 90, 72, 72, C.sun) + path('M89.5 30 A48 48 0 0 0 62 118 V138 H117 V118 A48 48 0 0 0 89.5 30 Z', C.white) + rect(64, 144, 51, 14, C.greyLocked, { rx: 7 }) + rect(70, 162, 39, 14, C.greyLocked, { rx: 7 }) + line('M78 108 L89.5 90 L101 108', C.orange, 8) + line('M89.5 90 V136', C.orange, 8))),
+    svg(
+      179,
+      196,
+      ellipse(89.5, 90, 72, 72, C.sun) +
+        path('M89.5 30 A48 48 0 0 0 62 118 V138 H117 V118 A48 48 0 0 0 89.5 30 Z', C.white) +
+        rect(64, 144, 51, 14, C.greyLocked, { rx: 7 }) +
+        rect(70, 162, 39, 14, C.greyLocked, { rx: 7 }) +
+        line('M78 108 L89.5 90 L101 108', C.orange, 8) +
+        line('M89.5 90 V136', C.orange, 8),
+    ),
+  ),
   bar('next-btn.png', 'NextStepBtnIcon', 'next'),
-  game('drag-icon.png', 'DragIcon', 28, 28, () => svg(28, 28, rect(1, 1, 26, 26, C.white, { rx: 8, stroke: C.greyLight, 'stroke-width': 1.5 }) + grid24(28, 28, GLYPHS.drag(C.textSecondary), 2))),
+  game('drag-icon.png', 'DragIcon', 28, 28, () =>
+    svg(
+      28,
+      28,
+      rect(1, 1, 26, 26, C.white, { rx: 8, stroke: C.greyLight, 'stroke-width': 1.5 }) +
+        grid24(28, 28, GLYPHS.drag(C.textSecondary), 2),
+    ),
+  ),
   bar('settingsIcon.png', 'SettingsIcon', 'gear'),
   game('settingsReplayIntro.png', 'settingsReplayIntro', 40, 40, () => tileIcon(40, 40, 'video', C.green)),
   game('settingsAudioSpeed.png', 'settingsAudioSpeed', 40, 40, () => tileIcon(40, 40, 'speed', C.green)),
-  game('stars-score-overlay.png', 'starsScoreOverlay', 71.55, 37.63, () => svg(71.55, 37.63, path('M4 22 Q35.8 -8 67.5 22 L62 35 Q35.8 20 9.5 35 Z', C.text, { opacity: 0.55 }))),
+  game('stars-score-overlay.png', 'starsScoreOverlay', 71.55, 37.63, () =>
+    svg(71.55, 37.63, path('M4 22 Q35.8 -8 67.5 22 L62 35 Q35.8 20 9.5 35 Z', C.text, { opacity: 0.55 })),
+  ),
   game('no-btn.png', 'noBtn', 80, 80, yesNo(false)),
   game('yes-btn.png', 'yesBtn', 80, 80, yesNo(true)),
   bar('previous-step.png', 'previousStepBtn', 'previous'),
   bar('reset-step.png', 'resetStepBtn', 'reset', '#FFD66B', C.orangeDeep),
   game('second-chance-icon.png', 'secondChanceIcon', 38, 38, () => badgeCircle(38, 38, C.blue, 'secondChance')),
-  game('play-icon.png', 'playIcon', 42, 42, () => svg(42, 42, circle(21, 21, 20, C.white, { opacity: 0.25 }) + grid24(42, 42, GLYPHS.play(C.white), 10))),
-  game('skip-icon.png', 'skipIcon', 42, 42, () => svg(42, 42, circle(21, 21, 20, C.white, { opacity: 0.25 }) + grid24(42, 42, GLYPHS.skip(C.white), 11))),
-  game('replay-icon.png', 'replayIcon', 42, 42, () => svg(42, 42, circle(21, 21, 20, C.white, { opacity: 0.25 }) + grid24(42, 42, GLYPHS.replay(C.white), 10))),
-  game('lock-icon.png', 'lockIcon', 42, 42, () => svg(42, 42, circle(21, 21, 20, C.white, { opacity: 0.25 }) + padlock(10, 9, 22, C.white, C.white))),
+  game('play-icon.png', 'playIcon', 42, 42, () =>
+    svg(42, 42, circle(21, 21, 20, C.white, { opacity: 0.25 }) + grid24(42, 42, GLYPHS.play(C.white), 10)),
+  ),
+  game('skip-icon.png', 'skipIcon', 42, 42, () =>
+    svg(42, 42, circle(21, 21, 20, C.white, { opacity: 0.25 }) + grid24(42, 42, GLYPHS.skip(C.white), 11)),
+  ),
+  game('replay-icon.png', 'replayIcon', 42, 42, () =>
+    svg(42, 42, circle(21, 21, 20, C.white, { opacity: 0.25 }) + grid24(42, 42, GLYPHS.replay(C.white), 10)),
+  ),
+  game('lock-icon.png', 'lockIcon', 42, 42, () =>
+    svg(42, 42, circle(21, 21, 20, C.white, { opacity: 0.25 }) + padlock(10, 9, 22, C.white, C.white)),
+  ),
 ];
 
 export const TROPHY_PICTURES: Picture[] = [0, 1, 2].map((i) => ({
@@ -88,11 +142,29 @@ const LESSON_TYPES: [string, GlyphName, string][] = [
 ];
 
 export const LESSON_TYPE_ICON_PICTURES: Picture[] = LESSON_TYPES.flatMap(([file, glyphName, colour]) => [
-  { file: `icons/games/games-types/${file}.png`, key: `LESSONS_TYPES_ICONS[${file}].colored`, w: 28, h: 28, draw: () => svg(28, 28, grid24(28, 28, GLYPHS[glyphName](colour), 1)) },
-  { file: `icons/games/games-types/${file}-white.png`, key: `LESSONS_TYPES_ICONS[${file}].white`, w: 28, h: 28, draw: () => svg(28, 28, grid24(28, 28, GLYPHS[glyphName](C.white), 1)) },
+  {
+    file: `icons/games/games-types/${file}.png`,
+    key: `LESSONS_TYPES_ICONS[${file}].colored`,
+    w: 28,
+    h: 28,
+    draw: () => svg(28, 28, grid24(28, 28, GLYPHS[glyphName](colour), 1)),
+  },
+  {
+    file: `icons/games/games-types/${file}-white.png`,
+    key: `LESSONS_TYPES_ICONS[${file}].white`,
+    w: 28,
+    h: 28,
+    draw: () => svg(28, 28, grid24(28, 28, GLYPHS[glyphName](C.white), 1)),
+  },
 ]);
 
-const FILLS: [string, number][] = [['0', 0], ['25', 0.25], ['5', 0.5], ['75', 0.75], ['1', 1]];
+const FILLS: [string, number][] = [
+  ['0', 0],
+  ['25', 0.25],
+  ['5', 0.5],
+  ['75', 0.75],
+  ['1', 1],
+];
 
 export const STAR_PICTURES: Picture[] = (['modern', 'simple'] as const).flatMap((style) =>
   FILLS.map(([name, fill]) => ({
@@ -104,12 +176,28 @@ export const STAR_PICTURES: Picture[] = (['modern', 'simple'] as const).flatMap(
   })),
 );
 
-const profileIcon = (file: string, key: string, draw: () => string, w = 24, h = w): Picture => ({ file: `icons/profile/${file}`, key, w, h, draw });
+const profileIcon = (file: string, key: string, draw: () => string, w = 24, h = w): Picture => ({
+  file: `icons/profile/${file}`,
+  key,
+  w,
+  h,
+  draw,
+});
 
 export const PROFILE_ICON_PICTURES: Picture[] = [
   profileIcon('notify.png', 'notifyIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.bell(C.white)))),
   profileIcon('setting.png', 'settingIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.gear(C.white)))),
-  profileIcon('edit-profile-image.png', 'editProfileImageIcon', () => svg(42, 42, circle(21, 21, 20, C.white, { stroke: C.green, 'stroke-width': 2 }) + grid24(42, 42, GLYPHS.edit(C.green), 10)), 42),
+  profileIcon(
+    'edit-profile-image.png',
+    'editProfileImageIcon',
+    () =>
+      svg(
+        42,
+        42,
+        circle(21, 21, 20, C.white, { stroke: C.green, 'stroke-width': 2 }) + grid24(42, 42, GLYPHS.edit(C.green), 10),
+      ),
+    42,
+  ),
   profileIcon('edit.png', 'editIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.edit(C.white), 2))),
   profileIcon('arrow-right.png', 'arrowRightIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.arrowRight(C.green)))),
   profileIcon('send.png', 'sendIcon', () => badgeCircle(24, 24, C.blue, 'send')),
@@ -121,7 +209,12 @@ export const PROFILE_ICON_PICTURES: Picture[] = [
       svg(
         322,
         247,
-        roundStar(161, 136, 104, C.goldDeep) + roundStar(161, 128, 104, C.gold) + roundStar(44, 58, 26, C.sun) + roundStar(282, 196, 22, C.orange) + circle(292, 46, 9, C.sun) + circle(28, 206, 7, C.orange),
+        roundStar(161, 136, 104, C.goldDeep) +
+          roundStar(161, 128, 104, C.gold) +
+          roundStar(44, 58, 26, C.sun) +
+          roundStar(282, 196, 22, C.orange) +
+          circle(292, 46, 9, C.sun) +
+          circle(28, 206, 7, C.orange),
       ),
     34,
     34 * (247 / 322),
@@ -137,7 +230,15 @@ export const GUIDE_PICTURES: Picture[] = [
     key: 'WordReviewKavo',
     w: 64,
     h: 64 * (132 / 146),
-    draw: () => svg(146, 132, circle(73, 70, 62, 'url(#b)') + g(kavo({ wave: false }), { transform: 'translate(30 14) scale(0.24)' }) + g(GLYPHS.replay(C.white), { transform: 'translate(100 88) scale(1.4)' }), linear('b', [C.greenLight, C.green])),
+    draw: () =>
+      svg(
+        146,
+        132,
+        circle(73, 70, 62, 'url(#b)') +
+          g(kavo({ wave: false }), { transform: 'translate(30 14) scale(0.24)' }) +
+          g(GLYPHS.replay(C.white), { transform: 'translate(100 88) scale(1.4)' }),
+        linear('b', [C.greenLight, C.green]),
+      ),
   },
 ];
 
@@ -147,7 +248,10 @@ const speedLevel = (file: string, key: string, w: number, level: number): Pictur
   const cy = 54;
   const r = 30;
   const sweep = [55, 100, 150][level];
-  const at = (deg: number, rr = r): [number, number] => [cx - rr * Math.cos((deg * Math.PI) / 180), cy - rr * Math.sin((deg * Math.PI) / 180)];
+  const at = (deg: number, rr = r): [number, number] => [
+    cx - rr * Math.cos((deg * Math.PI) / 180),
+    cy - rr * Math.sin((deg * Math.PI) / 180),
+  ];
   const [ex, ey] = at(sweep);
   const [nx, ny] = at(sweep, 22);
   const colour = [C.blue, C.green, C.orangeDeep][level];
@@ -160,8 +264,16 @@ const speedLevel = (file: string, key: string, w: number, level: number): Pictur
       svg(
         w,
         67,
-        path(`M${cx - r} ${cy} A${r} ${r} 0 0 1 ${cx + r} ${cy}`, 'none', { stroke: C.greyLight, 'stroke-width': 10, 'stroke-linecap': 'round' }) +
-          path(`M${cx - r} ${cy} A${r} ${r} 0 0 1 ${ex} ${ey}`, 'none', { stroke: colour, 'stroke-width': 10, 'stroke-linecap': 'round' }) +
+        path(`M${cx - r} ${cy} A${r} ${r} 0 0 1 ${cx + r} ${cy}`, 'none', {
+          stroke: C.greyLight,
+          'stroke-width': 10,
+          'stroke-linecap': 'round',
+        }) +
+          path(`M${cx - r} ${cy} A${r} ${r} 0 0 1 ${ex} ${ey}`, 'none', {
+            stroke: colour,
+            'stroke-width': 10,
+            'stroke-linecap': 'round',
+          }) +
           line(`M${cx} ${cy} L${nx} ${ny}`, C.text, 5) +
           circle(cx, cy, 6, C.text) +
           (level === 2 ? line(`M${w - 10} 12 h-8 M${w - 8} 20 h-12`, colour, 3) : ''),
@@ -169,7 +281,11 @@ const speedLevel = (file: string, key: string, w: number, level: number): Pictur
   };
 };
 
-export const SPEED_LEVEL_PICTURES: Picture[] = [speedLevel('slow.png', 'LOW', 71, 0), speedLevel('medium.png', 'MEDIUM', 79, 1), speedLevel('fast.png', 'FAST', 79, 2)];
+export const SPEED_LEVEL_PICTURES: Picture[] = [
+  speedLevel('slow.png', 'LOW', 71, 0),
+  speedLevel('medium.png', 'MEDIUM', 79, 1),
+  speedLevel('fast.png', 'FAST', 79, 2),
+];
 
 export const NOTIFICATION_ICON: Picture = {
   file: 'icons/notification/ic_tazvelo_notif.png',
@@ -178,7 +294,14 @@ export const NOTIFICATION_ICON: Picture = {
   h: 24,
   scale: 4,
   // Android tints the small icon itself: white on transparent only.
-  draw: () => svg(24, 24, path('M12 2.5 C16.7 2.5 19.5 5.6 19.5 10 L20.5 17.5 H3.5 L4.5 10 C4.5 5.6 7.3 2.5 12 2.5 Z', C.white) + circle(12, 20, 2, C.white) + circle(9.3, 10.5, 1.4, '#000', { opacity: 0 })),
+  draw: () =>
+    svg(
+      24,
+      24,
+      path('M12 2.5 C16.7 2.5 19.5 5.6 19.5 10 L20.5 17.5 H3.5 L4.5 10 C4.5 5.6 7.3 2.5 12 2.5 Z', C.white) +
+        circle(12, 20, 2, C.white) +
+        circle(9.3, 10.5, 1.4, '#000', { opacity: 0 }),
+    ),
 };
 
 export const APP_ICON: Picture = {

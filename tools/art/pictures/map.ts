@@ -15,8 +15,22 @@ export const SLICE = { w: 375, h: 812 * 1.25 };
 
 // Circle centres on each road, from the lesson positions table: bottom + 72k + top% up, centre + left% across.
 const ROAD_POINTS: Record<1 | 2, [number, number][]> = {
-  1: [[-18, 20], [18, 22], [-28, 26], [24, 31], [-4, 44], [20, 50]].map(([l, t], k) => [SLICE.w / 2 + (l / 100) * SLICE.w, SLICE.h - 36 - 72 * k - (t / 100) * SLICE.h]),
-  2: [[-8, 12], [26, 22], [-26, 29], [-8, 36], [-18, 42], [-14, 54]].map(([l, t], k) => [SLICE.w / 2 + (l / 100) * SLICE.w, SLICE.h - 36 - 72 * k - (t / 100) * SLICE.h]),
+  1: [
+    [-18, 20],
+    [18, 22],
+    [-28, 26],
+    [24, 31],
+    [-4, 44],
+    [20, 50],
+  ].map(([l, t], k) => [SLICE.w / 2 + (l / 100) * SLICE.w, SLICE.h - 36 - 72 * k - (t / 100) * SLICE.h]),
+  2: [
+    [-8, 12],
+    [26, 22],
+    [-26, 29],
+    [-8, 36],
+    [-18, 42],
+    [-14, 54],
+  ].map(([l, t], k) => [SLICE.w / 2 + (l / 100) * SLICE.w, SLICE.h - 36 - 72 * k - (t / 100) * SLICE.h]),
 };
 
 /** A smooth path through points (Catmull-Rom turned into cubic Béziers). */
@@ -39,38 +53,81 @@ const road = (n: 1 | 2) => (): string => {
   return svg(SLICE.w, SLICE.h, line(d, C.sandDeep, 62) + line(d, C.cream, 52) + dashes);
 };
 
-const lessonCircle = (top: string, side: string, ring: string, locked = false) => (): string =>
-  svg(
-    96,
-    96,
-    circle(48, 51, 44, side) +
-      circle(48, 47, 44, ring) +
-      circle(48, 47, 37, 'url(#b)') +
-      ellipse(48, 26, 22, 8, C.white, { opacity: 0.25 }) +
-      (locked ? padlock(32, 30, 32, C.greyDark, C.greyDark) : ''),
-    linear('b', [top, side]),
-  );
+const lessonCircle =
+  (top: string, side: string, ring: string, locked = false) =>
+  (): string =>
+    svg(
+      96,
+      96,
+      circle(48, 51, 44, side) +
+        circle(48, 47, 44, ring) +
+        circle(48, 47, 37, 'url(#b)') +
+        ellipse(48, 26, 22, 8, C.white, { opacity: 0.25 }) +
+        (locked ? padlock(32, 30, 32, C.greyDark, C.greyDark) : ''),
+      linear('b', [top, side]),
+    );
 
 const cultureBadge = (completed: boolean, right: boolean) => (): string => {
   const tilt = right ? 10 : -10;
   const card = completed ? C.gold : C.white;
-  const mark = completed ? g(GLYPHS.check(C.white), { transform: 'translate(32 34) scale(1.5)' }) : text(50, 66, '?', 34, C.orange);
-  return svg(100, 100, g(rect(22, 14, 56, 72, C.text, { rx: 10, opacity: 0.15, transform: 'translate(0 4)' }) + rect(22, 14, 56, 72, card, { rx: 10, stroke: completed ? C.goldDeep : C.orange, 'stroke-width': 4 }) + mark, { transform: `rotate(${tilt} 50 50)` }));
+  const mark = completed
+    ? g(GLYPHS.check(C.white), { transform: 'translate(32 34) scale(1.5)' })
+    : text(50, 66, '?', 34, C.orange);
+  return svg(
+    100,
+    100,
+    g(
+      rect(22, 14, 56, 72, C.text, { rx: 10, opacity: 0.15, transform: 'translate(0 4)' }) +
+        rect(22, 14, 56, 72, card, { rx: 10, stroke: completed ? C.goldDeep : C.orange, 'stroke-width': 4 }) +
+        mark,
+      { transform: `rotate(${tilt} 50 50)` },
+    ),
+  );
 };
 
 const mapBackground = (): string => {
   const rnd = seeded(3);
-  const dunes = Array.from({ length: 18 }, (_, i) => ellipse(rnd() * 375, (i / 18) * 812, 80 + rnd() * 60, 18 + rnd() * 10, C.dune, { opacity: 0.45 })).join('');
-  return svg(375, 812, rect(0, 0, 375, 812, '#F7E3B5') + dunes + path('M0 420 Q40 460 20 560 Q10 640 60 812 H0 Z', C.sea, { opacity: 0.8 }) + path('M375 200 Q330 260 350 330 Q370 380 330 420 L375 430 Z', C.sea, { opacity: 0.8 }) + cloud(70, 90, 1.4, C.white, 0.7) + cloud(300, 720, 1.2, C.white, 0.6));
+  const dunes = Array.from({ length: 18 }, (_, i) =>
+    ellipse(rnd() * 375, (i / 18) * 812, 80 + rnd() * 60, 18 + rnd() * 10, C.dune, { opacity: 0.45 }),
+  ).join('');
+  return svg(
+    375,
+    812,
+    rect(0, 0, 375, 812, '#F7E3B5') +
+      dunes +
+      path('M0 420 Q40 460 20 560 Q10 640 60 812 H0 Z', C.sea, { opacity: 0.8 }) +
+      path('M375 200 Q330 260 350 330 Q370 380 330 420 L375 430 Z', C.sea, { opacity: 0.8 }) +
+      cloud(70, 90, 1.4, C.white, 0.7) +
+      cloud(300, 720, 1.2, C.white, 0.6),
+  );
 };
 
-const mapPic = (file: string, key: string, w: number, h: number, draw: () => string, scale?: number): Picture => ({ file: `images/map/${file}`, key, w, h, draw, scale });
+const mapPic = (file: string, key: string, w: number, h: number, draw: () => string, scale?: number): Picture => ({
+  file: `images/map/${file}`,
+  key,
+  w,
+  h,
+  draw,
+  scale,
+});
 
 export const MAP_PICTURES: Picture[] = [
   mapPic('map-background.png', 'MAP_ASSETS.BACKGROUND', 375, 812, mapBackground),
-  mapPic('current-map-flag.png', 'MAP_ASSETS.FLAG', 60, 60, () => svg(60, 60, ellipse(18, 56, 10, 3, C.text, { opacity: 0.2 }) + line('M18 56 V8', C.text, 4) + path('M20 8 H52 L44 20 L52 32 H20 Z', C.green) + roundStar(33, 20, 6, C.white) + circle(18, 7, 4, C.gold))),
+  mapPic('current-map-flag.png', 'MAP_ASSETS.FLAG', 60, 60, () =>
+    svg(
+      60,
+      60,
+      ellipse(18, 56, 10, 3, C.text, { opacity: 0.2 }) +
+        line('M18 56 V8', C.text, 4) +
+        path('M20 8 H52 L44 20 L52 32 H20 Z', C.green) +
+        roundStar(33, 20, 6, C.white) +
+        circle(18, 7, 4, C.gold),
+    ),
+  ),
   mapPic('tree-one.png', 'MAP_ASSETS.TREE_ONE', 15, 40, () => svg(15, 40, palm(7.5, 40, 38))),
-  mapPic('trees.png', 'MAP_ASSETS.TREES', 30, 120, () => svg(30, 120, palm(10, 60, 55) + palm(20, 92, 50) + palm(12, 120, 46))),
+  mapPic('trees.png', 'MAP_ASSETS.TREES', 30, 120, () =>
+    svg(30, 120, palm(10, 60, 55) + palm(20, 92, 50) + palm(12, 120, 46)),
+  ),
 ];
 
 const assetsName = (folder: string): string => `${folder.toUpperCase().replace(/-/g, '_')}_ASSETS`;
@@ -97,35 +154,131 @@ export const REGION_PICTURES: Picture[] = REGION_THEMES.flatMap((t, i) => {
   const name = assetsName(t.folder);
   const dir = `images/map/${t.folder}`;
   const out: Picture[] = [
-    { file: `${dir}/map.png`, key: `${name}.MAP_BACKGROUND`, w: 375, h: 812, draw: () => svg(375, 812, regionScene(t, 375, 812, 100 + i)) },
-    { file: `${dir}/locked.png`, key: `${name}.MAP_LOCKED_LOCK_IMAGE`, w: 20, h: 20, draw: () => svg(20, 20, circle(10, 10, 10, C.white) + padlock(2, 1.5, 16, C.slate, C.slate)) },
-    { file: `${dir}/unlocked.png`, key: `${name}.MAP_UNLOCKED_LOCK_IMAGE`, w: 20, h: 20, draw: () => svg(20, 20, circle(10, 10, 10, C.white) + padlock(2, 1.5, 16, C.green, C.green, true)) },
+    {
+      file: `${dir}/map.png`,
+      key: `${name}.MAP_BACKGROUND`,
+      w: 375,
+      h: 812,
+      draw: () => svg(375, 812, regionScene(t, 375, 812, 100 + i)),
+    },
+    {
+      file: `${dir}/locked.png`,
+      key: `${name}.MAP_LOCKED_LOCK_IMAGE`,
+      w: 20,
+      h: 20,
+      draw: () => svg(20, 20, circle(10, 10, 10, C.white) + padlock(2, 1.5, 16, C.slate, C.slate)),
+    },
+    {
+      file: `${dir}/unlocked.png`,
+      key: `${name}.MAP_UNLOCKED_LOCK_IMAGE`,
+      w: 20,
+      h: 20,
+      draw: () => svg(20, 20, circle(10, 10, 10, C.white) + padlock(2, 1.5, 16, C.green, C.green, true)),
+    },
   ];
-  if (set.backgrounds === 1) out.push({ file: `${dir}/roadmap-bg.png`, key: `${name}.ROADMAP_ASSETS.BACKGROUND`, w: 375, h: 812, draw: () => svg(375, 812, regionGround(t, 375, 812, 200 + i)) });
+  if (set.backgrounds === 1)
+    out.push({
+      file: `${dir}/roadmap-bg.png`,
+      key: `${name}.ROADMAP_ASSETS.BACKGROUND`,
+      w: 375,
+      h: 812,
+      draw: () => svg(375, 812, regionGround(t, 375, 812, 200 + i)),
+    });
   if (set.backgrounds === 4)
     for (let k = 1; k <= 4; k++)
-      out.push({ file: `${dir}/roadmap-bg${k}.png`, key: `${name}.ROADMAP_ASSETS.BACKGROUNDS[${k - 1}]`, w: SLICE.w, h: SLICE.h, draw: () => svg(SLICE.w, SLICE.h, regionGround(t, SLICE.w, SLICE.h, 300 + i * 10 + k)) });
-  if (set.rocks) out.push({ file: `${dir}/roadmap-rocks.png`, key: `${name}.ROADMAP_ASSETS.ROCKS`, w: SLICE.w, h: SLICE.h, draw: () => svg(SLICE.w, SLICE.h, rocks(SLICE.w, SLICE.h, t.far, t.mid, 400 + i)) });
-  if (set.stuff) out.push({ file: `${dir}/roadmap-stuff.png`, key: `${name}.ROADMAP_ASSETS.STUFF`, w: 120, h: 120, draw: () => svg(120, 120, palm(40, 118, 100) + palm(84, 118, 80)) });
+      out.push({
+        file: `${dir}/roadmap-bg${k}.png`,
+        key: `${name}.ROADMAP_ASSETS.BACKGROUNDS[${k - 1}]`,
+        w: SLICE.w,
+        h: SLICE.h,
+        draw: () => svg(SLICE.w, SLICE.h, regionGround(t, SLICE.w, SLICE.h, 300 + i * 10 + k)),
+      });
+  if (set.rocks)
+    out.push({
+      file: `${dir}/roadmap-rocks.png`,
+      key: `${name}.ROADMAP_ASSETS.ROCKS`,
+      w: SLICE.w,
+      h: SLICE.h,
+      draw: () => svg(SLICE.w, SLICE.h, rocks(SLICE.w, SLICE.h, t.far, t.mid, 400 + i)),
+    });
+  if (set.stuff)
+    out.push({
+      file: `${dir}/roadmap-stuff.png`,
+      key: `${name}.ROADMAP_ASSETS.STUFF`,
+      w: 120,
+      h: 120,
+      draw: () => svg(120, 120, palm(40, 118, 100) + palm(84, 118, 80)),
+    });
   return out;
 });
 
-const roadmapPic = (file: string, key: string, w: number, h: number, draw: () => string): Picture => ({ file: `images/roadmap/${file}`, key: `ROADMAP_IMAGES.${key}`, w, h, draw });
+const roadmapPic = (file: string, key: string, w: number, h: number, draw: () => string): Picture => ({
+  file: `images/roadmap/${file}`,
+  key: `ROADMAP_IMAGES.${key}`,
+  w,
+  h,
+  draw,
+});
 
 export const ROADMAP_PICTURES: Picture[] = [
   roadmapPic('road-1.png', 'ROAD_1', SLICE.w, SLICE.h, road(1)),
   roadmapPic('road-2.png', 'ROAD_2', SLICE.w, SLICE.h, road(2)),
-  roadmapPic('clouds.png', 'CLOUDS', 375, 375 * (720 / 712), () => svg(712, 720, cloud(140, 120, 3.2, C.white, 0.85) + cloud(560, 330, 2.6, C.white, 0.8) + cloud(260, 600, 2.2, C.white, 0.75))),
+  roadmapPic('clouds.png', 'CLOUDS', 375, 375 * (720 / 712), () =>
+    svg(
+      712,
+      720,
+      cloud(140, 120, 3.2, C.white, 0.85) + cloud(560, 330, 2.6, C.white, 0.8) + cloud(260, 600, 2.2, C.white, 0.75),
+    ),
+  ),
   roadmapPic('culture-card-left.png', 'CULTURE_CARDS.LEFT', 100, 100, cultureBadge(false, false)),
   roadmapPic('culture-card-right.png', 'CULTURE_CARDS.RIGHT', 100, 100, cultureBadge(false, true)),
   roadmapPic('culture-card-completed-left.png', 'CULTURE_CARDS.COMPLETED_LEFT', 100, 100, cultureBadge(true, false)),
   roadmapPic('culture-card-completed-right.png', 'CULTURE_CARDS.COMPLETED_RIGHT', 100, 100, cultureBadge(true, true)),
-  roadmapPic('lesson-circle-completed.png', 'LESSON_CIRCLES.COMPLETED', 96, 96, lessonCircle(C.sun, C.goldDeep, C.white)),
-  roadmapPic('lesson-circle-locked.png', 'LESSON_CIRCLES.LOCKED', 96, 96, lessonCircle(C.greyLockedLight, C.greyLocked, C.white, true)),
-  roadmapPic('lesson-circle.png', 'LESSON_CIRCLES.NORMAL', 96, 96, lessonCircle(C.greenLight, C.greenDeep, C.greenPale)),
-  roadmapPic('lesson-circle-skipped.png', 'LESSON_CIRCLES.SKIPPED', 96, 96, lessonCircle('#B9C6FF', '#6C84E0', C.white)),
+  roadmapPic(
+    'lesson-circle-completed.png',
+    'LESSON_CIRCLES.COMPLETED',
+    96,
+    96,
+    lessonCircle(C.sun, C.goldDeep, C.white),
+  ),
+  roadmapPic(
+    'lesson-circle-locked.png',
+    'LESSON_CIRCLES.LOCKED',
+    96,
+    96,
+    lessonCircle(C.greyLockedLight, C.greyLocked, C.white, true),
+  ),
+  roadmapPic(
+    'lesson-circle.png',
+    'LESSON_CIRCLES.NORMAL',
+    96,
+    96,
+    lessonCircle(C.greenLight, C.greenDeep, C.greenPale),
+  ),
+  roadmapPic(
+    'lesson-circle-skipped.png',
+    'LESSON_CIRCLES.SKIPPED',
+    96,
+    96,
+    lessonCircle('#B9C6FF', '#6C84E0', C.white),
+  ),
   roadmapPic('end-of-road.png', 'END_OF_ROAD', 375, 375 * (346 / 590), () =>
-    svg(590, 346, ellipse(295, 300, 200, 40, C.sandDeep) + ellipse(295, 292, 180, 32, C.cream) + line('M295 290 V70', C.text, 8) + path('M299 70 H450 L410 120 L450 170 H299 Z', C.green) + roundStar(360, 120, 24, C.white) + palm(150, 300, 200) + palm(460, 300, 170))),
-  roadmapPic('default-rocks.png', 'DEFAULTS.ROCKS', SLICE.w, SLICE.h, () => svg(SLICE.w, SLICE.h, rocks(SLICE.w, SLICE.h, C.rock, C.rockDeep, 9))),
-  roadmapPic('default-road-bg.png', 'DEFAULTS.ROAD_BG', 375, 812, () => svg(375, 812, regionGround(REGION_THEMES[0], 375, 812, 77))),
+    svg(
+      590,
+      346,
+      ellipse(295, 300, 200, 40, C.sandDeep) +
+        ellipse(295, 292, 180, 32, C.cream) +
+        line('M295 290 V70', C.text, 8) +
+        path('M299 70 H450 L410 120 L450 170 H299 Z', C.green) +
+        roundStar(360, 120, 24, C.white) +
+        palm(150, 300, 200) +
+        palm(460, 300, 170),
+    ),
+  ),
+  roadmapPic('default-rocks.png', 'DEFAULTS.ROCKS', SLICE.w, SLICE.h, () =>
+    svg(SLICE.w, SLICE.h, rocks(SLICE.w, SLICE.h, C.rock, C.rockDeep, 9)),
+  ),
+  roadmapPic('default-road-bg.png', 'DEFAULTS.ROAD_BG', 375, 812, () =>
+    svg(375, 812, regionGround(REGION_THEMES[0], 375, 812, 77)),
+  ),
 ];

@@ -46,9 +46,19 @@ export const CULTURE_CARDS: CultureCardFixture[] = Object.entries(CARD_SETUP).ma
     category: CARD_CATEGORIES.find((category) => category.id === setup.category) ?? CARD_CATEGORIES[0],
     lessonId: setup.lessonId,
     slides: [
-      { id: id * 10 + 1, background: image('culture/slide-1'), guide: GUIDE_KAVO, description: `Let me tell you about ${title.toLowerCase()}.` },
+      {
+        id: id * 10 + 1,
+        background: image('culture/slide-1'),
+        guide: GUIDE_KAVO,
+        description: `Let me tell you about ${title.toLowerCase()}.`,
+      },
       { id: id * 10 + 2, background: id % 2 === 0 ? video('lesson-intro') : image('culture/slide-2') },
-      { id: id * 10 + 3, background: image('culture/slide-3'), guide: GUIDE_KAVO, description: `${setup.subtitle}. Now you know!` },
+      {
+        id: id * 10 + 3,
+        background: image('culture/slide-3'),
+        guide: GUIDE_KAVO,
+        description: `${setup.subtitle}. Now you know!`,
+      },
     ],
   };
 });
@@ -64,7 +74,12 @@ export interface LiveSessionFixture {
   lesson: { id: number; name: string };
 }
 
-const session = (id: number, title: string, picture: string, lesson: { id: number; name: string }): LiveSessionFixture => ({
+const session = (
+  id: number,
+  title: string,
+  picture: string,
+  lesson: { id: number; name: string },
+): LiveSessionFixture => ({
   id,
   title,
   description: `${title}: talk with a native speaker about what you just learned.`,
@@ -98,11 +113,72 @@ export interface SouqModuleFixture {
 }
 
 export const SOUQ_MODULES: SouqModuleFixture[] = [
-  { id: 1, title: 'Desert camping', description: 'Words for a night under the stars.', picture: 'camping', gemsCost: 300, discountPercentage: 0, isNew: false, hasTag: false, items: [{ id: 11, lessonId: 9001 }, { id: 12, lessonId: 9002 }] },
-  { id: 2, title: 'Souq bargaining', description: 'Prices, numbers and polite haggling.', picture: 'bargain', gemsCost: 400, discountPercentage: 25, isNew: false, hasTag: false, items: [{ id: 21, lessonId: 9003 }, { id: 22, lessonId: 9004 }] },
-  { id: 3, title: 'Ramadan nights', description: 'Evening scenes of the holy month.', picture: 'ramadan', gemsCost: 250, discountPercentage: 0, isNew: true, hasTag: true, timedDays: 2, items: [{ id: 31, lessonId: 9005 }] },
-  { id: 4, title: 'Coffee traditions', description: 'Serve and drink like a host.', picture: 'coffee', gemsCost: 200, discountPercentage: 0, isNew: false, hasTag: false, items: [{ id: 41, lessonId: 9006 }, { id: 42, lessonId: 9007 }, { id: 43, lessonId: 9008 }] },
-  { id: 5, title: 'Pearl diving', description: 'The sea trade of the Gulf.', picture: 'pearl', gemsCost: 5000, discountPercentage: 0, isNew: false, hasTag: false, items: [{ id: 51, lessonId: 9009 }] },
+  {
+    id: 1,
+    title: 'Desert camping',
+    description: 'Words for a night under the stars.',
+    picture: 'camping',
+    gemsCost: 300,
+    discountPercentage: 0,
+    isNew: false,
+    hasTag: false,
+    items: [
+      { id: 11, lessonId: 9001 },
+      { id: 12, lessonId: 9002 },
+    ],
+  },
+  {
+    id: 2,
+    title: 'Souq bargaining',
+    description: 'Prices, numbers and polite haggling.',
+    picture: 'bargain',
+    gemsCost: 400,
+    discountPercentage: 25,
+    isNew: false,
+    hasTag: false,
+    items: [
+      { id: 21, lessonId: 9003 },
+      { id: 22, lessonId: 9004 },
+    ],
+  },
+  {
+    id: 3,
+    title: 'Ramadan nights',
+    description: 'Evening scenes of the holy month.',
+    picture: 'ramadan',
+    gemsCost: 250,
+    discountPercentage: 0,
+    isNew: true,
+    hasTag: true,
+    timedDays: 2,
+    items: [{ id: 31, lessonId: 9005 }],
+  },
+  {
+    id: 4,
+    title: 'Coffee traditions',
+    description: 'Serve and drink like a host.',
+    picture: 'coffee',
+    gemsCost: 200,
+    discountPercentage: 0,
+    isNew: false,
+    hasTag: false,
+    items: [
+      { id: 41, lessonId: 9006 },
+      { id: 42, lessonId: 9007 },
+      { id: 43, lessonId: 9008 },
+    ],
+  },
+  {
+    id: 5,
+    title: 'Pearl diving',
+    description: 'The sea trade of the Gulf.',
+    picture: 'pearl',
+    gemsCost: 5000,
+    discountPercentage: 0,
+    isNew: false,
+    hasTag: false,
+    items: [{ id: 51, lessonId: 9009 }],
+  },
 ];
 
 /** What a module costs now: the discounted price while its discount runs. */
@@ -110,7 +186,9 @@ export function souqPrice(module: SouqModuleFixture, startedAt: number, now: num
   const discountFrom = startedAt - DAY_MS;
   const discountTo = startedAt + 5 * DAY_MS;
   const hasDiscount = module.discountPercentage > 0 && now >= discountFrom && now < discountTo;
-  const gemsCostWithDiscount = hasDiscount ? Math.round(module.gemsCost * (1 - module.discountPercentage / 100)) : module.gemsCost;
+  const gemsCostWithDiscount = hasDiscount
+    ? Math.round(module.gemsCost * (1 - module.discountPercentage / 100))
+    : module.gemsCost;
   return {
     gemsCost: module.gemsCost,
     hasDiscount,
@@ -122,7 +200,10 @@ export function souqPrice(module: SouqModuleFixture, startedAt: number, now: num
   };
 }
 
-export function souqTimer(module: SouqModuleFixture, startedAt: number): { showRemainingTime: boolean; showTo: string | null; endsAt: number | null } {
+export function souqTimer(
+  module: SouqModuleFixture,
+  startedAt: number,
+): { showRemainingTime: boolean; showTo: string | null; endsAt: number | null } {
   if (!module.timedDays) return { showRemainingTime: false, showTo: null, endsAt: null };
   const endsAt = startedAt + module.timedDays * DAY_MS;
   return { showRemainingTime: true, showTo: new Date(endsAt).toISOString(), endsAt };
@@ -135,9 +216,27 @@ export const ONBOARDING_QUESTIONS = [
     responseType: 0,
     image: image('onboarding/page-1'),
     responses: [
-      { id: 1, title: 'Travel', subTitle: 'Visit the kingdom', description: 'Find your way and talk to people.', icon: image('onboarding/travel') },
-      { id: 2, title: 'Work', subTitle: 'Talk with colleagues', description: 'Everyday Arabic for the office.', icon: image('onboarding/work') },
-      { id: 3, title: 'Family', subTitle: 'Speak at home', description: 'Share a language with the people you love.', icon: image('onboarding/family') },
+      {
+        id: 1,
+        title: 'Travel',
+        subTitle: 'Visit the kingdom',
+        description: 'Find your way and talk to people.',
+        icon: image('onboarding/travel'),
+      },
+      {
+        id: 2,
+        title: 'Work',
+        subTitle: 'Talk with colleagues',
+        description: 'Everyday Arabic for the office.',
+        icon: image('onboarding/work'),
+      },
+      {
+        id: 3,
+        title: 'Family',
+        subTitle: 'Speak at home',
+        description: 'Share a language with the people you love.',
+        icon: image('onboarding/family'),
+      },
     ],
   },
   {
@@ -157,9 +256,27 @@ export const ONBOARDING_QUESTIONS = [
     responseType: 2,
     image: image('onboarding/page-2'),
     responses: [
-      { id: 8, title: '5 minutes', subTitle: 'Casual', description: 'One short lesson a day.', icon: image('onboarding/time') },
-      { id: 9, title: '10 minutes', subTitle: 'Regular', description: 'Two lessons a day.', icon: image('onboarding/time') },
-      { id: 10, title: '20 minutes', subTitle: 'Serious', description: 'A lesson and a review every day.', icon: image('onboarding/time') },
+      {
+        id: 8,
+        title: '5 minutes',
+        subTitle: 'Casual',
+        description: 'One short lesson a day.',
+        icon: image('onboarding/time'),
+      },
+      {
+        id: 9,
+        title: '10 minutes',
+        subTitle: 'Regular',
+        description: 'Two lessons a day.',
+        icon: image('onboarding/time'),
+      },
+      {
+        id: 10,
+        title: '20 minutes',
+        subTitle: 'Serious',
+        description: 'A lesson and a review every day.',
+        icon: image('onboarding/time'),
+      },
     ],
   },
 ];
@@ -183,11 +300,29 @@ const TAG = { id: 1, title: 'cultural', image: image('notifications/tag') };
 
 /** Notifications, newest first; `ageDays` places them before "now". */
 export const NOTIFICATIONS = [
-  { id: 5, title: 'New souq module', description: 'Ramadan nights is in the souq for a short time.', ageDays: 0, tag: TAG },
-  { id: 4, title: 'New lesson unlocked', description: 'Your next Riyadh lesson is waiting for you.', ageDays: 1, tag: TAG },
+  {
+    id: 5,
+    title: 'New souq module',
+    description: 'Ramadan nights is in the souq for a short time.',
+    ageDays: 0,
+    tag: TAG,
+  },
+  {
+    id: 4,
+    title: 'New lesson unlocked',
+    description: 'Your next Riyadh lesson is waiting for you.',
+    ageDays: 1,
+    tag: TAG,
+  },
   { id: 3, title: 'New roadmap design', description: 'The roadmaps have a fresh look.', ageDays: 3, tag: TAG },
   { id: 2, title: 'Live session tonight', description: 'Join the Majlis evening live session.', ageDays: 8, tag: TAG },
-  { id: 1, title: 'Welcome to Tazvelo', description: 'Start your journey across the thirteen regions.', ageDays: 30, tag: TAG },
+  {
+    id: 1,
+    title: 'Welcome to Tazvelo',
+    description: 'Start your journey across the thirteen regions.',
+    ageDays: 30,
+    tag: TAG,
+  },
 ];
 
 /** Other learners on the gems ranking. */
@@ -224,7 +359,17 @@ export const APP_CONFIG = {
     [PRONOUN.THEY]: 'they',
   }).map(([pronoun, name]) => ({ pronoun: Number(pronoun), image: image(`pronouns/${name}`) })),
   // Entry i is region i: the app reads this list by position.
-  regionsConfigs: Array.from({ length: REGION_COUNT }, (_, region) => ({ region, numberOfGems: REGION_GEMS[region], enabled: true })),
-  numberCombinationsConfigs: Object.keys(NUMBER_CLIP_TEXTS).map((nameKey) => ({ nameKey, audio: audio(`numbers/${nameKey}`) })),
-  timeCombinationsConfigs: Object.keys(TIME_CLIP_TEXTS).map((nameKey) => ({ nameKey, audio: audio(`time/${nameKey}`) })),
+  regionsConfigs: Array.from({ length: REGION_COUNT }, (_, region) => ({
+    region,
+    numberOfGems: REGION_GEMS[region],
+    enabled: true,
+  })),
+  numberCombinationsConfigs: Object.keys(NUMBER_CLIP_TEXTS).map((nameKey) => ({
+    nameKey,
+    audio: audio(`numbers/${nameKey}`),
+  })),
+  timeCombinationsConfigs: Object.keys(TIME_CLIP_TEXTS).map((nameKey) => ({
+    nameKey,
+    audio: audio(`time/${nameKey}`),
+  })),
 };

@@ -33,7 +33,9 @@ export const PATH_WORD_BY_TYPE: Record<LessonTypeCode, string> = {
 };
 
 /** Lesson type names in lower case, the form of the (unused) by-type-name lesson path. */
-const TYPE_NAMES: Record<string, LessonTypeCode> = Object.fromEntries(Object.entries(LESSON_TYPE).map(([name, code]) => [name.toLowerCase(), code]));
+const TYPE_NAMES: Record<string, LessonTypeCode> = Object.fromEntries(
+  Object.entries(LESSON_TYPE).map(([name, code]) => [name.toLowerCase(), code]),
+);
 
 export function typeOfPathWord(word: string): LessonTypeCode | undefined {
   const entry = Object.entries(PATH_WORD_BY_TYPE).find(([, candidate]) => candidate === word);
@@ -44,7 +46,21 @@ export function typeOfPathWord(word: string): LessonTypeCode | undefined {
 export const REGION_COUNT = 13;
 export const LAST_REGION = 12;
 
-export const REGION_NAMES = ['Riyadh', 'Makkah', 'Eastern', 'Asir', 'Medina', 'Tabuk', 'Qassim', 'Al Jouf', 'Hail', 'Jazan', 'Northern Borders', 'Najran', 'Al Baha'];
+export const REGION_NAMES = [
+  'Riyadh',
+  'Makkah',
+  'Eastern',
+  'Asir',
+  'Medina',
+  'Tabuk',
+  'Qassim',
+  'Al Jouf',
+  'Hail',
+  'Jazan',
+  'Northern Borders',
+  'Najran',
+  'Al Baha',
+];
 
 export const PRONOUN = { I: 0, YOU_MALE: 1, YOU_FEMALE: 2, YOU_PLURAL: 3, HE: 4, SHE: 5, WE: 6, THEY: 7 } as const;
 

@@ -24,7 +24,9 @@ export interface LessonFixture {
   learnedWords: VocabWordRecord[];
 }
 
-type GameContent = Pick<LessonFixture, 'type' | 'content' | 'wordsCount' | 'learnedWords'> & { teachWordsByOrder?: boolean };
+type GameContent = Pick<LessonFixture, 'type' | 'content' | 'wordsCount' | 'learnedWords'> & {
+  teachWordsByOrder?: boolean;
+};
 
 const voices = (prefix: string) => ({
   questionAudio: audio(`${prefix}-question`),
@@ -49,7 +51,12 @@ function verbs(): GameContent {
     animationVideo: video(`verbs/${key}`),
     pronounsVoices: pronouns.map((pronoun) => ({ pronoun, ...voices(`verbs/${key}-${pronounNames[pronoun]}`) })),
   }));
-  return { type: LESSON_TYPE.VERB, content: { pronouns, verbs: verbList }, wordsCount: verbList.length, learnedWords: [] };
+  return {
+    type: LESSON_TYPE.VERB,
+    content: { pronouns, verbs: verbList },
+    wordsCount: verbList.length,
+    learnedWords: [],
+  };
 }
 
 function grammar(): GameContent {
@@ -64,7 +71,10 @@ function grammar(): GameContent {
     id,
     name,
     image: image(`objects/${key}`),
-    modifiersVoices: modifiers.map((modifier) => ({ modifierId: modifier.id, ...voices(`grammar/${key}-${modifier.key}`) })),
+    modifiersVoices: modifiers.map((modifier) => ({
+      modifierId: modifier.id,
+      ...voices(`grammar/${key}-${modifier.key}`),
+    })),
   }));
   return {
     type: LESSON_TYPE.GRAMMAR,
@@ -97,13 +107,25 @@ function sentence(): GameContent {
 }
 
 function lexicary(): GameContent {
-  const phrase = (id: number, clip: string, key: string) => ({ id, video: video(`lexicary/${clip}`), voice: audio(`lexicary/${key}`) });
+  const phrase = (id: number, clip: string, key: string) => ({
+    id,
+    video: video(`lexicary/${clip}`),
+    voice: audio(`lexicary/${key}`),
+  });
   return {
     type: LESSON_TYPE.LEXICAL,
     content: {
       phases: [
-        { id: 1, video: video('lexicary/phase'), phrases: [phrase(1, 'hello', 'hello'), phrase(2, 'thanks', 'thanks')] },
-        { id: 2, video: video('lexicary/phase'), phrases: [phrase(3, 'hello', 'please'), phrase(4, 'thanks', 'welcome')] },
+        {
+          id: 1,
+          video: video('lexicary/phase'),
+          phrases: [phrase(1, 'hello', 'hello'), phrase(2, 'thanks', 'thanks')],
+        },
+        {
+          id: 2,
+          video: video('lexicary/phase'),
+          phrases: [phrase(3, 'hello', 'please'), phrase(4, 'thanks', 'welcome')],
+        },
       ],
     },
     wordsCount: 4,
@@ -150,9 +172,28 @@ function busyPicture(): GameContent {
     content: {
       image: image('busy/market'),
       questions: [
-        { id: 1, type: BUSY_PICTURE_QUESTION.WHERE, questionAudio: audio('busy/apples-question'), correctAudio: audio('busy/apples-correct'), imageAreaRectCoordinates: [40, 420, 200, 600] },
-        { id: 2, type: BUSY_PICTURE_QUESTION.YES_NO, questionAudio: audio('busy/cat-question'), correctAudio: audio('busy/cat-correct'), isYesAnswer: true, imageAreaRectCoordinates: [260, 120, 410, 300] },
-        { id: 3, type: BUSY_PICTURE_QUESTION.YES_NO, questionAudio: audio('busy/car-question'), correctAudio: audio('busy/car-correct'), isYesAnswer: false },
+        {
+          id: 1,
+          type: BUSY_PICTURE_QUESTION.WHERE,
+          questionAudio: audio('busy/apples-question'),
+          correctAudio: audio('busy/apples-correct'),
+          imageAreaRectCoordinates: [40, 420, 200, 600],
+        },
+        {
+          id: 2,
+          type: BUSY_PICTURE_QUESTION.YES_NO,
+          questionAudio: audio('busy/cat-question'),
+          correctAudio: audio('busy/cat-correct'),
+          isYesAnswer: true,
+          imageAreaRectCoordinates: [260, 120, 410, 300],
+        },
+        {
+          id: 3,
+          type: BUSY_PICTURE_QUESTION.YES_NO,
+          questionAudio: audio('busy/car-question'),
+          correctAudio: audio('busy/car-correct'),
+          isYesAnswer: false,
+        },
       ],
     },
     wordsCount: 3,
@@ -161,7 +202,12 @@ function busyPicture(): GameContent {
 }
 
 function numbers(rangeMin: number, rangeMax: number): GameContent {
-  return { type: LESSON_TYPE.NUMBER_COMBINATION, content: { questionsLength: 5, rangeMin, rangeMax }, wordsCount: 5, learnedWords: [] };
+  return {
+    type: LESSON_TYPE.NUMBER_COMBINATION,
+    content: { questionsLength: 5, rangeMin, rangeMax },
+    wordsCount: 5,
+    learnedWords: [],
+  };
 }
 
 function sightWords(names: string[]): GameContent {
@@ -179,15 +225,30 @@ function time(level: number): GameContent {
 }
 
 function sceneMatching(): GameContent {
-  const tags = { sea: { id: 1, audio: audio('scenes/sea') }, sand: { id: 2, audio: audio('scenes/sand') }, palm: { id: 3, audio: audio('scenes/palm') } };
-  const located = (tag: { id: number; audio: RemoteFileRecord }, rect: number[]) => ({ sceneTag: tag, imageAreaRectCoordinates: rect });
+  const tags = {
+    sea: { id: 1, audio: audio('scenes/sea') },
+    sand: { id: 2, audio: audio('scenes/sand') },
+    palm: { id: 3, audio: audio('scenes/palm') },
+  };
+  const located = (tag: { id: number; audio: RemoteFileRecord }, rect: number[]) => ({
+    sceneTag: tag,
+    imageAreaRectCoordinates: rect,
+  });
   return {
     type: LESSON_TYPE.SCENE_MATCHING,
     content: {
       scenesGroup: {
         scenesCards: [
-          { id: 1, image: image('scenes/beach'), locatedTags: [located(tags.sea, [20, 40, 280, 200]), located(tags.sand, [20, 300, 280, 480])] },
-          { id: 2, image: image('scenes/desert'), locatedTags: [located(tags.sand, [10, 320, 290, 490]), located(tags.palm, [180, 80, 290, 300])] },
+          {
+            id: 1,
+            image: image('scenes/beach'),
+            locatedTags: [located(tags.sea, [20, 40, 280, 200]), located(tags.sand, [20, 300, 280, 480])],
+          },
+          {
+            id: 2,
+            image: image('scenes/desert'),
+            locatedTags: [located(tags.sand, [10, 320, 290, 490]), located(tags.palm, [180, 80, 290, 300])],
+          },
           { id: 3, image: image('scenes/city'), locatedTags: [] },
           { id: 4, image: image('scenes/garden'), locatedTags: [located(tags.palm, [60, 60, 240, 400])] },
         ],
@@ -200,8 +261,12 @@ function sceneMatching(): GameContent {
           { tagId: tags.palm.id, correctScenesCardsIds: [2], eliminatedScenesCardsIds: [1] },
         ],
       },
-      gameSecondAttemptWithHalfCardsScenario: { rounds: [{ tagId: tags.palm.id, correctScenesCardsIds: [2], eliminatedScenesCardsIds: [1] }] },
-      gameSecondAttemptScenario: { rounds: [{ tagId: tags.sea.id, correctScenesCardsIds: [1], eliminatedScenesCardsIds: [2, 3, 4] }] },
+      gameSecondAttemptWithHalfCardsScenario: {
+        rounds: [{ tagId: tags.palm.id, correctScenesCardsIds: [2], eliminatedScenesCardsIds: [1] }],
+      },
+      gameSecondAttemptScenario: {
+        rounds: [{ tagId: tags.sea.id, correctScenesCardsIds: [1], eliminatedScenesCardsIds: [2, 3, 4] }],
+      },
     },
     wordsCount: 4,
     learnedWords: [],
@@ -258,12 +323,21 @@ const SECOND_LESSONS: (() => GameContent)[] = [
   () => numbers(100, 3999),
 ];
 
-const WORD_SETS = [['water', 'tree', 'camel'], ['book', 'car', 'house'], ['sun', 'bread', 'apple'], ['camel', 'cat', 'tree']];
+const WORD_SETS = [
+  ['water', 'tree', 'camel'],
+  ['book', 'car', 'house'],
+  ['sun', 'bread', 'apple'],
+  ['camel', 'cat', 'tree'],
+];
 
 function regionPlans(region: number): LessonPlan[] {
   if (region === 0) return RIYADH;
   return [
-    { name: `Words of the region ${region}`, game: vocab(WORD_SETS[region % WORD_SETS.length]), cultureCard: region === 1 ? card(6) : undefined },
+    {
+      name: `Words of the region ${region}`,
+      game: vocab(WORD_SETS[region % WORD_SETS.length]),
+      cultureCard: region === 1 ? card(6) : undefined,
+    },
     { name: `Practice ${region}`, game: SECOND_LESSONS[region - 1](), liveSessionCard: region === 1 ? 4 : undefined },
   ];
 }
@@ -280,7 +354,9 @@ function build(plan: LessonPlan, id: number, region: number, order: number): Les
     type: plan.game.type,
     region,
     order,
-    category: LESSON_CATEGORIES.find((category) => category.id === (plan.category ?? defaultCategory(plan.game))) ?? LESSON_CATEGORIES[0],
+    category:
+      LESSON_CATEGORIES.find((category) => category.id === (plan.category ?? defaultCategory(plan.game))) ??
+      LESSON_CATEGORIES[0],
     // The first lesson of a region teaches how the region plays; the rest may be skipped.
     isSkippable: order > 1,
     cultureCard: plan.cultureCard ?? null,

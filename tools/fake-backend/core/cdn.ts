@@ -15,8 +15,10 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 // CloudFront's URL-safe base64: "+" "=" "/" become "-" "_" "~".
-const toCloudFrontBase64 = (buffer: Buffer) => buffer.toString('base64').replace(/\+/g, '-').replace(/=/g, '_').replace(/\//g, '~');
-const fromCloudFrontBase64 = (text: string) => Buffer.from(text.replace(/-/g, '+').replace(/_/g, '=').replace(/~/g, '/'), 'base64');
+const toCloudFrontBase64 = (buffer: Buffer) =>
+  buffer.toString('base64').replace(/\+/g, '-').replace(/=/g, '_').replace(/\//g, '~');
+const fromCloudFrontBase64 = (text: string) =>
+  Buffer.from(text.replace(/-/g, '+').replace(/_/g, '=').replace(/~/g, '/'), 'base64');
 
 export function parseCookieHeader(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
@@ -37,7 +39,12 @@ export function createCdnSigner(secret: Buffer, keyPairId: string, now: () => nu
       const policy = toCloudFrontBase64(
         Buffer.from(
           JSON.stringify({
-            Statement: [{ Resource: `${'/cdn/'}*`, Condition: { DateLessThan: { 'AWS:EpochTime': Math.floor(now() / 1000) + lifetimeSeconds } } }],
+            Statement: [
+              {
+                Resource: `${'/cdn/'}*`,
+                Condition: { DateLessThan: { 'AWS:EpochTime': Math.floor(now() / 1000) + lifetimeSeconds } },
+              },
+            ],
           }),
         ),
       );
@@ -100,7 +107,12 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
       res.end();
       return;
     }
-    res.writeHead(206, { 'Content-Type': type, 'Content-Length': end - start + 1, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Accept-Ranges': 'bytes' });
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Content-Length': end - start + 1,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Accept-Ranges': 'bytes',
+    });
     if (req.method === 'HEAD') return void res.end();
     createReadStream(file, { start, end }).pipe(res);
     return;

@@ -21,7 +21,8 @@ export interface Fault {
 export function parseFault(body: Record<string, unknown>): Fault {
   const { path, method, kind, times, status, message, delayMs } = body;
   if (typeof path !== 'string' || path === '') throw new Error('path is required');
-  if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind)) throw new Error(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+  if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind))
+    throw new Error(`kind must be one of ${FAULT_KINDS.join(', ')}`);
   const count = times === undefined ? 1 : Number(times);
   if (!Number.isInteger(count) || count < 1) throw new Error('times must be a whole number of at least 1');
   return {
@@ -42,7 +43,9 @@ export function createFaultBook() {
     if (fault.method && fault.method !== method) return false;
     const wildcard = fault.path.endsWith('*');
     const target = wildcard ? fault.path.slice(0, -1) : fault.path.replace(/\/+$/, '');
-    return [fullPath, apiPath].some((path) => path !== undefined && (wildcard ? path.startsWith(target) : path === target));
+    return [fullPath, apiPath].some(
+      (path) => path !== undefined && (wildcard ? path.startsWith(target) : path === target),
+    );
   };
 
   return {

@@ -33,7 +33,8 @@ export async function readJsonBody(req: IncomingMessage): Promise<Record<string,
   } catch {
     throw new HttpError(400, 'Request body is not valid JSON');
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new HttpError(400, 'Request body must be a JSON object');
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new HttpError(400, 'Request body must be a JSON object');
   return parsed as Record<string, unknown>;
 }
 
@@ -41,15 +42,31 @@ export async function readJsonBody(req: IncomingMessage): Promise<Record<string,
  * Writes an envelope. Strings of the form "cdn:<file>" anywhere in the data become absolute
  * CDN addresses on the origin the client used, so fixtures never hold a host or a port.
  */
-export function sendEnvelope(res: ServerResponse, status: number, data: unknown, message: string, origin: string): void {
-  const body = JSON.stringify({ statusCode: status, data: data === undefined ? null : data, message } satisfies Envelope, (_key, value) =>
-    typeof value === 'string' && value.startsWith('cdn:') ? `${origin}/cdn/${value.slice(4)}` : value,
+export function sendEnvelope(
+  res: ServerResponse,
+  status: number,
+  data: unknown,
+  message: string,
+  origin: string,
+): void {
+  const body = JSON.stringify(
+    { statusCode: status, data: data === undefined ? null : data, message } satisfies Envelope,
+    (_key, value) =>
+      typeof value === 'string' && value.startsWith('cdn:') ? `${origin}/cdn/${value.slice(4)}` : value,
   );
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+  });
   res.end(body);
 }
 
-export function sendText(res: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8'): void {
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=utf-8',
+): void {
   res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
 }
@@ -71,7 +88,8 @@ export function queryNumberList(query: URLSearchParams, key: string): number[] {
 /** A whole number from outside input, or an HttpError 400 naming the field. */
 export function wholeNumber(value: unknown, field: string, { min = 0 }: { min?: number } = {}): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isInteger(number) || number < min) throw new HttpError(400, `${field} must be a whole number`);
+  if (typeof number !== 'number' || !Number.isInteger(number) || number < min)
+    throw new HttpError(400, `${field} must be a whole number`);
   return number;
 }
 

@@ -29,9 +29,7 @@ interface CompiledRoute<User> extends Route<User> {
 }
 
 export type RouteMatch<User> =
-  | { kind: 'found'; route: Route<User>; params: Record<string, string> }
-  | { kind: 'wrong-method' }
-  | { kind: 'none' };
+  { kind: 'found'; route: Route<User>; params: Record<string, string> } | { kind: 'wrong-method' } | { kind: 'none' };
 
 /** Trailing slashes are ignored: the app calls one path with one ("skip-lesson/"). */
 export function normalisePath(path: string): string {

@@ -34,14 +34,16 @@ export function createTokenSigner(secret: Buffer, now: () => number) {
       if (parts.length !== 3 || parts[0] !== HEADER) return { ok: false, reason: 'invalid' };
       const expected = Buffer.from(sign(`${parts[0]}.${parts[1]}`, secret));
       const given = Buffer.from(parts[2]);
-      if (expected.length !== given.length || !timingSafeEqual(expected, given)) return { ok: false, reason: 'invalid' };
+      if (expected.length !== given.length || !timingSafeEqual(expected, given))
+        return { ok: false, reason: 'invalid' };
       let claims: TokenClaims;
       try {
         claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as TokenClaims;
       } catch {
         return { ok: false, reason: 'invalid' };
       }
-      if (claims.kind !== kind || typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return { ok: false, reason: 'invalid' };
+      if (claims.kind !== kind || typeof claims.sub !== 'string' || typeof claims.exp !== 'number')
+        return { ok: false, reason: 'invalid' };
       // Expired at exactly `exp`, as a JWT decoder on the device sees it.
       if (claims.exp * 1000 <= now()) return { ok: false, reason: 'expired' };
       return { ok: true, claims };

@@ -17,7 +17,8 @@ export function hintsAllowed(lesson: LessonFixture): number {
 }
 
 export function purchaseHint(account: Account, lesson: LessonFixture) {
-  if (lesson.type !== LESSON_TYPE.VOCAB && lesson.type !== LESSON_TYPE.SIGHT_WORDS) throw new HttpError(400, 'This lesson has no hints');
+  if (lesson.type !== LESSON_TYPE.VOCAB && lesson.type !== LESSON_TYPE.SIGHT_WORDS)
+    throw new HttpError(400, 'This lesson has no hints');
   assertLessonOpen(account, lesson);
   const bought = account.hintsBought.get(lesson.id) ?? 0;
   if (bought >= hintsAllowed(lesson)) throw new HttpError(400, 'No hints left for this lesson');
@@ -79,18 +80,26 @@ export function ownedModule(account: Account, module: SouqModuleFixture, withIte
     ...record,
     items: module.items.map((item) => {
       const lesson = findLesson(item.lessonId);
-      return { id: item.id, isCompleted: completed.has(item.id), lesson: lesson ? lessonSummary(account, lesson) : null };
+      return {
+        id: item.id,
+        isCompleted: completed.has(item.id),
+        lesson: lesson ? lessonSummary(account, lesson) : null,
+      };
     }),
   };
 }
 
 export function modulesToBuy(world: World, account: Account) {
-  return SOUQ_MODULES.filter((module) => !account.modules.has(module.id) && isOnSale(world, module)).map((module) => moduleForSale(world, account, module));
+  return SOUQ_MODULES.filter((module) => !account.modules.has(module.id) && isOnSale(world, module)).map((module) =>
+    moduleForSale(world, account, module),
+  );
 }
 
 export function modulesOwned(account: Account) {
   return SOUQ_MODULES.filter((module) => account.modules.has(module.id))
-    .sort((a, b) => (account.modules.get(b.id)?.purchasedAt ?? '').localeCompare(account.modules.get(a.id)?.purchasedAt ?? ''))
+    .sort((a, b) =>
+      (account.modules.get(b.id)?.purchasedAt ?? '').localeCompare(account.modules.get(a.id)?.purchasedAt ?? ''),
+    )
     .map((module) => ownedModule(account, module, false));
 }
 

@@ -15,6 +15,12 @@ export function paginate<T>(items: T[], pageText: string | null, itemsPerPage: n
   const slice = items.slice((page - 1) * itemsPerPage, page * itemsPerPage);
   return {
     items: slice,
-    meta: { currentPage: page, itemCount: slice.length, itemsPerPage, totalItems: items.length, totalPages: Math.ceil(items.length / itemsPerPage) },
+    meta: {
+      currentPage: page,
+      itemCount: slice.length,
+      itemsPerPage,
+      totalItems: items.length,
+      totalPages: Math.ceil(items.length / itemsPerPage),
+    },
   };
 }

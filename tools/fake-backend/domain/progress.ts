@@ -43,12 +43,19 @@ export function regionProgress(account: Account, region: number) {
   };
 }
 
-export const regionsProgress = (account: Account) => Array.from({ length: REGION_COUNT }, (_, region) => regionProgress(account, region));
+export const regionsProgress = (account: Account) =>
+  Array.from({ length: REGION_COUNT }, (_, region) => regionProgress(account, region));
 
 export function lessonsProgress(account: Account) {
   const count = (region?: number) => {
-    const lessons = region === undefined ? Array.from({ length: REGION_COUNT }, (_, r) => regionLessons(r)).flat() : regionLessons(region);
-    return { totalCompletedCount: lessons.filter((lesson) => account.lessons.get(lesson.id)?.isCompleted).length, totalCount: lessons.length };
+    const lessons =
+      region === undefined
+        ? Array.from({ length: REGION_COUNT }, (_, r) => regionLessons(r)).flat()
+        : regionLessons(region);
+    return {
+      totalCompletedCount: lessons.filter((lesson) => account.lessons.get(lesson.id)?.isCompleted).length,
+      totalCount: lessons.length,
+    };
   };
   return { currentRegionLessonsProgress: count(account.endUser.currentRegion), totalLessonsProgress: count() };
 }
@@ -61,7 +68,8 @@ export function assertLessonOpen(account: Account, lesson: LessonFixture): void 
     return;
   }
   const progress = regionProgress(account, lesson.region);
-  if (progress.isLocked || lesson.order > progress.lessons.lastCompletedLessonOrder + 1) throw new HttpError(403, 'This lesson is locked');
+  if (progress.isLocked || lesson.order > progress.lessons.lastCompletedLessonOrder + 1)
+    throw new HttpError(403, 'This lesson is locked');
 }
 
 export function lessonOfPath(typeWord: number | undefined, idText: string): LessonFixture {
@@ -88,7 +96,12 @@ interface Tally {
   successes: number;
 }
 
-function tallyEntries(list: unknown, field: string, idField: string, validIds: Set<number>): Tally & { perId: Map<number, Tally> } {
+function tallyEntries(
+  list: unknown,
+  field: string,
+  idField: string,
+  validIds: Set<number>,
+): Tally & { perId: Map<number, Tally> } {
   if (!Array.isArray(list)) throw new HttpError(400, `${field} must be a list`);
   const perId = new Map<number, Tally>();
   let attempts = 0;
@@ -99,7 +112,12 @@ function tallyEntries(list: unknown, field: string, idField: string, validIds: S
     const total = record?.totalAttempts;
     const right = record?.totalSuccessfulAnswers;
     if (typeof id !== 'number' || !validIds.has(id)) throw new HttpError(400, `${field} holds an unknown ${idField}`);
-    if (!Number.isInteger(total) || !Number.isInteger(right) || (right as number) < 0 || (right as number) > (total as number)) {
+    if (
+      !Number.isInteger(total) ||
+      !Number.isInteger(right) ||
+      (right as number) < 0 ||
+      (right as number) > (total as number)
+    ) {
       throw new HttpError(400, `${field} holds invalid counts`);
     }
     attempts += total as number;
@@ -109,63 +127,100 @@ function tallyEntries(list: unknown, field: string, idField: string, validIds: S
   return { attempts, successes, perId };
 }
 
-const ids = (list: unknown, field = 'id') => new Set(((list as Record<string, unknown>[]) ?? []).map((item) => item[field] as number));
+const ids = (list: unknown, field = 'id') =>
+  new Set(((list as Record<string, unknown>[]) ?? []).map((item) => item[field] as number));
 
 /**
  * The app reports every word, pair or subject of the lesson once, asked or not. A record that
  * leaves one out or repeats one would rate the lesson on the entries the app chose to send.
  */
-function assertOneEntryEach(list: unknown, field: string, expected: string[], keyOf: (entry: Record<string, unknown>) => string): void {
+function assertOneEntryEach(
+  list: unknown,
+  field: string,
+  expected: string[],
+  keyOf: (entry: Record<string, unknown>) => string,
+): void {
   const given = (list as Record<string, unknown>[]).map(keyOf);
   if (new Set(given).size !== given.length) throw new HttpError(400, `${field} lists an entry twice`);
-  if (given.length !== expected.length || expected.some((key) => !given.includes(key))) throw new HttpError(400, `${field} must hold one entry for each of the lesson's ${expected.length}`);
+  if (given.length !== expected.length || expected.some((key) => !given.includes(key)))
+    throw new HttpError(400, `${field} must hold one entry for each of the lesson's ${expected.length}`);
 }
 
-const pairsOf = (variants: number[], items: number[]) => items.flatMap((item) => variants.map((variant) => `${variant}/${item}`));
+const pairsOf = (variants: number[], items: number[]) =>
+  items.flatMap((item) => variants.map((variant) => `${variant}/${item}`));
 const idList = (list: unknown) => [...ids(list)];
 
 /** The share of right answers in a saved progress record, checked against the lesson's content. */
-export function scoreProgress(lesson: LessonFixture, body: Record<string, unknown>): { ratio: number; perWord: Map<number, Tally> } {
+export function scoreProgress(
+  lesson: LessonFixture,
+  body: Record<string, unknown>,
+): { ratio: number; perWord: Map<number, Tally> } {
   const content = lesson.content as Record<string, any>;
   const ratioOf = ({ attempts, successes }: Tally) => (attempts > 0 ? successes / attempts : 0);
   switch (lesson.type) {
     case LESSON_TYPE.VOCAB: {
       const tally = tallyEntries(body.wordsProgress, 'wordsProgress', 'wordId', ids(content.words));
-      assertOneEntryEach(body.wordsProgress, 'wordsProgress', idList(content.words).map(String), (entry) => String(entry.wordId));
+      assertOneEntryEach(body.wordsProgress, 'wordsProgress', idList(content.words).map(String), (entry) =>
+        String(entry.wordId),
+      );
       return { ratio: ratioOf(tally), perWord: tally.perId };
     }
     case LESSON_TYPE.SIGHT_WORDS: {
       // A sight word is reported by its own id; 0 stands for a word the app could not match.
       const sightWords = content.sightWords as { id: number; vocabWord: { id: number } }[];
-      const tally = tallyEntries(body.wordsProgress, 'wordsProgress', 'wordId', new Set([0, ...sightWords.map((entry) => entry.id)]));
+      const tally = tallyEntries(
+        body.wordsProgress,
+        'wordsProgress',
+        'wordId',
+        new Set([0, ...sightWords.map((entry) => entry.id)]),
+      );
       // Unmatched words all report 0, so only the count and the matched ids can be held to one each.
-      const reported = (body.wordsProgress as Record<string, unknown>[]).map((entry) => entry.wordId).filter((id) => id !== 0);
-      if ((body.wordsProgress as unknown[]).length !== sightWords.length || new Set(reported).size !== reported.length) {
+      const reported = (body.wordsProgress as Record<string, unknown>[])
+        .map((entry) => entry.wordId)
+        .filter((id) => id !== 0);
+      if (
+        (body.wordsProgress as unknown[]).length !== sightWords.length ||
+        new Set(reported).size !== reported.length
+      ) {
         throw new HttpError(400, `wordsProgress must hold one entry for each of the lesson's ${sightWords.length}`);
       }
-      const perWord = new Map([...tally.perId].flatMap(([id, counts]) => {
-        const vocabId = sightWords.find((entry) => entry.id === id)?.vocabWord.id;
-        return vocabId === undefined ? [] : [[vocabId, counts] as const];
-      }));
+      const perWord = new Map(
+        [...tally.perId].flatMap(([id, counts]) => {
+          const vocabId = sightWords.find((entry) => entry.id === id)?.vocabWord.id;
+          return vocabId === undefined ? [] : [[vocabId, counts] as const];
+        }),
+      );
       return { ratio: ratioOf(tally), perWord };
     }
     case LESSON_TYPE.GRAMMAR: {
       const field = 'modifiersAndObjectsComboProgress';
       tallyEntries(body[field], field, 'modifierId', ids(content.modifiers));
       const tally = tallyEntries(body[field], field, 'objectId', ids(content.objects));
-      assertOneEntryEach(body[field], field, pairsOf(idList(content.modifiers), idList(content.objects)), (entry) => `${entry.modifierId}/${entry.objectId}`);
+      assertOneEntryEach(
+        body[field],
+        field,
+        pairsOf(idList(content.modifiers), idList(content.objects)),
+        (entry) => `${entry.modifierId}/${entry.objectId}`,
+      );
       return { ratio: ratioOf(tally), perWord: new Map() };
     }
     case LESSON_TYPE.VERB: {
       const field = 'pronounsAndVerbsComboProgress';
       tallyEntries(body[field], field, 'pronoun', new Set(content.pronouns as number[]));
       const tally = tallyEntries(body[field], field, 'verbId', ids(content.verbs));
-      assertOneEntryEach(body[field], field, pairsOf(content.pronouns as number[], idList(content.verbs)), (entry) => `${entry.pronoun}/${entry.verbId}`);
+      assertOneEntryEach(
+        body[field],
+        field,
+        pairsOf(content.pronouns as number[], idList(content.verbs)),
+        (entry) => `${entry.pronoun}/${entry.verbId}`,
+      );
       return { ratio: ratioOf(tally), perWord: new Map() };
     }
     case LESSON_TYPE.SORTING: {
       const tally = tallyEntries(body.subjectsProgress, 'subjectsProgress', 'subjectId', ids(content.subjects));
-      assertOneEntryEach(body.subjectsProgress, 'subjectsProgress', idList(content.subjects).map(String), (entry) => String(entry.subjectId));
+      assertOneEntryEach(body.subjectsProgress, 'subjectsProgress', idList(content.subjects).map(String), (entry) =>
+        String(entry.subjectId),
+      );
       return { ratio: ratioOf(tally), perWord: new Map() };
     }
     case LESSON_TYPE.SENTENCE: {
@@ -173,15 +228,27 @@ export function scoreProgress(lesson: LessonFixture, body: Record<string, unknow
       if (body.sentenceId !== sentence.id) throw new HttpError(400, 'sentenceId does not belong to this lesson');
       const right = body.sentenceWordsWithCorrectAnswerIds;
       const valid = ids(sentence.sentenceWords);
-      if (!Array.isArray(right) || right.some((id) => !valid.has(id))) throw new HttpError(400, 'sentenceWordsWithCorrectAnswerIds holds an unknown id');
+      if (!Array.isArray(right) || right.some((id) => !valid.has(id)))
+        throw new HttpError(400, 'sentenceWordsWithCorrectAnswerIds holds an unknown id');
       return { ratio: new Set(right).size / valid.size, perWord: new Map() };
     }
     default: {
       const { totalAttempts, totalSuccessfulAnswers } = body;
-      if (!Number.isInteger(totalAttempts) || !Number.isInteger(totalSuccessfulAnswers) || (totalSuccessfulAnswers as number) < 0 || (totalSuccessfulAnswers as number) > (totalAttempts as number)) {
-        throw new HttpError(400, 'totalAttempts and totalSuccessfulAnswers must be whole numbers, successes not above attempts');
+      if (
+        !Number.isInteger(totalAttempts) ||
+        !Number.isInteger(totalSuccessfulAnswers) ||
+        (totalSuccessfulAnswers as number) < 0 ||
+        (totalSuccessfulAnswers as number) > (totalAttempts as number)
+      ) {
+        throw new HttpError(
+          400,
+          'totalAttempts and totalSuccessfulAnswers must be whole numbers, successes not above attempts',
+        );
       }
-      return { ratio: ratioOf({ attempts: totalAttempts as number, successes: totalSuccessfulAnswers as number }), perWord: new Map() };
+      return {
+        ratio: ratioOf({ attempts: totalAttempts as number, successes: totalSuccessfulAnswers as number }),
+        perWord: new Map(),
+      };
     }
   }
 }
@@ -204,7 +271,12 @@ function countForGoal(account: Account, now: number): void {
 }
 
 /** Saves a played lesson and rates it; all amounts are worked out here, never taken from the body. */
-export function saveLesson(world: World, account: Account, lesson: LessonFixture, body: Record<string, unknown>): LessonResult {
+export function saveLesson(
+  world: World,
+  account: Account,
+  lesson: LessonFixture,
+  body: Record<string, unknown>,
+): LessonResult {
   assertLessonOpen(account, lesson);
   const { ratio, perWord } = scoreProgress(lesson, body);
   const now = world.now();
@@ -212,9 +284,15 @@ export function saveLesson(world: World, account: Account, lesson: LessonFixture
   const record = account.lessons.get(lesson.id) ?? { isCompleted: false, score: null, gemsPaid: 0 };
   const wasCompleted = record.isCompleted;
   const collectedGems = Math.max(0, Math.round(numberOfStars * GEMS_PER_STAR) - record.gemsPaid);
-  const result: LessonResult = { numberOfStars, collectedGems, congratsMessage: congrats(numberOfStars), isSkipped: false };
+  const result: LessonResult = {
+    numberOfStars,
+    collectedGems,
+    congratsMessage: congrats(numberOfStars),
+    isSkipped: false,
+  };
 
-  const best = record.score && !record.score.isSkipped && record.score.numberOfStars > numberOfStars ? record.score : result;
+  const best =
+    record.score && !record.score.isSkipped && record.score.numberOfStars > numberOfStars ? record.score : result;
   account.lessons.set(lesson.id, { isCompleted: true, score: best, gemsPaid: record.gemsPaid + collectedGems });
   account.hintsBought.delete(lesson.id);
   account.introSeen.add(lesson.type);
@@ -223,7 +301,8 @@ export function saveLesson(world: World, account: Account, lesson: LessonFixture
   account.passes.push(now);
   if (!wasCompleted) countForGoal(account, now);
   learnWords(account, lesson, perWord, numberOfStars, now);
-  if (lesson.order === regionLessons(lesson.region).length && lesson.region === account.endUser.currentRegion) completeRegion(account, lesson.region);
+  if (lesson.order === regionLessons(lesson.region).length && lesson.region === account.endUser.currentRegion)
+    completeRegion(account, lesson.region);
   account.endUser.updatedAt = new Date(now).toISOString();
   return result;
 }
@@ -236,7 +315,13 @@ function completeRegion(account: Account, region: number): void {
   if (region < LAST_REGION) account.endUser.currentRegion = region + 1;
 }
 
-function learnWords(account: Account, lesson: LessonFixture, perWord: Map<number, Tally>, lessonStars: number, now: number): void {
+function learnWords(
+  account: Account,
+  lesson: LessonFixture,
+  perWord: Map<number, Tally>,
+  lessonStars: number,
+  now: number,
+): void {
   for (const word of lesson.learnedWords) {
     const counts = perWord.get(word.id);
     const stars = counts ? starsOf(counts.attempts > 0 ? counts.successes / counts.attempts : 0) : lessonStars;
@@ -245,7 +330,14 @@ function learnWords(account: Account, lesson: LessonFixture, perWord: Map<number
       known.numberOfStars = Math.max(known.numberOfStars, stars);
       continue;
     }
-    account.learnedWords.set(word.id, { wordId: word.id, lessonId: lesson.id, region: lesson.region, numberOfStars: stars, learnedAt: now, reviewedAt: null });
+    account.learnedWords.set(word.id, {
+      wordId: word.id,
+      lessonId: lesson.id,
+      region: lesson.region,
+      numberOfStars: stars,
+      learnedAt: now,
+      reviewedAt: null,
+    });
     account.learnedWordEvents.push(now);
   }
 }
@@ -255,14 +347,20 @@ export function skipLesson(world: World, account: Account, lesson: LessonFixture
   assertLessonOpen(account, lesson);
   const record = account.lessons.get(lesson.id);
   if (record?.isCompleted) throw new HttpError(400, 'This lesson is already completed');
-  const result: LessonResult = { numberOfStars: 0, collectedGems: 0, congratsMessage: 'Lesson skipped', isSkipped: true };
+  const result: LessonResult = {
+    numberOfStars: 0,
+    collectedGems: 0,
+    congratsMessage: 'Lesson skipped',
+    isSkipped: true,
+  };
   account.lessons.set(lesson.id, { isCompleted: false, score: result, gemsPaid: record?.gemsPaid ?? 0 });
   account.passes.push(world.now());
   return result;
 }
 
 export function todayCompletedLessonsCount(world: World, account: Account): number {
-  const dayKey = (time: number) => new Intl.DateTimeFormat('en-CA', { timeZone: safeZone(account.endUser.timeZone) }).format(time);
+  const dayKey = (time: number) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: safeZone(account.endUser.timeZone) }).format(time);
   const today = dayKey(world.now());
   return account.passes.filter((time) => dayKey(time) === today).length;
 }
@@ -278,5 +376,8 @@ export function safeZone(zone: string | null): string {
 }
 
 export function introPhaseStatus(account: Account) {
-  return Object.values(LESSON_TYPE).map((lessonType) => ({ lessonType, showVideo: !account.introSeen.has(lessonType) }));
+  return Object.values(LESSON_TYPE).map((lessonType) => ({
+    lessonType,
+    showVideo: !account.introSeen.has(lessonType),
+  }));
 }

@@ -25,7 +25,10 @@ export function openSession(services: Services, account: Account) {
   const sub = String(account.endUser.id);
   return {
     authToken: services.tokens.issue({ sub, sid: sessionId, kind: 'access' }, services.lifetimes.accessTokenSeconds),
-    refreshToken: services.tokens.issue({ sub, sid: sessionId, kind: 'refresh' }, services.lifetimes.refreshTokenSeconds),
+    refreshToken: services.tokens.issue(
+      { sub, sid: sessionId, kind: 'refresh' },
+      services.lifetimes.refreshTokenSeconds,
+    ),
   };
 }
 

@@ -24,7 +24,15 @@ export function unitFor(from: number, to: number): Unit {
 }
 
 function localDate(time: number, zone: string): { year: number; month: number; day: number } {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(time).split('-').map(Number);
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(time)
+    .split('-')
+    .map(Number);
   return { year, month, day };
 }
 

@@ -102,7 +102,10 @@ export function createWorld(options: WorldOptions) {
     resetLinks,
     sentResetLinks: [] as ResetLink[],
     nextUserId: 1,
-    supportedVersion: { android: { currentVersion: '1.0.0', minSupportedVersion: '1.0.0' }, ios: { currentVersion: '1.0.0', minSupportedVersion: '1.0.0' } },
+    supportedVersion: {
+      android: { currentVersion: '1.0.0', minSupportedVersion: '1.0.0' },
+      ios: { currentVersion: '1.0.0', minSupportedVersion: '1.0.0' },
+    },
   };
   addSampleAccount(world);
   return world;
@@ -131,7 +134,16 @@ export function findAccountByEmail(world: World, email: string): Account | undef
 
 export function createAccount(
   world: World,
-  fields: { email: string; name: string; authMethod: EndUserRecord['authMethod']; avatarKey?: string; password?: string; socialProvider?: SocialProvider; countryCode?: string; answers?: unknown[] },
+  fields: {
+    email: string;
+    name: string;
+    authMethod: EndUserRecord['authMethod'];
+    avatarKey?: string;
+    password?: string;
+    socialProvider?: SocialProvider;
+    countryCode?: string;
+    answers?: unknown[];
+  },
 ): Account {
   const now = new Date(world.now()).toISOString();
   const avatarKey = fields.avatarKey ?? 'F-1';
@@ -176,18 +188,40 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Part-way through Riyadh: five lessons done, one souq module owned, a goal and a history. */
 function addSampleAccount(world: World): void {
-  const account = createAccount(world, { email: SAMPLE_ACCOUNT.email, name: 'Sample Learner', authMethod: 'E', avatarKey: 'M-1', password: SAMPLE_ACCOUNT.password, countryCode: 'GB' });
+  const account = createAccount(world, {
+    email: SAMPLE_ACCOUNT.email,
+    name: 'Sample Learner',
+    authMethod: 'E',
+    avatarKey: 'M-1',
+    password: SAMPLE_ACCOUNT.password,
+    countryCode: 'GB',
+  });
   const now = world.now();
-  Object.assign(account.endUser, { currentAppTourStepsGroup: APP_TOUR_COMPLETE, totalCollectedGems: 500, timeZone: 'Asia/Riyadh' });
+  Object.assign(account.endUser, {
+    currentAppTourStepsGroup: APP_TOUR_COMPLETE,
+    totalCollectedGems: 500,
+    timeZone: 'Asia/Riyadh',
+  });
   const stars = [3, 2.5, 2, 3, 1.5];
   stars.forEach((numberOfStars, index) => {
     const lessonId = 101 + index;
     const gems = Math.round(numberOfStars * 10);
-    account.lessons.set(lessonId, { isCompleted: true, score: { numberOfStars, collectedGems: gems, congratsMessage: 'Great job!', isSkipped: false }, gemsPaid: gems });
+    account.lessons.set(lessonId, {
+      isCompleted: true,
+      score: { numberOfStars, collectedGems: gems, congratsMessage: 'Great job!', isSkipped: false },
+      gemsPaid: gems,
+    });
     const lesson = findLesson(lessonId);
     account.introSeen.add(lesson?.type ?? 0);
     for (const word of lesson?.learnedWords ?? []) {
-      account.learnedWords.set(word.id, { wordId: word.id, lessonId, region: 0, numberOfStars: index === 0 ? 1 : numberOfStars, learnedAt: now - (10 - index) * DAY_MS, reviewedAt: null });
+      account.learnedWords.set(word.id, {
+        wordId: word.id,
+        lessonId,
+        region: 0,
+        numberOfStars: index === 0 ? 1 : numberOfStars,
+        learnedAt: now - (10 - index) * DAY_MS,
+        reviewedAt: null,
+      });
     }
   });
   account.modules.set(4, { purchasedAt: new Date(now - 5 * DAY_MS).toISOString(), completedItems: new Set([41]) });

@@ -3,7 +3,14 @@ import { randomBytes } from 'node:crypto';
 import { MESSAGES, SOCIAL_TEST_IDENTITIES, type SocialProvider, TEST_CAPTCHA_TOKEN } from '../constants';
 import { HttpError, text, wholeNumber } from '../core/http';
 import { cdnCookies, endSessionsOf, openSession, type Services } from '../domain/services';
-import { type Account, createAccount, findAccountByEmail, hashPassword, normaliseEmail, passwordMatches } from '../domain/world';
+import {
+  type Account,
+  createAccount,
+  findAccountByEmail,
+  hashPassword,
+  normaliseEmail,
+  passwordMatches,
+} from '../domain/world';
 import { type ApiRoute, open, signedIn } from './define';
 
 export const AVATAR_KEYS = ['M-1', 'F-1', 'M-2', 'F-2', 'M-3', 'F-3', 'M-4', 'F-4', 'M-5', 'F-5'];
@@ -19,7 +26,15 @@ function checkEmail(value: unknown): string {
 /** The app's password rules: 8 to 120 characters, no spaces, upper, lower, digit and one of !@#$%^&. */
 function checkPassword(value: unknown, field = 'password'): string {
   const password = text(value, field);
-  const rules = [password.length >= 8, password.length <= 120, !/\s/.test(password), /[A-Z]/.test(password), /[a-z]/.test(password), /[0-9]/.test(password), /[!@#$%^&]/.test(password)];
+  const rules = [
+    password.length >= 8,
+    password.length <= 120,
+    !/\s/.test(password),
+    /[A-Z]/.test(password),
+    /[a-z]/.test(password),
+    /[0-9]/.test(password),
+    /[!@#$%^&]/.test(password),
+  ];
   if (rules.includes(false)) throw new HttpError(400, `${field} does not meet the password rules`);
   return password;
 }
@@ -30,7 +45,8 @@ function checkCaptcha(value: unknown): void {
 
 function onboardingFields(body: Record<string, unknown>) {
   const avatarKey = body.avatarKey === undefined || body.avatarKey === null ? 'F-1' : body.avatarKey;
-  if (typeof avatarKey !== 'string' || !AVATAR_KEYS.includes(avatarKey)) throw new HttpError(400, 'avatarKey is not a known avatar');
+  if (typeof avatarKey !== 'string' || !AVATAR_KEYS.includes(avatarKey))
+    throw new HttpError(400, 'avatarKey is not a known avatar');
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode : '';
   const answers = body.onboardingQuestionsAnswers === undefined ? [] : body.onboardingQuestionsAnswers;
   if (!Array.isArray(answers)) throw new HttpError(400, 'onboardingQuestionsAnswers must be a list');
@@ -41,12 +57,17 @@ function authResponse(services: Services, account: Account, extra: Record<string
   return { ...openSession(services, account), endUser: account.endUser, ...extra };
 }
 
-const CREDENTIAL_FIELD: Record<SocialProvider, string> = { google: 'googleUserCredential', facebook: 'facebookUserAccessToken', apple: 'appleIdToken' };
+const CREDENTIAL_FIELD: Record<SocialProvider, string> = {
+  google: 'googleUserCredential',
+  facebook: 'facebookUserAccessToken',
+  apple: 'appleIdToken',
+};
 const PROVIDER_NAME: Record<SocialProvider, string> = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };
 
 function socialIdentity(provider: SocialProvider, body: Record<string, unknown>) {
   const identity = SOCIAL_TEST_IDENTITIES[provider];
-  if (body[CREDENTIAL_FIELD[provider]] !== identity.credential) throw new HttpError(401, `Invalid ${PROVIDER_NAME[provider]} credential`);
+  if (body[CREDENTIAL_FIELD[provider]] !== identity.credential)
+    throw new HttpError(401, `Invalid ${PROVIDER_NAME[provider]} credential`);
   return identity;
 }
 
@@ -75,18 +96,23 @@ export function authRoutes(services: Services): ApiRoute[] {
 
     open.post('/end-user/auth/login/email', ({ body }) => {
       const account = findAccountByEmail(world, text(body.email, 'email'));
-      if (!account || !passwordMatches(account, text(body.password, 'password'))) throw new HttpError(401, MESSAGES.INVALID_CREDENTIALS);
+      if (!account || !passwordMatches(account, text(body.password, 'password')))
+        throw new HttpError(401, MESSAGES.INVALID_CREDENTIALS);
       return authResponse(services, account, { showAccountDeleteDisabledPopup: reactivate(account) });
     }),
 
     open.post('/end-user/auth/refresh-token', ({ body }) => {
       const check = services.tokens.verify(text(body.refreshToken, 'refreshToken'), 'refresh');
-      if (!check.ok) throw new HttpError(401, check.reason === 'expired' ? 'Refresh token expired' : 'Invalid refresh token');
+      if (!check.ok)
+        throw new HttpError(401, check.reason === 'expired' ? 'Refresh token expired' : 'Invalid refresh token');
       const session = world.sessions.get(check.claims.sid);
       const account = world.accounts.get(Number(check.claims.sub));
       if (!session || !account || account.deleted) throw new HttpError(401, 'Invalid refresh token');
       return {
-        authToken: services.tokens.issue({ sub: check.claims.sub, sid: check.claims.sid, kind: 'access' }, services.lifetimes.accessTokenSeconds),
+        authToken: services.tokens.issue(
+          { sub: check.claims.sub, sid: check.claims.sid, kind: 'access' },
+          services.lifetimes.accessTokenSeconds,
+        ),
         s3CloudFrontCookies: cdnCookies(services),
       };
     }),
@@ -97,7 +123,12 @@ export function authRoutes(services: Services): ApiRoute[] {
       // The reply is the same whether or not the address has an account.
       if (account?.password && !account.deleted) {
         const resetKey = randomBytes(16).toString('hex');
-        const link = { endUserId: account.endUser.id, resetKey, expiresAt: world.now() + services.lifetimes.resetLinkSeconds * 1000, link: `vuvezarodu://reset-password/${account.endUser.id}/${resetKey}` };
+        const link = {
+          endUserId: account.endUser.id,
+          resetKey,
+          expiresAt: world.now() + services.lifetimes.resetLinkSeconds * 1000,
+          link: `vuvezarodu://reset-password/${account.endUser.id}/${resetKey}`,
+        };
         world.resetLinks.set(resetKey, link);
         world.sentResetLinks.push(link);
       }
@@ -129,7 +160,8 @@ export function authRoutes(services: Services): ApiRoute[] {
       open.post(`/end-user/auth/login/${provider}`, ({ body }) => {
         const identity = socialIdentity(provider, body);
         const account = findAccountByEmail(world, identity.email);
-        if (!account) throw new HttpError(404, `No account for this ${PROVIDER_NAME[provider]} user, please sign up first`);
+        if (!account)
+          throw new HttpError(404, `No account for this ${PROVIDER_NAME[provider]} user, please sign up first`);
         return authResponse(services, account, { showAccountDeleteDisabledPopup: reactivate(account) });
       }),
     ),
@@ -139,8 +171,17 @@ export function authRoutes(services: Services): ApiRoute[] {
         const identity = socialIdentity(provider, body);
         const onboarding = onboardingFields(body);
         if (findAccountByEmail(world, identity.email)) throw new HttpError(409, MESSAGES.ALREADY_EXISTS);
-        const appleName = provider === 'apple' && typeof body.appleUserFullName === 'string' && body.appleUserFullName.trim() !== '' ? body.appleUserFullName.trim() : undefined;
-        const account = createAccount(world, { email: identity.email, name: appleName ?? identity.name, authMethod: identity.authMethod, socialProvider: provider, ...onboarding });
+        const appleName =
+          provider === 'apple' && typeof body.appleUserFullName === 'string' && body.appleUserFullName.trim() !== ''
+            ? body.appleUserFullName.trim()
+            : undefined;
+        const account = createAccount(world, {
+          email: identity.email,
+          name: appleName ?? identity.name,
+          authMethod: identity.authMethod,
+          socialProvider: provider,
+          ...onboarding,
+        });
         return authResponse(services, account);
       }),
     ),
@@ -157,6 +198,7 @@ function findResetLink(services: Services, body: Record<string, unknown>) {
   const endUserId = wholeNumber(body.endUserId, 'endUserId', { min: 1 });
   const key = typeof body.resetToken === 'string' ? body.resetToken : '';
   const link = services.world.resetLinks.get(key);
-  if (!link || link.endUserId !== endUserId || link.expiresAt <= services.world.now()) throw new HttpError(400, MESSAGES.INVALID_RESET_LINK);
+  if (!link || link.endUserId !== endUserId || link.expiresAt <= services.world.now())
+    throw new HttpError(400, MESSAGES.INVALID_RESET_LINK);
   return link;
 }

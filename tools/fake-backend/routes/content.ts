@@ -1,7 +1,16 @@
 import { createHmac } from 'node:crypto';
 
 import { HttpError } from '../core/http';
-import { APP_CONFIG, CARD_CATEGORIES, COUNTRIES, CULTURE_CARDS, type CultureCardFixture, LIVE_SESSIONS, type LiveSessionFixture, ONBOARDING_QUESTIONS } from '../content/catalog';
+import {
+  APP_CONFIG,
+  CARD_CATEGORIES,
+  COUNTRIES,
+  CULTURE_CARDS,
+  type CultureCardFixture,
+  LIVE_SESSIONS,
+  type LiveSessionFixture,
+  ONBOARDING_QUESTIONS,
+} from '../content/catalog';
 import { paginate } from '../domain/paging';
 import { introPhaseStatus, regionsProgress, todayCompletedLessonsCount } from '../domain/progress';
 import { cdnCookies, type Services } from '../domain/services';
@@ -37,15 +46,27 @@ export function contentRoutes(services: Services, linkSecret: Buffer): ApiRoute[
   const cardList = (locked: boolean) =>
     signedIn.get(`/culture-cards/${locked ? 'locked' : 'unlocked'}`, ({ user, query }) => {
       const category = Number(query.get('categoryId') ?? 0);
-      const cards = CULTURE_CARDS.filter((card) => isCompleted(user, card.lessonId) !== locked && (!category || card.category.id === category));
-      return paginate(cards.map((card) => cardItem(user, card)), query.get('page'), pageSize());
+      const cards = CULTURE_CARDS.filter(
+        (card) => isCompleted(user, card.lessonId) !== locked && (!category || card.category.id === category),
+      );
+      return paginate(
+        cards.map((card) => cardItem(user, card)),
+        query.get('page'),
+        pageSize(),
+      );
     });
 
   const sessionList = (locked: boolean) =>
     signedIn.get(`/live-sessions/${locked ? 'locked' : 'unlocked'}`, ({ user, query }) => {
       const search = (query.get('cardTitleSearchKey') ?? '').trim().toLowerCase();
-      const sessions = LIVE_SESSIONS.filter((session) => isCompleted(user, session.lesson.id) !== locked && session.title.toLowerCase().includes(search));
-      return paginate(sessions.map((session) => sessionItem(user, session)), query.get('page'), pageSize());
+      const sessions = LIVE_SESSIONS.filter(
+        (session) => isCompleted(user, session.lesson.id) !== locked && session.title.toLowerCase().includes(search),
+      );
+      return paginate(
+        sessions.map((session) => sessionItem(user, session)),
+        query.get('page'),
+        pageSize(),
+      );
     });
 
   return [
@@ -83,8 +104,12 @@ export function contentRoutes(services: Services, linkSecret: Buffer): ApiRoute[
       const session = byId(LIVE_SESSIONS, params.id, 'Live session');
       if (!isCompleted(user, session.lesson.id)) throw new HttpError(403, 'This live session is locked');
       const expires = Math.floor(world.now() / 1000) + 3600;
-      return { url: `${origin}/live/${session.id}?expires=${expires}&signature=${liveLinkSignature(linkSecret, session.id, expires)}` };
+      return {
+        url: `${origin}/live/${session.id}?expires=${expires}&signature=${liveLinkSignature(linkSecret, session.id, expires)}`,
+      };
     }),
-    signedIn.get('/live-sessions/:id', ({ user, params }) => sessionItem(user, byId(LIVE_SESSIONS, params.id, 'Live session'))),
+    signedIn.get('/live-sessions/:id', ({ user, params }) =>
+      sessionItem(user, byId(LIVE_SESSIONS, params.id, 'Live session')),
+    ),
   ];
 }

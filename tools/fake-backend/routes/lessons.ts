@@ -3,7 +3,15 @@ import { LESSON_TYPE, REGION_COUNT, typeOfPathWord } from '../content/codes';
 import { findLesson, regionLessons } from '../content/lessons';
 import { LESSON_CATEGORIES } from '../content/words';
 import { purchaseHint } from '../domain/gems';
-import { assertLessonOpen, fullLesson, lessonOfPath, lessonSummary, regionsProgress, saveLesson, skipLesson } from '../domain/progress';
+import {
+  assertLessonOpen,
+  fullLesson,
+  lessonOfPath,
+  lessonSummary,
+  regionsProgress,
+  saveLesson,
+  skipLesson,
+} from '../domain/progress';
 import type { Services } from '../domain/services';
 import { type ApiRoute, signedIn } from './define';
 
@@ -26,9 +34,13 @@ export function lessonRoutes(services: Services): ApiRoute[] {
     signedIn.get('/lessons/regions-progress', ({ user }) => regionsProgress(user)),
     signedIn.get('/lessons/categories/all', () => LESSON_CATEGORIES),
     signedIn.get('/lessons/categories/available', ({ user }) =>
-      LESSON_CATEGORIES.filter((category) => [...user.lessons.keys()].some((id) => findLesson(id)?.category.id === category.id)),
+      LESSON_CATEGORIES.filter((category) =>
+        [...user.lessons.keys()].some((id) => findLesson(id)?.category.id === category.id),
+      ),
     ),
-    signedIn.post('/lessons/save-progress/skip-lesson', ({ user, body }) => skipLesson(world, user, lessonOfBody(body))),
+    signedIn.post('/lessons/save-progress/skip-lesson', ({ user, body }) =>
+      skipLesson(world, user, lessonOfBody(body)),
+    ),
     // An older verb-only save path that no screen calls any more.
     signedIn.post('/lessons/save-verbprogress', ({ user, body }) => {
       const lesson = lessonOfBody(body);

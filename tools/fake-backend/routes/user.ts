@@ -38,8 +38,14 @@ function updateUser(account: Account, body: Record<string, unknown>, now: number
 
 function updateGoal(account: Account, body: Record<string, unknown>, now: number): GoalRecord {
   const { dayPeriod, weekDays } = body;
-  if (dayPeriod !== 'M' && dayPeriod !== 'A' && dayPeriod !== 'E') throw new HttpError(400, 'dayPeriod must be "M", "A" or "E"');
-  if (!Array.isArray(weekDays) || weekDays.length === 0 || weekDays.some((day) => typeof day !== 'string' || !/^[1-7]$/.test(day)) || new Set(weekDays).size !== weekDays.length) {
+  if (dayPeriod !== 'M' && dayPeriod !== 'A' && dayPeriod !== 'E')
+    throw new HttpError(400, 'dayPeriod must be "M", "A" or "E"');
+  if (
+    !Array.isArray(weekDays) ||
+    weekDays.length === 0 ||
+    weekDays.some((day) => typeof day !== 'string' || !/^[1-7]$/.test(day)) ||
+    new Set(weekDays).size !== weekDays.length
+  ) {
     throw new HttpError(400, 'weekDays must list distinct days "1" to "7"');
   }
   const numberOfLessons = wholeNumber(body.numberOfLessons, 'numberOfLessons', { min: 1 });
@@ -58,14 +64,24 @@ function updateGoal(account: Account, body: Record<string, unknown>, now: number
 }
 
 export function notificationsFor(services: Services) {
-  return NOTIFICATIONS.map(({ ageDays, ...notification }) => ({ ...notification, scheduledAt: new Date(services.world.startedAt - ageDays * DAY_MS).toISOString() }));
+  return NOTIFICATIONS.map(({ ageDays, ...notification }) => ({
+    ...notification,
+    scheduledAt: new Date(services.world.startedAt - ageDays * DAY_MS).toISOString(),
+  }));
 }
 
 function ranking(services: Services, account: Account) {
   const learners = [...services.world.accounts.values()]
     .filter((candidate) => !candidate.deleted)
-    .map(({ endUser }) => ({ id: endUser.id, name: endUser.name, avatarKey: endUser.avatarKey, totalCollectedGems: endUser.totalCollectedGems }));
-  const ordered = [...LEADERBOARD, ...learners].sort((a, b) => b.totalCollectedGems - a.totalCollectedGems || a.id - b.id).map((entry, index) => ({ ...entry, rank: index + 1 }));
+    .map(({ endUser }) => ({
+      id: endUser.id,
+      name: endUser.name,
+      avatarKey: endUser.avatarKey,
+      totalCollectedGems: endUser.totalCollectedGems,
+    }));
+  const ordered = [...LEADERBOARD, ...learners]
+    .sort((a, b) => b.totalCollectedGems - a.totalCollectedGems || a.id - b.id)
+    .map((entry, index) => ({ ...entry, rank: index + 1 }));
   const own = ordered.find((entry) => entry.id === account.endUser.id);
   return { rank: own, top3Ranks: ordered.slice(0, 3) };
 }
@@ -78,7 +94,10 @@ export function userRoutes(services: Services): ApiRoute[] {
     signedIn.put('/end-user/goal', ({ user, body }) => updateGoal(user, body, world.now())),
     signedIn.get('/end-users-notifications', () => notificationsFor(services)),
     signedIn.get('/end-user/ranking', ({ user }) => ranking(services, user)),
-    signedIn.get('/end-user/profile-data', ({ user }) => ({ notifications: notificationsFor(services), ranking: ranking(services, user) })),
+    signedIn.get('/end-user/profile-data', ({ user }) => ({
+      notifications: notificationsFor(services),
+      ranking: ranking(services, user),
+    })),
     signedIn.get('/end-user/stats/lessons-progress', ({ user }) => lessonsProgress(user)),
     signedIn.get('/end-user/stats/completed-lessons', ({ user, query }) => {
       const { from, to } = range(query);
@@ -90,7 +109,10 @@ export function userRoutes(services: Services): ApiRoute[] {
     }),
     signedIn.get('/end-user/stats/all', ({ user }) => {
       const to = world.now();
-      return { lessonsProgress: lessonsProgress(user), completedLessonsCounts: dateRangeCounts(user.completions, to - 6 * DAY_MS, to, user.endUser.timeZone) };
+      return {
+        lessonsProgress: lessonsProgress(user),
+        completedLessonsCounts: dateRangeCounts(user.completions, to - 6 * DAY_MS, to, user.endUser.timeZone),
+      };
     }),
   ];
 }

@@ -22,9 +22,13 @@ function learnedWord(state: LearnedWordState) {
   };
 }
 
-const newestFirst = (account: Account) => [...account.learnedWords.values()].sort((a, b) => b.learnedAt - a.learnedAt || a.wordId - b.wordId);
+const newestFirst = (account: Account) =>
+  [...account.learnedWords.values()].sort((a, b) => b.learnedAt - a.learnedAt || a.wordId - b.wordId);
 /** Words below three stars, weakest first. */
-const toReview = (account: Account) => [...account.learnedWords.values()].filter((state) => state.numberOfStars < 3).sort((a, b) => a.numberOfStars - b.numberOfStars || a.wordId - b.wordId);
+const toReview = (account: Account) =>
+  [...account.learnedWords.values()]
+    .filter((state) => state.numberOfStars < 3)
+    .sort((a, b) => a.numberOfStars - b.numberOfStars || a.wordId - b.wordId);
 
 export function wordRoutes(services: Services): ApiRoute[] {
   const { world } = services;
@@ -35,10 +39,17 @@ export function wordRoutes(services: Services): ApiRoute[] {
       const types = queryNumberList(query, 'wordsReviewTypes');
       const words = newestFirst(user)
         .map(learnedWord)
-        .filter((word) => (!regions.length || regions.includes(word.region)) && (!categories.length || categories.includes(word.category?.id ?? -1)) && (!types.length || types.includes(word.wordReviewType)));
+        .filter(
+          (word) =>
+            (!regions.length || regions.includes(word.region)) &&
+            (!categories.length || categories.includes(word.category?.id ?? -1)) &&
+            (!types.length || types.includes(word.wordReviewType)),
+        );
       return paginate(words, query.get('page'), world.pageSize);
     }),
-    signedIn.get('/learned-words/to-review', ({ user, query }) => paginate(toReview(user).map(learnedWord), query.get('page'), world.pageSize)),
+    signedIn.get('/learned-words/to-review', ({ user, query }) =>
+      paginate(toReview(user).map(learnedWord), query.get('page'), world.pageSize),
+    ),
     signedIn.get('/learned-words/review-lesson', ({ user }) => {
       // Up to six words; the weakest first, topped up so a game has at least two when it can.
       const chosen = toReview(user).slice(0, 6);
@@ -60,7 +71,12 @@ export function wordRoutes(services: Services): ApiRoute[] {
         const attempts = entry?.totalAttempts;
         const successes = entry?.totalSuccessfulAnswers;
         if (!state) throw new HttpError(400, 'wordsProgress holds a word that was not learned');
-        if (!Number.isInteger(attempts) || !Number.isInteger(successes) || (successes as number) < 0 || (successes as number) > (attempts as number)) {
+        if (
+          !Number.isInteger(attempts) ||
+          !Number.isInteger(successes) ||
+          (successes as number) < 0 ||
+          (successes as number) > (attempts as number)
+        ) {
           throw new HttpError(400, 'wordsProgress holds invalid counts');
         }
         return { state, attempts: attempts as number, successes: successes as number };

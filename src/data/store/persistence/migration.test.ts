@@ -26,7 +26,14 @@ describe('migrations', () => {
 
   it('refills a stored profile field by field and passes other persisted slices through whole', async () => {
     const { audioSpeedLevel: _dropped, ...profileWithoutSpeed } = storedProfile;
-    const region = [{ region: 0, isCompleted: false, isLocked: false, lessons: { totalLessonsCount: 9, totalCompletedLessonsCount: 2, lastCompletedLessonOrder: 2 } }];
+    const region = [
+      {
+        region: 0,
+        isCompleted: false,
+        isLocked: false,
+        lessons: { totalLessonsCount: 9, totalCompletedLessonsCount: 2, lastCompletedLessonOrder: 2 },
+      },
+    ];
     const settings = { endUserGoal: { numberOfLessons: 3 }, showSetYourGoalRegionPopup: false };
     const cookies = { 'CloudFront-Policy': 'p', 'CloudFront-Signature': 's' };
 
@@ -58,7 +65,12 @@ describe('migrations', () => {
 
   it('keeps only the rating answer and a current record of the stored global slice', async () => {
     const kept = await migrations({
-      global: { audioIsPlaying: true, currentPlayerSpeed: 1.2, gamesWhatsNew: initialGlobalState.gamesWhatsNew, ratingAnswer: RatingAnswer.LOVE_IT },
+      global: {
+        audioIsPlaying: true,
+        currentPlayerSpeed: 1.2,
+        gamesWhatsNew: initialGlobalState.gamesWhatsNew,
+        ratingAnswer: RatingAnswer.LOVE_IT,
+      },
     });
     expect(kept.global).toEqual({ ...initialGlobalState, ratingAnswer: RatingAnswer.LOVE_IT });
 

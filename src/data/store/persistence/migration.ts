@@ -39,7 +39,8 @@ function migrateGlobal(stored: Record<string, unknown> | undefined): RootState['
     gamesWhatsNew: whatsNewIsCurrent
       ? (storedWhatsNew as unknown as RootState['global']['gamesWhatsNew'])
       : { ...initialGlobalState.gamesWhatsNew },
-    ratingAnswer: storedAnswer === undefined || storedAnswer === null ? RatingAnswer.EMPTY : (storedAnswer as RatingAnswer),
+    ratingAnswer:
+      storedAnswer === undefined || storedAnswer === null ? RatingAnswer.EMPTY : (storedAnswer as RatingAnswer),
   };
 }
 

@@ -16,6 +16,12 @@ export const PERSISTED_SLICE_KEYS = [
 
 export type PersistedSliceKey = (typeof PERSISTED_SLICE_KEYS)[number];
 
-export const NOT_PERSISTED_SLICE_KEYS = ['loader', 'lesson', 'guide', 'postLesson', 'souq'] as const satisfies readonly SliceKey[];
+export const NOT_PERSISTED_SLICE_KEYS = [
+  'loader',
+  'lesson',
+  'guide',
+  'postLesson',
+  'souq',
+] as const satisfies readonly SliceKey[];
 
 export const PERSIST_KEY = 'root';

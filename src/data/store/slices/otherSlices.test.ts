@@ -15,7 +15,11 @@ const souqModule = (id: number, itemIds: number[]) =>
   ({
     id,
     title: `Module ${id}`,
-    items: itemIds.map((itemId) => ({ id: itemId, isCompleted: false, lesson: { id: itemId * 10, type: LessonType.VOCAB } })),
+    items: itemIds.map((itemId) => ({
+      id: itemId,
+      isCompleted: false,
+      lesson: { id: itemId * 10, type: LessonType.VOCAB },
+    })),
   }) as SouqModule;
 
 describe('exit popups', () => {
@@ -75,7 +79,11 @@ describe('souq', () => {
     store.dispatch(addSouqModule({ 1: stored }));
     store.dispatch(completeSouqItem({ souqModuleId: 1, souqItemId: 7 }));
 
-    expect(souqModuleSelector(1)(store.getState())?.items?.map((item) => item.isCompleted)).toEqual([true, false, false]);
+    expect(souqModuleSelector(1)(store.getState())?.items?.map((item) => item.isCompleted)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(stored.items?.[0].isCompleted).toBe(false);
   });
 

@@ -76,7 +76,11 @@ describe('app config slice', () => {
     expect(getAppConfigRegionGems(1)(state)).toBe(0);
     expect(getRegionAppConfig(1)(state)).toBeUndefined();
     expect(getAppConfigPronounImageSelector(VerbLessonPronoun.HE)(state)).toBeUndefined();
-    expect(getLessonIntroPhaseConfigs(LessonType.VERB)(state)).toEqual({ introVideo: undefined, demoVideo: undefined, showIntroVideo: false });
+    expect(getLessonIntroPhaseConfigs(LessonType.VERB)(state)).toEqual({
+      introVideo: undefined,
+      demoVideo: undefined,
+      showIntroVideo: false,
+    });
     expect(getLessonTypeAudioSpeedByLevel(LessonType.VERB)(state)).toBe(1.2);
   });
 });

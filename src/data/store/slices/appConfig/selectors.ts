@@ -48,7 +48,10 @@ export const getLessonTypeConfig =
 
 export const getLessonIntroPhaseConfigs = (type: LessonType) => {
   const build = memoizeLast(
-    (typeConfigs: RootState['appConfig']['lessonTypesConfigs'], statuses: RootState['appConfig']['lessonsIntroductionPhaseStatus']): LessonIntroPhaseConfigs => {
+    (
+      typeConfigs: RootState['appConfig']['lessonTypesConfigs'],
+      statuses: RootState['appConfig']['lessonsIntroductionPhaseStatus'],
+    ): LessonIntroPhaseConfigs => {
       const config = typeConfigs?.find((entry) => entry.type === type);
       return {
         introVideo: config?.introVideo ?? undefined,
@@ -70,5 +73,7 @@ export const getLessonTypeAudioSpeedByLevel =
       type === undefined || type === null
         ? undefined
         : getLessonTypeConfig(type)(state)?.audioSpeedConfigs?.find((entry) => entry.level === level)?.value;
-    return configured ?? DEFAULT_VOICE_SPEED_VALUES_BY_LEVEL[level] ?? DEFAULT_VOICE_SPEED_VALUES_BY_LEVEL[SpeedLevel.MEDIUM];
+    return (
+      configured ?? DEFAULT_VOICE_SPEED_VALUES_BY_LEVEL[level] ?? DEFAULT_VOICE_SPEED_VALUES_BY_LEVEL[SpeedLevel.MEDIUM]
+    );
   };

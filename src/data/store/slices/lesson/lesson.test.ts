@@ -96,7 +96,11 @@ describe('lesson slice', () => {
     store.dispatch(clearCurrentLesson());
 
     const state = store.getState();
-    expect(state.lesson).toMatchObject({ lessons: [], selectedLesson: undefined, preLessonPopupIntroVideoIsPlaying: false });
+    expect(state.lesson).toMatchObject({
+      lessons: [],
+      selectedLesson: undefined,
+      preLessonPopupIntroVideoIsPlaying: false,
+    });
     expect(todayCompletedLessonsCountSelector(state)).toBe(0);
   });
 });

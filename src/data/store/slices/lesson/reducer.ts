@@ -38,7 +38,11 @@ export function lessonReducer(state: LessonState = initialLessonState, unknownAc
     case lessonActions.setPreLessonPopupIntroVideoIsPlaying:
       return { ...state, preLessonPopupIntroVideoIsPlaying: action.payload };
     case lessonActions.setTodayCompletedLessonsCount:
-      return { ...state, todayCompletedLessonsCount: action.payload, todayCompletedLessonsDay: localDayKey(new Date()) };
+      return {
+        ...state,
+        todayCompletedLessonsCount: action.payload,
+        todayCompletedLessonsDay: localDayKey(new Date()),
+      };
     case lessonActions.clearCurrentLesson:
       return { ...initialLessonState };
     default:

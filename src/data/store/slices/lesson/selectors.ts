@@ -27,7 +27,9 @@ export const selectedLessonSelector = (state: RootState) =>
 export const todayCompletedLessonsCountSelector = (state: RootState): number =>
   countForToday(state.lesson, localDayKey(new Date()));
 
-const buildPages = memoizeLast((lessons: RoadmapLesson[]) => sliceArrayLevels(lessons, REGION_ROADMAP_LESSONS_PER_SCREEN));
+const buildPages = memoizeLast((lessons: RoadmapLesson[]) =>
+  sliceArrayLevels(lessons, REGION_ROADMAP_LESSONS_PER_SCREEN),
+);
 
 /** One page per roadmap screen. */
 export const slicedLessonsSelector = (state: RootState) => buildPages(state.lesson.lessons);

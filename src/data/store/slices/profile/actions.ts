@@ -61,7 +61,13 @@ export const deleteAccountStatus = (show: boolean): ProfileAction => ({
 });
 
 /** Sets the balance to `gemsAmount`, or adds it when `increment` is true. */
-export const updateGems = ({ gemsAmount, increment = false }: { gemsAmount: number; increment?: boolean }): ProfileAction => ({
+export const updateGems = ({
+  gemsAmount,
+  increment = false,
+}: {
+  gemsAmount: number;
+  increment?: boolean;
+}): ProfileAction => ({
   type: profileActions.updateGems,
   payload: { gemsAmount, increment },
 });

@@ -22,7 +22,12 @@ const endUser = {
   totalCollectedGems: 10,
 } as EndUser;
 
-const goal = { dayPeriod: DayPeriod.MORNING, weekDays: [], numberOfLessons: 4, currentGoalCompletedLessons: 1 } as EndUserGoal;
+const goal = {
+  dayPeriod: DayPeriod.MORNING,
+  weekDays: [],
+  numberOfLessons: 4,
+  currentGoalCompletedLessons: 1,
+} as EndUserGoal;
 
 describe('profile slice', () => {
   it.each([
@@ -73,7 +78,12 @@ describe('profile slice', () => {
     store.dispatch(updateGoal(goal));
     store.dispatch(setShowSetYourGoalRegionPopup(true));
     store.dispatch(setS3CloudFrontCookies({ 'CloudFront-Signature': 'sig' }));
-    store.dispatch(setLessonsProgress({ currentRegionLessonsProgress: { totalCompletedCount: 2, totalCount: 9 }, totalLessonsProgress: { totalCompletedCount: 5, totalCount: 90 } }));
+    store.dispatch(
+      setLessonsProgress({
+        currentRegionLessonsProgress: { totalCompletedCount: 2, totalCount: 9 },
+        totalLessonsProgress: { totalCompletedCount: 5, totalCount: 90 },
+      }),
+    );
 
     const action = logout();
     const cleared = store.getState();

@@ -22,8 +22,16 @@ const regions = () => [progress(1, 3, 3), progress(0, 12, 12), progress(2, 0, 0)
 
 describe('region slice', () => {
   it.each([
-    ['in sequence', incrementRegionLastCompletedLessonOrder, { totalCompletedLessonsCount: 4, lastCompletedLessonOrder: 4 }],
-    ['out of sequence', incrementTotalCompletedLessonsCount, { totalCompletedLessonsCount: 4, lastCompletedLessonOrder: 3 }],
+    [
+      'in sequence',
+      incrementRegionLastCompletedLessonOrder,
+      { totalCompletedLessonsCount: 4, lastCompletedLessonOrder: 4 },
+    ],
+    [
+      'out of sequence',
+      incrementTotalCompletedLessonsCount,
+      { totalCompletedLessonsCount: 4, lastCompletedLessonOrder: 3 },
+    ],
   ])('moves the counters of a lesson completed %s', async (_label, increment, expected) => {
     const { store } = await startRestoredStore();
     const list = regions();

@@ -3,7 +3,10 @@ import { DayPeriod, startOfSundayWeek, WeekDay } from '@/foundation';
 
 import { countCompletedLessonIntoGoal } from './goalWeek';
 
-const goal = (currentGoalStartsFrom: string | null | undefined, currentGoalCompletedLessons: number | string): EndUserGoal => ({
+const goal = (
+  currentGoalStartsFrom: string | null | undefined,
+  currentGoalCompletedLessons: number | string,
+): EndUserGoal => ({
   dayPeriod: DayPeriod.EVENING,
   weekDays: [WeekDay.M, WeekDay.W],
   numberOfLessons: 5,
@@ -13,7 +16,8 @@ const goal = (currentGoalStartsFrom: string | null | undefined, currentGoalCompl
 
 // Wednesday 7 January 2026, late evening local time; its week began on Sunday 4 January.
 const now = new Date(2026, 0, 7, 23, 30);
-const iso = (...parts: [number, number, number, number?, number?, number?, number?]) => new Date(...parts).toISOString();
+const iso = (...parts: [number, number, number, number?, number?, number?, number?]) =>
+  new Date(...parts).toISOString();
 
 describe('the goal week', () => {
   it('begins at local midnight on Sunday', () => {

@@ -4,7 +4,10 @@ import { type SettingsAction, settingsActions } from './actions';
 import { countCompletedLessonIntoGoal } from './goalWeek';
 import { initialSettingsState, type SettingsState } from './state';
 
-export function settingsReducer(state: SettingsState = initialSettingsState, unknownAction: UnknownAction): SettingsState {
+export function settingsReducer(
+  state: SettingsState = initialSettingsState,
+  unknownAction: UnknownAction,
+): SettingsState {
   const action = unknownAction as SettingsAction;
   switch (action.type) {
     case settingsActions.updateGoal:
