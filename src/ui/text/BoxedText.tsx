@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { Colors, useTranslate } from '@/foundation';
+import { Colors } from '@/foundation';
+import { useTranslate } from '@/foundation/i18n';
 
 import { AText, type ATextProps } from './AText';
 
@@ -17,26 +18,22 @@ export type BoxedTextProps = ATextProps;
 
 /**
  * How the kit learns how many lines the whole text needs:
- * - Android reports every line of a clamped text, so its own layout tells;
- * - iOS reports only the lines it shows, so a hidden unclamped copy is counted;
+ * - iOS and Android report only the lines a clamped text shows, so a hidden unclamped copy is counted;
  * - the browser reports no lines at all, so the clamped text is compared with a hidden full copy by height.
  */
-type Measure = 'ownLines' | 'copyLines' | 'copyHeight';
-const measureFor = (os: typeof Platform.OS): Measure =>
-  os === 'web' ? 'copyHeight' : os === 'ios' ? 'copyLines' : 'ownLines';
+type Measure = 'copyLines' | 'copyHeight';
+const measureFor = (os: typeof Platform.OS): Measure => (os === 'web' ? 'copyHeight' : 'copyLines');
 
 /** A text clamped to `numberOfLines` that offers "More" when it is cut and "Show less" once opened. */
 export function BoxedText({ numberOfLines, style, onTextLayout, onLayout, ...props }: BoxedTextProps) {
   const { tc } = useTranslate();
   const measure = measureFor(Platform.OS);
-  const [lineCount, setLineCount] = useState(0);
   const [fullLineCount, setFullLineCount] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const [heights, setHeights] = useState({ clamped: 0, full: 0 });
 
   const handleTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     onTextLayout?.(event);
-    setLineCount(event.nativeEvent.lines.length);
   };
   const measureHeight = (key: 'clamped' | 'full') => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -49,9 +46,7 @@ export function BoxedText({ numberOfLines, style, onTextLayout, onLayout, ...pro
 
   const limited = !expanded && numberOfLines !== undefined;
   const isCut =
-    measure === 'copyHeight'
-      ? heights.full > heights.clamped + 1
-      : (measure === 'copyLines' ? fullLineCount : lineCount) > (numberOfLines ?? Infinity);
+    measure === 'copyHeight' ? heights.full > heights.clamped + 1 : fullLineCount > (numberOfLines ?? Infinity);
   const showMore = limited && isCut;
 
   return (
@@ -63,7 +58,7 @@ export function BoxedText({ numberOfLines, style, onTextLayout, onLayout, ...pro
         onTextLayout={handleTextLayout}
         onLayout={handleLayout}
       />
-      {measure !== 'ownLines' && limited && (
+      {limited && (
         <AText
           {...props}
           testID="boxed-text-measure"
