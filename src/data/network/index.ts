@@ -9,3 +9,4 @@ export {
   NetworkError,
   SessionExpiredError,
 } from './errors';
+export { describeFailure, type Failure, type FailureWatch, watchFailure } from './describeFailure';
