@@ -17,6 +17,8 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
  * Test controls, outside the API:
  *   POST /__control/fault            {path, method?, kind, times?, status?, message?, delayMs?}
  *   GET  /__control/faults           faults still pending
+ *   GET  /__control/held             {held}: requests a "hold" fault stopped, not yet released
+ *   POST /__control/release          lets the held requests go on; {released}
  *   POST /__control/reset            fresh state, no faults
  *   GET  /__control/reset-links      password-reset links "sent" so far
  *   POST /__control/supported-version {platform, currentVersion, minSupportedVersion}
@@ -37,6 +39,10 @@ export async function handleControl(
       }
       case 'GET faults':
         return sendJson(res, 200, deps.faults.pending());
+      case 'GET held':
+        return sendJson(res, 200, { held: deps.faults.heldCount() });
+      case 'POST release':
+        return sendJson(res, 200, { ok: true, released: deps.faults.release() });
       case 'POST reset':
         deps.reset();
         return sendJson(res, 200, { ok: true });

@@ -54,6 +54,32 @@ describe('stand-in scripted faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('holds a request until released, and then gives its normal reply', async () => {
+    await control('fault', { path: '/supported-version', kind: 'hold' });
+    let answered = false;
+    const reply = fetch(`${backend.url}/api/v3/supported-version?platform=ios`).then((response) => {
+      answered = true;
+      return response;
+    });
+    const heldCount = async () =>
+      ((await (await fetch(`${backend.url}/__control/held`)).json()) as { held: number }).held;
+    while ((await heldCount()) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+
+    expect(await (await control('release', {})).json()).toEqual({ ok: true, released: 1 });
+    expect((await reply).status).toBe(200);
+    expect(await heldCount()).toBe(0);
+  });
+
+  it('lets held requests go on at a reset', async () => {
+    await control('fault', { path: '/supported-version', kind: 'hold' });
+    const reply = fetch(`${backend.url}/api/v3/supported-version?platform=ios`);
+    while (backend.state.faults.heldCount() === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await control('reset', {});
+    expect((await reply).status).toBe(200);
+  });
+
   it('answers 401 for a valid token, only on the method it names', async () => {
     const { api } = await signIn(backend);
     await control('fault', { path: '/end-user/goal', method: 'put', kind: 'expired-token' });

@@ -195,6 +195,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       case 'slow':
         await delay(fault.delayMs ?? 3000);
         return false;
+      case 'hold':
+        await faults.hold();
+        return false;
       case 'error':
         sendEnvelope(res, fault.status ?? 500, null, fault.message ?? 'Scripted server error', origin);
         return true;

@@ -1,6 +1,14 @@
 // Scripted misbehaviour for tests: the next matching requests fail in a chosen way.
 
-export const FAULT_KINDS = ['error', 'no-envelope', 'no-reply', 'slow', 'expired-token', 'cdn-refusal'] as const;
+export const FAULT_KINDS = [
+  'error',
+  'no-envelope',
+  'no-reply',
+  'slow',
+  'hold',
+  'expired-token',
+  'cdn-refusal',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -38,6 +46,15 @@ export function parseFault(body: Record<string, unknown>): Fault {
 
 export function createFaultBook() {
   let faults: Fault[] = [];
+  // Requests stopped by a "hold" fault, each waiting for its release.
+  let held: (() => void)[] = [];
+
+  const releaseHeld = (): number => {
+    const released = held;
+    held = [];
+    released.forEach((release) => release());
+    return released.length;
+  };
 
   const matches = (fault: Fault, method: string, fullPath: string, apiPath: string | undefined) => {
     if (fault.method && fault.method !== method) return false;
@@ -63,8 +80,20 @@ export function createFaultBook() {
     pending(): Fault[] {
       return faults.map((fault) => ({ ...fault }));
     },
+    /** Waits until `release` (or `clear`): a held request reaches its route only then. */
+    hold(): Promise<void> {
+      return new Promise((resolve) => held.push(resolve));
+    },
+    heldCount(): number {
+      return held.length;
+    },
+    /** Lets every held request go on to its normal reply; gives how many there were. */
+    release(): number {
+      return releaseHeld();
+    },
     clear(): void {
       faults = [];
+      releaseHeld();
     },
   };
 }
