@@ -2,8 +2,9 @@ const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@notifee|immer|react-redux|@reduxjs/toolkit|redux|reselect|@react-native-firebase|@react-native-google-signin|@invertase|@openspacelabs|lottie-react-native|js-md5))';
 
 /**
- * Two projects: the app's unit and component tests in the native jest-expo preset
- * (web behaviour is tested in the browser, e2e/), and Node tests of the tools.
+ * Three projects: the app's unit and component tests in the native jest-expo preset
+ * (web behaviour is tested in the browser, e2e/), app modules that must load in plain Node,
+ * and Node tests of the tools.
  */
 module.exports = {
   projects: [
@@ -12,8 +13,16 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [appTransformIgnore],
+    },
+    {
+      // Modules that must load in plain Node, without the native preset or its mocks.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'tools',

@@ -2,7 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, fontValue, useAppFonts, useTranslate } from '@/foundation';
+import { Colors, Fonts } from '@/foundation';
+import { fontValue } from '@/foundation/metrics';
+import { useTranslate } from '@/foundation/i18n';
+import { useAppFonts } from '@/foundation/fonts';
 import { ToastHost } from '@/platform/toast';
 
 // Development equipment: the UI kit's gallery at /kit-gallery on the web, in development

@@ -1,6 +1,7 @@
 // The data layer against the stand-in back-end over real HTTP: the services, the token store and
 // the network client must speak the same contract as the server they will meet.
-import { LessonRegion, LessonType, Toast } from '@/foundation';
+import { LessonRegion, LessonType } from '@/foundation';
+import { Toast } from '@/foundation/toast';
 import { navigationRef } from '@/shell/navigation';
 
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';

@@ -1,7 +1,8 @@
 import { processColor } from 'react-native';
 
 import Colors, { buttonDark, primaryColor } from './colors';
-import { FONT_FILES, Fonts } from './fonts';
+import { Fonts } from './fontFamilies';
+import { FONT_FILES } from './fonts';
 
 describe('palette', () => {
   const light = Colors.light;

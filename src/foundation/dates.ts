@@ -1,5 +1,4 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import { getCalendars } from 'expo-localization';
 
 import type { WeekDay } from './enums';
 
@@ -10,9 +9,6 @@ export const startOfSundayWeek = (date: Date): Date =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() - date.getDay());
 
 export const getNowDateJSONString = (): string => new Date().toISOString();
-
-export const getDeviceTimeZone = (): string =>
-  getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 export const checkDateIsToday = (date: ConfigType): boolean => dayjs(date).isSame(dayjs(), 'day');
 

@@ -12,23 +12,7 @@ import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 import { ReemKufi_700Bold } from '@expo-google-fonts/reem-kufi/700Bold';
 
-// Each value is the name the font file is registered under.
-export const Fonts = {
-  openSans: {
-    ExtraBold: 'OpenSans-ExtraBold',
-    bold: 'OpenSans-Bold',
-    semiBold: 'OpenSans-Semibold',
-    regular: 'OpenSans-Regular',
-    // Deliberately the regular face: there is no medium one.
-    medium: 'OpenSans-Regular',
-    semiBoldItalic: 'OpenSans-SemiBoldItalic',
-  },
-  montserrat: { bold: 'Montserrat-Bold' },
-  baloo: { regular: 'Baloo-Regular' },
-  cairo: { bold: 'Cairo-Bold', black: 'Cairo-Black', extraBold: 'Cairo-ExtraBold', medium: 'Cairo-Medium' },
-  // An open Arabic face (Reem Kufi) stands in under the proprietary face's name.
-  rhZag: { bold: 'RH-Zak-Bold' },
-} as const;
+import { Fonts } from './fontFamilies';
 
 /** The font files by registered name (deep imports keep unused weights out of the bundle). */
 export const FONT_FILES: Record<string, number> = {

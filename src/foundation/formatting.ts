@@ -1,5 +1,3 @@
-import { isIos } from './platformFlags';
-
 export interface ShortNumber {
   left: string;
   right: string;
@@ -69,6 +67,3 @@ export const transformObjectToCookie = (cookies?: Record<string, unknown> | null
   Object.entries(cookies ?? {})
     .map(([name, value]) => `${name}=${String(value)};`)
     .join('');
-
-/** Players on Android want a file URL; iOS takes the bare path. */
-export const formatFilePath = (path: string): string => (isIos ? path : `file://${path}`);

@@ -1,11 +1,10 @@
-import { screenWidth, fullScreenHeight } from './metrics';
+import { screenWidth, fullScreenHeight, getVideoFullScreenAutoHeight } from './metrics';
 import {
   calcCircleStrokeDasharrayValue,
   checkIfXYInsideRectCoords,
   convertRectCoordsByDimensionChange,
   getImageAutoHeightDimentions,
   getImageAutoWidthDimentions,
-  getVideoFullScreenAutoHeight,
 } from './geometry';
 
 describe('picture sizes', () => {

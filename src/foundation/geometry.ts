@@ -1,4 +1,3 @@
-import { fullScreenHeight, screenWidth } from './metrics';
 import { CIRCUMFERENCE } from './progressRing';
 
 export interface Size {
@@ -31,23 +30,6 @@ export const getImageAutoWidthDimentions = (
   return { height: cappedHeight, width: (sourceWidth * cappedHeight) / sourceHeight };
 };
 
-/**
- * The widest whole-point step down from screenWidth - inset whose proportional
- * height fits in fullScreenHeight - inset.
- */
-export const getVideoFullScreenAutoHeight = (videoWidth: number, videoHeight: number, inset = 0): Size => {
-  const start = screenWidth - inset;
-  const maxHeight = fullScreenHeight - inset;
-  const heightFor = (width: number) => (videoHeight * width) / videoWidth;
-  const fits = (k: number) => heightFor(start - k) <= maxHeight;
-  // Jump close to the answer, then settle the last step against rounding.
-  let k = Math.max(0, Math.ceil(start - (maxHeight * videoWidth) / videoHeight));
-  while (k > 0 && fits(k - 1)) k--;
-  while (!fits(k) && start - k > 0) k++;
-  const width = start - k;
-  return { height: heightFor(width), width };
-};
-
 export const convertAffectedValueByDefault = (value: number, reference: number, target: number): number =>
   (value / reference) * target;
 
@@ -63,28 +45,3 @@ export const checkIfXYInsideRectCoords = ([x, y]: Point, [x1, y1, x2, y2]: Rect)
 
 /** Dash offset of a progress ring: -CIRCUMFERENCE is empty, -2 x CIRCUMFERENCE full. */
 export const calcCircleStrokeDasharrayValue = (percentage: number): number => -(CIRCUMFERENCE * (1 + percentage / 100));
-
-export interface CirclePosition {
-  top: number;
-  left: number;
-  isRight: boolean;
-}
-
-export const getCirclePositions = (flag: boolean): CirclePosition[] =>
-  flag
-    ? [
-        { top: 750, left: screenWidth / 4.8, isRight: false },
-        { top: 600, left: screenWidth / 1.7, isRight: true },
-        { top: 490, left: screenWidth / 9, isRight: false },
-        { top: 405, left: screenWidth / 1.65, isRight: true },
-        { top: 250, left: screenWidth / 2, isRight: false },
-        { top: 100, left: screenWidth / 1.85, isRight: true },
-      ]
-    : [
-        { top: 850, left: screenWidth / 2.4, isRight: false },
-        { top: 700, left: screenWidth / 2.2, isRight: true },
-        { top: 530, left: screenWidth / 2.4, isRight: true },
-        { top: 380, left: screenWidth / 3.7, isRight: false },
-        { top: 240, left: screenWidth / 4.5, isRight: true },
-        { top: 80, left: screenWidth / 2.9, isRight: false },
-      ];

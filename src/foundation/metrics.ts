@@ -1,6 +1,9 @@
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 
+import type { Size } from './geometry';
 import { isAndroid, isIos } from './platformFlags';
+
+export * from './platformFlags';
 
 // Read once at load: the layout deliberately does not follow later window changes.
 const window = Dimensions.get('window');
@@ -39,3 +42,47 @@ export const heightPercentageToDP = (percentage: number): number => {
   const size = roundToDevicePixel((screenHeight * percentage) / 100);
   return Number.isNaN(size) ? 0 : size;
 };
+
+// Layouts that follow the screen size.
+
+/**
+ * The widest whole-point step down from screenWidth - inset whose proportional
+ * height fits in fullScreenHeight - inset.
+ */
+export const getVideoFullScreenAutoHeight = (videoWidth: number, videoHeight: number, inset = 0): Size => {
+  const start = screenWidth - inset;
+  const maxHeight = fullScreenHeight - inset;
+  const heightFor = (width: number) => (videoHeight * width) / videoWidth;
+  const fits = (k: number) => heightFor(start - k) <= maxHeight;
+  // Jump close to the answer, then settle the last step against rounding.
+  let k = Math.max(0, Math.ceil(start - (maxHeight * videoWidth) / videoHeight));
+  while (k > 0 && fits(k - 1)) k--;
+  while (!fits(k) && start - k > 0) k++;
+  const width = start - k;
+  return { height: heightFor(width), width };
+};
+
+export interface CirclePosition {
+  top: number;
+  left: number;
+  isRight: boolean;
+}
+
+export const getCirclePositions = (flag: boolean): CirclePosition[] =>
+  flag
+    ? [
+        { top: 750, left: screenWidth / 4.8, isRight: false },
+        { top: 600, left: screenWidth / 1.7, isRight: true },
+        { top: 490, left: screenWidth / 9, isRight: false },
+        { top: 405, left: screenWidth / 1.65, isRight: true },
+        { top: 250, left: screenWidth / 2, isRight: false },
+        { top: 100, left: screenWidth / 1.85, isRight: true },
+      ]
+    : [
+        { top: 850, left: screenWidth / 2.4, isRight: false },
+        { top: 700, left: screenWidth / 2.2, isRight: true },
+        { top: 530, left: screenWidth / 2.4, isRight: true },
+        { top: 380, left: screenWidth / 3.7, isRight: false },
+        { top: 240, left: screenWidth / 4.5, isRight: true },
+        { top: 80, left: screenWidth / 2.9, isRight: false },
+      ];

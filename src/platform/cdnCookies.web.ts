@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '@/foundation';
+import { isLoopbackHost } from '@/foundation/settings';
 
 import type * as Native from './cdnCookies';
 

@@ -37,10 +37,7 @@ import { client, signIn } from './testClient';
 jest.mock('react-native', () => ({
   Platform: { OS: 'android', select: (options: Record<string, unknown>) => options.android ?? options.default },
 }));
-jest.mock('@/foundation', () => ({
-  ...jest.requireActual('@/foundation/enums'),
-  APP_SETTINGS: { apiBaseUrl: 'http://127.0.0.1/api/v3' },
-}));
+jest.mock('@/foundation/settings', () => ({ APP_SETTINGS: { apiBaseUrl: 'http://127.0.0.1/api/v3' } }));
 
 const { API } = jest.requireActual<{ API: typeof ApiTable }>('@/data/api');
 

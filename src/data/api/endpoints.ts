@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { APP_SETTINGS, type LessonRegion, type LessonType } from '@/foundation';
+import { type LessonRegion, type LessonType } from '@/foundation';
+import { APP_SETTINGS } from '@/foundation/settings';
 import { LESSON_PATH_PREFIX_BY_TYPE } from '@/lesson/engine';
 
 import { digitsOnly } from './pathSegments';

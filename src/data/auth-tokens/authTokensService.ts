@@ -1,6 +1,6 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 
-import { logger } from '@/foundation';
+import { logger } from '@/foundation/logger';
 import type { S3CloudFrontCookies } from '@/data/types';
 
 import { API, type ApiEnvelope } from '../api';

@@ -1,4 +1,4 @@
-import { logger } from '@/foundation';
+import { logger } from '@/foundation/logger';
 import type { RemoteFile } from '@/data/types';
 import * as platformFileSystem from '@/platform/fileSystem';
 import type { DownloadTask, FileEntry } from '@/platform/fileSystem';

@@ -1,4 +1,4 @@
-import { Toast } from '@/foundation';
+import { Toast } from '@/foundation/toast';
 
 import { API } from '../api';
 import { NetworkError } from '../network/errors';

@@ -1,4 +1,4 @@
-import { Toast } from '@/foundation';
+import { Toast } from '@/foundation/toast';
 import { store } from '@/data/store';
 import { navigationRef } from '@/shell/navigation';
 

@@ -1,6 +1,7 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 
-import { logger, Toast } from '@/foundation';
+import { logger } from '@/foundation/logger';
+import { Toast } from '@/foundation/toast';
 
 import { type ApiEnvelope, type HttpRequestOptions, isAuthGroupUrl } from '../api';
 import { authTokensService } from '../auth-tokens/authTokensService';

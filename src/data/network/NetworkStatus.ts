@@ -1,4 +1,4 @@
-import { logger } from '@/foundation';
+import { logger } from '@/foundation/logger';
 import { isReportConnected, type ReachabilityReport, subscribeToReachability } from '@/platform/reachability';
 
 /** The last report of the reachability monitor; offline until the first report arrives. */

@@ -1,4 +1,4 @@
-import { isDev } from '@/foundation';
+import { isDev } from '@/foundation/buildFlags';
 
 import type { MockApiClient } from '../mock/mockApiClient';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/foundation';
+import { logger } from '@/foundation/logger';
 
 import type { HttpRequestOptions } from '../api';
 

@@ -1,4 +1,4 @@
-import { APP_SETTINGS, isLoopbackHost } from '@/foundation';
+import { APP_SETTINGS, isLoopbackHost } from '@/foundation/settings';
 
 const ORIGIN = /^(https?):\/\/([^/?#]+)/i;
 

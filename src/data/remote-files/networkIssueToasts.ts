@@ -1,4 +1,5 @@
-import { createTranslate, Toast } from '@/foundation';
+import { createTranslate } from '@/foundation/i18n';
+import { Toast } from '@/foundation/toast';
 
 const tc = createTranslate('common');
 

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { FileType, Toast } from '@/foundation';
+import { FileType } from '@/foundation';
+import { Toast } from '@/foundation/toast';
 import type { RemoteFile } from '@/data/types';
 
 import { authTokensService } from '../auth-tokens';

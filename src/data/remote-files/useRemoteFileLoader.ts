@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { logger, transformObjectToCookie } from '@/foundation';
+import { transformObjectToCookie } from '@/foundation';
+import { logger } from '@/foundation/logger';
 import { s3CloudFrontCookiesSelector } from '@/data/store';
 import type { RemoteFile } from '@/data/types';
 

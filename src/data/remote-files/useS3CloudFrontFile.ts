@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { s3CloudFrontCookiesSelector } from '@/data/store';
-import { APP_SETTINGS } from '@/foundation';
+import { APP_SETTINGS } from '@/foundation/settings';
 import { installCdnCookies } from '@/platform/cdnCookies';
 
 import { cdnRequestHeaders } from './cdnHeaders';

@@ -1,4 +1,5 @@
-import { LessonType, Toast } from '@/foundation';
+import { LessonType } from '@/foundation';
+import { Toast } from '@/foundation/toast';
 import { navigationRef } from '@/shell/navigation';
 
 import { API } from '../api';

@@ -1,4 +1,4 @@
-import { Toast } from '@/foundation';
+import { Toast } from '@/foundation/toast';
 
 import { LESSON_UPDATED_MESSAGE, navigateToLoadingScreen, navigationRef } from './navigationRef';
 

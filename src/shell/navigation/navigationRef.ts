@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { Toast } from '@/foundation';
+import { Toast } from '@/foundation/toast';
 
 /**
  * The root navigation handle, for code outside screens (session expiry, notification

@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, type Gradient, ICONS } from '@/foundation';
+import { Colors, Fonts, type Gradient } from '@/foundation';
+import { ICONS } from '@/foundation/assets';
 
 import { softShadow } from '../styles/softShadow';
 import { AText } from '../text/AText';

@@ -1,6 +1,6 @@
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { IMAGES } from '@/foundation';
+import { IMAGES } from '@/foundation/assets';
 
 export interface CloseButtonProps {
   onPress: () => void;

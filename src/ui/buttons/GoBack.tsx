@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { androidStatusBarHeight, backIcon, isAndroid, statusBarHeight } from '@/foundation';
+import { androidStatusBarHeight, isAndroid, statusBarHeight } from '@/foundation/metrics';
+import { backIcon } from '@/foundation/assets';
 import { navigationRef } from '@/shell/navigation';
 
 export interface GoBackProps {

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { buttonDark, Colors, Fonts, fontValue, type Gradient, heightPercentageToDP } from '@/foundation';
+import { buttonDark, Colors, Fonts, type Gradient } from '@/foundation';
+import { fontValue, heightPercentageToDP } from '@/foundation/metrics';
 
 import { AText } from '../text/AText';
 

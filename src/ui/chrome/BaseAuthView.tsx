@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fullScreenHeight, isAndroid, screenWidth } from '@/foundation';
+import { fullScreenHeight, isAndroid, screenWidth } from '@/foundation/metrics';
 
 import { GoBack } from '../buttons/GoBack';
 import { BaseView } from '../views/BaseView';

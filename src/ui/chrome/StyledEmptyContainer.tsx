@@ -1,6 +1,8 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Colors, heightPercentageToDP, screenWidth, useTranslate } from '@/foundation';
+import { Colors } from '@/foundation';
+import { heightPercentageToDP, screenWidth } from '@/foundation/metrics';
+import { useTranslate } from '@/foundation/i18n';
 
 import { AText } from '../text/AText';
 

@@ -4,11 +4,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, ReactReduxContext } from 'react-redux';
 
 import { store } from '@/data';
+import { Colors, FileType, Fonts } from '@/foundation';
 import {
-  Colors,
   congratsAnimation,
-  FileType,
-  Fonts,
   footPrints,
   IMAGES,
   pressHereGesture,
@@ -16,7 +14,7 @@ import {
   selectButton,
   shiningStars,
   zoomGesture,
-} from '@/foundation';
+} from '@/foundation/assets';
 import { AppTourContext, type AppTourProps } from '@/shell/app-tour';
 
 import { Button, type ButtonType, CloseButton, GoBack, StyledButton } from '../buttons';

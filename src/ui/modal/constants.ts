@@ -1,4 +1,4 @@
-import { screenWidth } from '@/foundation';
+import { screenWidth } from '@/foundation/metrics';
 
 /** The popup card's width; other popups size their content by it. */
 export const STYLED_MODAL_CONTENT_WIDTH = screenWidth - 24;

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, fontValue, heightPercentageToDP, useTranslate } from '@/foundation';
+import { Colors, Fonts } from '@/foundation';
+import { fontValue, heightPercentageToDP } from '@/foundation/metrics';
+import { useTranslate } from '@/foundation/i18n';
 
 import { StyledButton } from '../buttons/StyledButton';
 import { StyledModal } from '../modal/StyledModal';

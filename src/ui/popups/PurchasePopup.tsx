@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, IMAGES } from '@/foundation';
+import { Colors, Fonts } from '@/foundation';
+import { IMAGES } from '@/foundation/assets';
 
 import { StyledButton } from '../buttons/StyledButton';
 import { CONTAINER_DEFAULT_HEIGHT } from '../modal/constants';

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FileSource } from '@/data';
-import { Colors, Fonts, primaryColor, useTranslate } from '@/foundation';
+import { Colors, Fonts, primaryColor } from '@/foundation';
+import { useTranslate } from '@/foundation/i18n';
 
 import { StyledButton } from '../buttons/StyledButton';
 import { StyledImage } from '../chrome/StyledImage';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, statusBarHeight } from '@/foundation';
+import { Colors } from '@/foundation';
+import { statusBarHeight } from '@/foundation/metrics';
 
 export const gameStyles = StyleSheet.create({
   statusBarTopPadding: { paddingTop: statusBarHeight },

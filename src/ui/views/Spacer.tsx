@@ -1,6 +1,6 @@
 import { type DimensionValue, View } from 'react-native';
 
-import { heightPercentageToDP } from '@/foundation';
+import { heightPercentageToDP } from '@/foundation/metrics';
 
 export interface SpacerProps {
   height?: DimensionValue;

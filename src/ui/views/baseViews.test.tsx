@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { heightPercentageToDP } from '@/foundation';
+import { heightPercentageToDP } from '@/foundation/metrics';
 
 import { AText } from '../text/AText';
 import { Spacer } from './Spacer';

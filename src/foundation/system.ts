@@ -1,4 +1,7 @@
+import { getCalendars } from 'expo-localization';
 import { Linking, Share } from 'react-native';
+
+import { isIos } from './platformFlags';
 
 import { Toast } from './toast';
 
@@ -21,3 +24,9 @@ export const openSharePopup = (title: string, message: string, url: string): voi
     toastUnexpectedError();
   });
 };
+
+export const getDeviceTimeZone = (): string =>
+  getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** Players on Android want a file URL; iOS takes the bare path. */
+export const formatFilePath = (path: string): string => (isIos ? path : `file://${path}`);

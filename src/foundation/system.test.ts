@@ -1,7 +1,7 @@
 import { Linking, Share } from 'react-native';
 
 import { Toast } from './toast';
-import { openSharePopup, openURL } from './systemActions';
+import { openSharePopup, openURL } from './system';
 
 jest.mock('./toast', () => ({ Toast: { show: jest.fn() } }));
 
