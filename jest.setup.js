@@ -30,3 +30,6 @@ jest.mock('lottie-react-native', () => {
   LottieView.displayName = 'LottieView';
   return { __esModule: true, default: LottieView };
 });
+
+// The library's own stand-in: providers and hooks that report fixed metrics instead of the native view.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

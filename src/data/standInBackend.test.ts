@@ -3,23 +3,21 @@
 import { LessonRegion, LessonType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import { navigationRef } from '@/shell/navigation';
+import { type BackendSession, withBackend } from '@/testing';
 
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { HINT_PRICES } from '../../tools/fake-backend/domain/gems';
-import { startFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
 import { API } from './api';
 import { authTokensService } from './auth-tokens';
-import { httpClient, NetworkService } from './network';
-import { nodeHttpAdapter } from './network/nodeHttpAdapter.testSupport';
+import { httpClient } from './network';
 import { authService, initAppDataService, lessonService } from './services';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
 
-let backend: FakeBackend;
+let session: BackendSession | undefined;
 
 async function startBackend(accessTokenLifetimeSeconds?: number): Promise<void> {
-  backend = await startFakeBackend({ port: 0, accessTokenLifetimeSeconds });
-  httpClient.defaults.baseURL = `${backend.url}/api/v3`;
+  session = await withBackend({ accessTokenLifetimeSeconds });
 }
 
 /** Signs in as the app does, with the address typed in capitals: the service lower-cases it. */
@@ -31,11 +29,6 @@ async function signIn(): Promise<void> {
   await authTokensService.setAuthTokens(reply.authToken, reply.refreshToken);
 }
 
-beforeAll(() => {
-  httpClient.defaults.adapter = nodeHttpAdapter;
-  NetworkService.getInstance().networkStatus.networkState = { type: 'wifi', isConnected: true };
-});
-
 beforeEach(() => {
   secureStore.__reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -45,9 +38,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await authTokensService.clearAuthTokens();
-  NetworkService.getInstance().cacheService.clear();
-  await backend?.close();
+  await session?.close();
+  session = undefined;
 });
 
 it('signs in with the sample account and reads the start-up data with its CDN cookies', async () => {
@@ -104,4 +96,13 @@ it('ends the session once when the server no longer knows the token', async () =
   expect(navigationRef.reset).toHaveBeenCalledTimes(1);
   expect(navigationRef.reset).toHaveBeenCalledWith(expect.objectContaining({ routes: [{ name: 'onBoarding' }] }));
   expect(await authTokensService.getAuthTokens()).toEqual({ token: undefined, refreshToken: undefined });
+});
+
+it('signs in through the harness with the sample account and holds its tokens', async () => {
+  await startBackend();
+  const reply = await session!.signInAsSample();
+
+  expect(reply.endUser.email).toBe(SAMPLE_ACCOUNT.email);
+  expect(await authTokensService.getAuthTokens()).toEqual({ token: reply.authToken, refreshToken: reply.refreshToken });
+  expect(await authService.getProfileData()).toHaveProperty('ranking');
 });

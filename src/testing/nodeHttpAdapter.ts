@@ -3,7 +3,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { request } from 'node:http';
 
-import { httpClient } from './httpClient';
+import { httpClient } from '@/data/network';
 
 export const nodeHttpAdapter: AxiosAdapter = (config) =>
   new Promise<AxiosResponse>((resolve, reject) => {

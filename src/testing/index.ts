@@ -1,0 +1,4 @@
+// Test equipment only: app code never imports from here.
+export * from './fixtures';
+export * from './renderScreen';
+export * from './withBackend';
