@@ -6,60 +6,55 @@ import { initialGlobalState } from '../slices/global/state';
 import { initialOnboardingState } from '../slices/onBoarding/state';
 import { initialProfileState } from '../slices/profile/state';
 import { PERSISTED_SLICE_KEYS, type PersistedSliceKey } from './persistedSlices';
+import { isPlainRecord, repair, UNSOUND } from './shape';
+import { PERSISTED_SLICE_SHAPES } from './sliceShapes';
 
 /** What the migration hands to the restore: whole slices that replace the store's. */
 export type MigratedRecord = Partial<Pick<RootState, PersistedSliceKey>>;
 
-type StoredRecord = Partial<Record<PersistedSliceKey, unknown>>;
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Every stored slice must have the kind of its initial state (a list for `region`, else a record). */
-function understoodRecord(stored: unknown): StoredRecord | undefined {
-  if (!isPlainRecord(stored)) return undefined;
-  const record: StoredRecord = {};
+/**
+ * Each stored slice, field by field: what has the kind its initial state gives keeps its
+ * value, a field of the wrong kind takes its initial value, a list keeps its sound entries.
+ * A slice with nothing sound left is left out, so it starts at its initial state.
+ */
+function soundSlices(stored: unknown): MigratedRecord {
+  const record: Record<string, unknown> = {};
+  if (!isPlainRecord(stored)) return record;
   for (const key of PERSISTED_SLICE_KEYS) {
-    const slice = stored[key];
-    if (slice === undefined) continue;
-    const understood = key === 'region' ? Array.isArray(slice) : isPlainRecord(slice);
-    if (!understood) return undefined;
-    record[key] = slice;
+    if (!Object.hasOwn(stored, key) || stored[key] === undefined) continue;
+    const repaired = repair(PERSISTED_SLICE_SHAPES[key], stored[key]);
+    if (repaired !== UNSOUND) record[key] = repaired;
   }
-  return record;
+  return record as MigratedRecord;
 }
 
-function migrateGlobal(stored: Record<string, unknown> | undefined): RootState['global'] {
-  const storedWhatsNew = stored?.gamesWhatsNew;
+function migrateGlobal(storedGlobal: unknown, soundGlobal: RootState['global'] | undefined): RootState['global'] {
+  const storedWhatsNew = isPlainRecord(storedGlobal) ? storedGlobal.gamesWhatsNew : undefined;
   const whatsNewIsCurrent =
     isPlainRecord(storedWhatsNew) && storedWhatsNew.version === initialGlobalState.gamesWhatsNew.version;
-  const storedAnswer = stored?.ratingAnswer;
   return {
     ...initialGlobalState,
-    gamesWhatsNew: whatsNewIsCurrent
-      ? (storedWhatsNew as unknown as RootState['global']['gamesWhatsNew'])
-      : { ...initialGlobalState.gamesWhatsNew },
-    ratingAnswer:
-      storedAnswer === undefined || storedAnswer === null ? RatingAnswer.EMPTY : (storedAnswer as RatingAnswer),
+    gamesWhatsNew:
+      whatsNewIsCurrent && soundGlobal ? soundGlobal.gamesWhatsNew : { ...initialGlobalState.gamesWhatsNew },
+    ratingAnswer: soundGlobal?.ratingAnswer ?? RatingAnswer.EMPTY,
   };
 }
 
 /**
- * Runs at every launch on the stored "root" record (or nothing). Profile and onboarding are
- * refilled from their initial states so fields added by newer builds get their defaults; the
- * global slice keeps only a current what's-new record and the rating answer; the exit-popup
- * flags are never brought back, so no confirmation greets a fresh launch. A record that cannot
- * be understood counts as a first start. Entries that name no persisted slice are dropped.
+ * Runs at every launch on the stored "root" record (or nothing). Whatever the record holds,
+ * the result has the slices' own types: see `soundSlices`. Profile and onboarding are refilled
+ * from their initial states so fields added by newer builds get their defaults; the global
+ * slice keeps only a current what's-new record and the rating answer; the exit-popup flags are
+ * never brought back, so no confirmation greets a fresh launch. Entries that name no persisted
+ * slice are dropped.
  */
 export async function migrations(stored: unknown): Promise<MigratedRecord> {
-  const record = understoodRecord(stored) ?? {};
-  const asRecord = (key: PersistedSliceKey) => record[key] as Record<string, unknown> | undefined;
-
+  const record = soundSlices(stored);
   return {
-    ...(record as MigratedRecord),
-    profile: { ...initialProfileState, ...(asRecord('profile') as Partial<RootState['profile']>) },
-    onBoarding: { ...initialOnboardingState, ...(asRecord('onBoarding') as Partial<RootState['onBoarding']>) },
-    global: migrateGlobal(asRecord('global')),
+    ...record,
+    profile: record.profile ?? initialProfileState,
+    onBoarding: record.onBoarding ?? initialOnboardingState,
+    global: migrateGlobal(isPlainRecord(stored) ? stored.global : undefined, record.global),
     exitPopup: { ...initialExitPopupState },
   };
 }

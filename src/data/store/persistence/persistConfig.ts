@@ -1,9 +1,46 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
 import type { RootState } from '../rootState';
 import { migrations } from './migration';
 import { PERSIST_KEY, PERSISTED_SLICE_KEYS } from './persistedSlices';
+
+const parseOrNothing = (serialized: unknown): unknown => {
+  if (typeof serialized !== 'string') return undefined;
+  try {
+    return JSON.parse(serialized);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Reads the record as the persistence layer writes it: a JSON record of each slice's own JSON
+ * text. A slice whose text cannot be read counts as absent, so it alone starts at its initial
+ * state; a record that cannot be read at all (or a failed read) counts as nothing stored.
+ */
+export async function readStoredRecord(
+  storage: Pick<Storage, 'getItem'>,
+  storageKey: string,
+): Promise<Record<string, unknown> | undefined> {
+  let outer: unknown;
+  try {
+    outer = parseOrNothing(await storage.getItem(storageKey));
+  } catch {
+    return undefined;
+  }
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return undefined;
+  const record: Record<string, unknown> = {};
+  for (const [key, serialized] of Object.entries(outer)) {
+    Object.defineProperty(record, key, {
+      value: parseOrNothing(serialized),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return record;
+}
 
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
@@ -11,7 +48,7 @@ export const persistConfig: PersistConfig<RootState> = {
   whitelist: [...PERSISTED_SLICE_KEYS],
   // No restore time limit: the default one drops a slow read and starts from empty state.
   timeout: 0,
-  // An unreadable record goes through the migration as "nothing stored", like a first start.
-  getStoredState: (config) => getStoredState(config).catch(() => undefined) as Promise<PersistedState>,
+  getStoredState: (config) =>
+    readStoredRecord(config.storage, `${config.keyPrefix ?? KEY_PREFIX}${config.key}`) as Promise<PersistedState>,
   migrate: (stored) => migrations(stored) as Promise<PersistedState>,
 };
