@@ -7,6 +7,7 @@ import {
   generateRangeRandomInt,
   getDefaultChoiceIfNotExists,
   getRandomItem,
+  isObjectEmpty,
   numberToRangeArray,
   shuffle,
   simpleShuffle,
@@ -102,6 +103,14 @@ describe('records', () => {
     [1, 1, true],
     ['1', 1, false],
   ])('checkObjectsAreEqual(%p, %p) is %p', (a, b, equal) => expect(checkObjectsAreEqual(a, b)).toBe(equal));
+
+  it.each([
+    [{}, true],
+    [undefined, true],
+    [null, true],
+    [{ a: undefined }, false],
+    [{ data: 'x' }, false],
+  ])('isObjectEmpty(%p) is %p', (record, empty) => expect(isObjectEmpty(record)).toBe(empty));
 
   it('falls back to the "default" choice', () => {
     const sizes = { 2: 'big', default: 'small' };

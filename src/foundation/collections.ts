@@ -59,7 +59,9 @@ export const arrayOfNumbersAscSort = (a: number, b: number): number => a - b;
 
 export const convertObjectToArray = <T>(record: Record<string, T>): T[] => Object.values(record);
 
-export const isObjectEmpty = (record: object): boolean => Object.keys(record).length === 0;
+/** True for a record without keys, and for no record at all (a push message may carry no data). */
+export const isObjectEmpty = (record: object | null | undefined): boolean =>
+  record === null || record === undefined || Object.keys(record).length === 0;
 
 const isContainer = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
