@@ -48,6 +48,14 @@ describe('lookup', () => {
     expect(tc('speedLevels:1.title')).toBe('Medium');
   });
 
+  it('reads another namespace without the bound key prefix', () => {
+    const t = createTranslate('preLessonPopup', 'vocab');
+    expect(t('title')).toBe('Vocabulary');
+    expect(t('start', { ns: 'common' })).toBe('Start');
+    expect(t('common:replay')).toBe('Replay');
+    expect(t('title', { ns: 'speedLevels' })).toBe('Voice Speed');
+  });
+
   it('reads lists whole', () => {
     const popups = createTranslate('vocabLesson')<{ subTitle: string }[]>('hints.purchasePopups', {
       returnObjects: true,
@@ -76,5 +84,33 @@ describe('useTranslate', () => {
   it('defaults to common', () => {
     const { result } = renderHook(() => useTranslate());
     expect(result.current.t('golden_dates')).toBe('Golden dates');
+  });
+});
+
+describe('typed keys', () => {
+  // Each @ts-expect-error is checked by the type check: a key the resource lacks must not compile.
+  // At run time a missing key reads back as itself.
+  it('rejects keys the resource does not hold', () => {
+    const tc = createTranslate('common');
+    const vocab = createTranslate('preLessonPopup', 'vocab');
+    // @ts-expect-error -- misspelt key
+    expect(tc('emial')).toBe('emial');
+    // @ts-expect-error -- a key of another namespace read through common
+    expect(tc('completedLessonMsg')).toBe('completedLessonMsg');
+    // @ts-expect-error -- the full path where the prefix is bound
+    expect(vocab('vocab.title')).toBe('vocab.vocab.title');
+    // @ts-expect-error -- the key is not in the namespace named by the option
+    expect(vocab('title', { ns: 'common' })).toBe('title');
+    // @ts-expect-error -- no such namespace
+    expect(tc('nowhere:title')).toBe('title');
+    // @ts-expect-error -- plural forms are read by their plain key and a count
+    expect(tc('hints_plural', { count: 2 })).toBe('hints_plural');
+  });
+
+  it('rejects namespaces and prefixes the resource does not hold', () => {
+    // @ts-expect-error -- misspelt namespace
+    expect(() => createTranslate('comon')).not.toThrow();
+    // @ts-expect-error -- no such group to bind
+    expect(createTranslate('preLessonPopup', 'vocabulary')('title')).toBe('vocabulary.title');
   });
 });
