@@ -2,13 +2,23 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import type { DateRangeStat, DatesRangeUnit } from '@/data/types';
-
 import { startOfSundayWeek } from './dates';
 
 // "W" in a format needs both: advancedFormat reads it, isoWeek computes it.
 dayjs.extend(isoWeek);
 dayjs.extend(advancedFormat);
+
+/** The unit of a date-range count: day, week, month or year. */
+export type DatesRangeUnit = 'd' | 'w' | 'm' | 'y';
+
+/** One entry of a date-range count; exactly one of the date fields is set, by the range's unit. */
+export interface DateRangeStat {
+  totalCount: number;
+  dailyDate?: string;
+  weeklyDate?: string;
+  monthlyDate?: string;
+  yearlyDate?: string;
+}
 
 export type DatePeriodUnit = 'day' | 'week' | 'month' | 'year';
 

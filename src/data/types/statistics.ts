@@ -1,3 +1,7 @@
+import type { DateRangeStat, DatesRangeUnit } from '@/foundation';
+
+export type { DateRangeStat, DatesRangeUnit };
+
 export interface ProgressCount {
   totalCompletedCount: number;
   totalCount: number;
@@ -6,17 +10,6 @@ export interface ProgressCount {
 export interface LessonsProgress {
   currentRegionLessonsProgress: ProgressCount;
   totalLessonsProgress: ProgressCount;
-}
-
-export type DatesRangeUnit = 'd' | 'w' | 'm' | 'y';
-
-/** One entry of a date-range count; exactly one of the date fields is set, by the range's unit. */
-export interface DateRangeStat {
-  totalCount: number;
-  dailyDate?: string;
-  weeklyDate?: string;
-  monthlyDate?: string;
-  yearlyDate?: string;
 }
 
 export interface DateRangeCounts {
