@@ -2,3 +2,4 @@
 export * from './fixtures';
 export * from './renderScreen';
 export * from './withBackend';
+export * from './gestures';

@@ -1,16 +1,15 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act } from '@testing-library/react-native';
 
 import { FileType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import type { RemoteFile } from '@/data/types';
+import { renderHookInApp } from '@/testing';
 
 import { authTokensService } from '../auth-tokens';
 import type { createFakeFileSystem } from '../file-cache/fakeFileSystem.testSupport';
 import { flush } from '../file-cache/fakeFileSystem.testSupport';
 import { FileDownloadError } from '../network/errors';
+import { setS3CloudFrontCookies } from '../store/slices/s3CloudFrontCookies/actions';
 import { useRemoteFileLoader } from './useRemoteFileLoader';
 
 jest.mock('@/platform/fileSystem', () => {
@@ -25,9 +24,11 @@ const fake = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<
 const cdnFile: RemoteFile = { type: FileType.AUDIO, path: 'http://127.0.0.1:4010/media/word.mp3' };
 const otherHostFile: RemoteFile = { type: FileType.AUDIO, path: 'https://elsewhere.example/word.mp3' };
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={createStore(() => ({ s3CloudFrontCookies: { A: '1', B: '2' } }))}>{children}</Provider>
-);
+/** The loader under the app's providers, with the CDN cookies the start-up data stored. */
+const renderLoader = () =>
+  renderHookInApp(() => useRemoteFileLoader(), {
+    arrange: (store) => store.dispatch(setS3CloudFrontCookies({ A: '1', B: '2' })),
+  });
 
 let toast: jest.SpyInstance;
 
@@ -39,8 +40,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const startLoad = (file: RemoteFile) => {
-  const { result } = renderHook(() => useRemoteFileLoader(), { wrapper });
+const startLoad = async (file: RemoteFile) => {
+  const { result } = await renderLoader();
   const onComplete = jest.fn();
   const onFailure = jest.fn();
   let loading!: Promise<void>;
@@ -51,7 +52,7 @@ const startLoad = (file: RemoteFile) => {
 };
 
 it('settles a load whose four attempts fail with onFailure and one pair of toasts', async () => {
-  const { result, onComplete, onFailure, loading } = startLoad(cdnFile);
+  const { result, onComplete, onFailure, loading } = await startLoad(cdnFile);
   for (let attempt = 0; attempt < 4; attempt++) {
     await act(flush);
     fake.downloads[attempt].fail();
@@ -72,7 +73,7 @@ it.each([
   ['sends the CDN cookies to the CDN host', cdnFile, { Cookie: 'A=1;B=2;' }],
   ['sends no cookies to another host', otherHostFile, {}],
 ])('%s', async (_, file, headers) => {
-  const { onComplete, loading } = startLoad(file);
+  const { onComplete, loading } = await startLoad(file);
   await act(flush);
   expect(fake.downloads[0].request.headers).toEqual(headers);
   fake.downloads[0].finish();
@@ -82,13 +83,13 @@ it.each([
 
 it('completes a bundled file at once and a cached file without renewing the token', async () => {
   const renew = jest.spyOn(authTokensService, 'updateAndGetAuthTokenIfExpired');
-  const bundled = startLoad({ type: FileType.AUDIO, path: 'tap.mp3' });
+  const bundled = await startLoad({ type: FileType.AUDIO, path: 'tap.mp3' });
   await act(() => bundled.loading);
   expect(bundled.onComplete).toHaveBeenCalledWith({ localPath: 'tap.mp3' });
 
   const cachedPath = 'file:///cache/files-cache/127.0.0.1:4010-media-word.mp3';
   fake.files.set(cachedPath, { size: 10, md5: 'x', modificationTime: Date.now() });
-  const cached = startLoad(cdnFile);
+  const cached = await startLoad(cdnFile);
   await act(() => cached.loading);
   expect(cached.onComplete).toHaveBeenCalledWith({ localPath: cachedPath });
   expect(renew).not.toHaveBeenCalled();
@@ -96,7 +97,7 @@ it('completes a bundled file at once and a cached file without renewing the toke
 });
 
 it('cancels its download when the view goes away, without callbacks or toasts', async () => {
-  const { result, unmount } = renderHook(() => useRemoteFileLoader(), { wrapper });
+  const { result, unmount } = await renderLoader();
   const onComplete = jest.fn();
   const onFailure = jest.fn();
   let loading!: Promise<void>;

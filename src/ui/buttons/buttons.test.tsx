@@ -1,15 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, processColor, StyleSheet, Text } from 'react-native';
 
-import { holdDown } from '../testSupport';
+import { holdDown, renderScreen } from '@/testing';
+
 import { Button, type ButtonType } from './Button';
 import { CloseButton } from './CloseButton';
 import { GoBack } from './GoBack';
 import { StyledButton } from './StyledButton';
-
-const Stack = createNativeStackNavigator<{ First: undefined; Second: undefined }>();
 
 // The gradient view holds its colours in the toolkit's processed form.
 const GREEN = ['#71DF9D', '#48CD7D', '#48CD7D'].map((color) => processColor(color));
@@ -28,18 +25,18 @@ const ancestorOf = (title: string, test: (node: Node) => boolean) => {
 const gradientOf = (title: string) => ancestorOf(title, (node) => node.props.colors !== undefined);
 
 describe('StyledButton', () => {
-  it('calls onPress and keeps its look while pressed (no press feedback)', () => {
+  it('calls onPress and keeps its look while pressed (no press feedback)', async () => {
     const onPress = jest.fn();
-    render(<StyledButton title="Go" onPress={onPress} />);
+    await renderScreen(<StyledButton title="Go" onPress={onPress} />);
     holdDown(screen.getByRole('button'));
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(1);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a disabled primary pill shows the disabled greens, loses its elevation and ignores presses', () => {
+  it('a disabled primary pill shows the disabled greens, loses its elevation and ignores presses', async () => {
     const onPress = jest.fn();
-    render(<StyledButton title="Go" onPress={onPress} disabled />);
+    await renderScreen(<StyledButton title="Go" onPress={onPress} disabled />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
@@ -48,15 +45,15 @@ describe('StyledButton', () => {
     expect(StyleSheet.flatten(gradient.props.style).elevation).toBe(0);
   });
 
-  it('an enabled primary pill has the default gradient and elevation 5, or 0 with noShadow', () => {
-    const { rerender } = render(<StyledButton title="Go" />);
+  it('an enabled primary pill has the default gradient and elevation 5, or 0 with noShadow', async () => {
+    const { rerender } = await renderScreen(<StyledButton title="Go" />);
     expect(StyleSheet.flatten(gradientOf('Go').props.style).elevation).toBe(5);
     rerender(<StyledButton title="Go" noShadow />);
     expect(StyleSheet.flatten(gradientOf('Go').props.style).elevation).toBe(0);
   });
 
-  it('keeps the default colour lists when linearGradientProps gives only a style', () => {
-    const { rerender } = render(<StyledButton title="Go" linearGradientProps={{ style: { margin: 3 } }} />);
+  it('keeps the default colour lists when linearGradientProps gives only a style', async () => {
+    const { rerender } = await renderScreen(<StyledButton title="Go" linearGradientProps={{ style: { margin: 3 } }} />);
     const enabled = gradientOf('Go');
     expect(enabled.props.colors).toEqual(GREEN);
     expect(StyleSheet.flatten(enabled.props.style).margin).toBe(3);
@@ -64,9 +61,11 @@ describe('StyledButton', () => {
     expect(gradientOf('Go').props.colors).toEqual(DISABLED_GREEN);
   });
 
-  it('a disabled ghost pill looks enabled but ignores presses, and shows no icon', () => {
+  it('a disabled ghost pill looks enabled but ignores presses, and shows no icon', async () => {
     const onPress = jest.fn();
-    render(<StyledButton type="ghost" title="Cancel" onPress={onPress} disabled iconComponent={<Text>icon</Text>} />);
+    await renderScreen(
+      <StyledButton type="ghost" title="Cancel" onPress={onPress} disabled iconComponent={<Text>icon</Text>} />,
+    );
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('icon')).toBeNull();
@@ -77,8 +76,8 @@ describe('StyledButton', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(1);
   });
 
-  it('keeps the default look for styleProps entries left undefined', () => {
-    render(
+  it('keeps the default look for styleProps entries left undefined', async () => {
+    await renderScreen(
       <StyledButton
         title="Go"
         styleProps={{ width: undefined, textColor: undefined, fontSize: undefined, color: '#2667FF' }}
@@ -91,8 +90,8 @@ describe('StyledButton', () => {
     });
   });
 
-  it('draws the icon before the label on a primary pill', () => {
-    render(<StyledButton title="Go" iconComponent={<Text>icon</Text>} />);
+  it('draws the icon before the label on a primary pill', async () => {
+    await renderScreen(<StyledButton title="Go" iconComponent={<Text>icon</Text>} />);
     expect(screen.getByText('icon')).toBeOnTheScreen();
   });
 });
@@ -100,9 +99,9 @@ describe('StyledButton', () => {
 describe('Button', () => {
   const types: ButtonType[] = ['primary', 'secondary', 'gray', 'ghost', 'dark'];
 
-  it.each(types)('a disabled "%s" button is drawn at 60 %% opacity and ignores presses', (type) => {
+  it.each(types)('a disabled "%s" button is drawn at 60 %% opacity and ignores presses', async (type) => {
     const onPress = jest.fn();
-    render(<Button type={type} title="Start" onPress={onPress} disabled />);
+    await renderScreen(<Button type={type} title="Start" onPress={onPress} disabled />);
     const button = screen.getByRole('button');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -115,15 +114,15 @@ describe('Button', () => {
     ['gray', true],
     ['ghost', false],
     ['dark', false],
-  ] as const)('a "%s" button has a soft shadow: %s', (type, hasShadow) => {
-    render(<Button type={type} title="Start" />);
+  ] as const)('a "%s" button has a soft shadow: %s', async (type, hasShadow) => {
+    await renderScreen(<Button type={type} title="Start" />);
     const style = StyleSheet.flatten(gradientOf('Start').props.style);
     expect(style.boxShadow !== undefined).toBe(hasShadow);
   });
 
-  it('passes presses on when enabled and shows the icon of its kind', () => {
+  it('passes presses on when enabled and shows the icon of its kind', async () => {
     const onPress = jest.fn();
-    render(<Button title="Start" icon="start" onPress={onPress} />);
+    await renderScreen(<Button title="Start" icon="start" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBeUndefined();
@@ -132,44 +131,32 @@ describe('Button', () => {
 });
 
 describe('GoBack and CloseButton', () => {
-  function renderSecondScreen(customOnPress?: () => void) {
-    const navigation = createNavigationContainerRef<{ First: undefined; Second: undefined }>();
-    const First = () => <Text>first</Text>;
+  async function renderSecondScreen(customOnPress?: () => void) {
     const Second = () => <GoBack customOnPress={customOnPress} />;
-    render(
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const { navigation } = await renderScreen(Second, { routeName: 'Second', beneath: 'First' });
     return navigation;
   }
 
-  it('GoBack goes back one screen on its navigator', () => {
-    const navigation = renderSecondScreen();
+  it('GoBack goes back one screen on its navigator', async () => {
+    const navigation = await renderSecondScreen();
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(navigation.getCurrentRoute()?.name).toBe('First');
+    expect(navigation.currentRoute()?.name).toBe('First');
   });
 
-  it('GoBack with customOnPress calls it instead of navigating', () => {
+  it('GoBack with customOnPress calls it instead of navigating', async () => {
     const customOnPress = jest.fn();
-    const navigation = renderSecondScreen(customOnPress);
+    const navigation = await renderSecondScreen(customOnPress);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(customOnPress).toHaveBeenCalledTimes(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('Second');
+    expect(navigation.currentRoute()?.name).toBe('Second');
   });
 
   it.each([
     [false, 32, 16],
     [true, 24, 12],
-  ])('CloseButton small=%s is a %s box with a %s picture', (isSmall, box, picture) => {
+  ])('CloseButton small=%s is a %s box with a %s picture', async (isSmall, box, picture) => {
     const onPress = jest.fn();
-    render(<CloseButton onPress={onPress} isSmall={isSmall} />);
+    await renderScreen(<CloseButton onPress={onPress} isSmall={isSmall} />);
     const button = screen.getByLabelText('Close');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: box, height: box });
     fireEvent.press(button);

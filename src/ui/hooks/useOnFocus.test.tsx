@@ -1,34 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 
+import { renderScreen } from '@/testing';
+
 import { useAfterFirstRenderEffect } from './useAfterFirstRenderEffect';
 import { useOnFocus, useOnFocusAfterFirstRender, useOnFocusAfterPeriod } from './useOnFocus';
 
-type Routes = { Watched: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
-function mountWatched(Watched: () => React.ReactElement) {
-  const navigation = createNavigationContainerRef<Routes>();
-  const Other = () => <Text>other</Text>;
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Watched" component={Watched} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** Mounts the screen in a real stack with a second screen to leave for and come back from. */
+async function mountWatched(Watched: () => React.ReactElement) {
+  const { navigation } = await renderScreen(Watched, { routeName: 'Watched', alsoRoutes: ['Other'] });
   return {
-    leave: () => act(() => navigation.navigate('Other')),
-    comeBack: () => act(() => navigation.goBack()),
+    leave: () => navigation.navigate('Other'),
+    comeBack: () => navigation.goBack(),
   };
 }
 
 describe('focus reactions', () => {
-  it('useOnFocus reacts at once on a focused screen, then to every change, cleaning up before the next', () => {
+  it('useOnFocus reacts at once on a focused screen, then to every change, cleaning up before the next', async () => {
     const events: string[] = [];
     const Watched = () => {
       useOnFocus(
@@ -42,7 +31,7 @@ describe('focus reactions', () => {
       );
       return <Text>watched</Text>;
     };
-    const screen = mountWatched(Watched);
+    const screen = await mountWatched(Watched);
     expect(events).toEqual(['focus']);
     screen.leave();
     expect(events).toEqual(['focus', 'cleanup', 'blur']);
@@ -50,7 +39,7 @@ describe('focus reactions', () => {
     expect(events).toEqual(['focus', 'cleanup', 'blur', 'focus']);
   });
 
-  it('useOnFocusAfterFirstRender ignores the first render and reacts to later changes', () => {
+  it('useOnFocusAfterFirstRender ignores the first render and reacts to later changes', async () => {
     const events: string[] = [];
     const Watched = () => {
       useOnFocusAfterFirstRender(
@@ -61,7 +50,7 @@ describe('focus reactions', () => {
       );
       return <Text>watched</Text>;
     };
-    const screen = mountWatched(Watched);
+    const screen = await mountWatched(Watched);
     expect(events).toEqual([]);
     screen.leave();
     screen.comeBack();
@@ -75,13 +64,13 @@ describe('focus reactions', () => {
     it.each([
       [60_000, 0],
       [61_000, 1],
-    ])('regaining focus %s ms after losing it calls back %s time(s)', (awayMs, calls) => {
+    ])('regaining focus %s ms after losing it calls back %s time(s)', async (awayMs, calls) => {
       const callback = jest.fn();
       const Watched = () => {
         useOnFocusAfterPeriod(callback);
         return <Text>watched</Text>;
       };
-      const screen = mountWatched(Watched);
+      const screen = await mountWatched(Watched);
       act(() => jest.advanceTimersByTime(5 * 60_000));
       screen.leave();
       act(() => jest.advanceTimersByTime(awayMs));
@@ -89,13 +78,13 @@ describe('focus reactions', () => {
       expect(callback).toHaveBeenCalledTimes(calls);
     });
 
-    it('never calls back on the first render', () => {
+    it('never calls back on the first render', async () => {
       const callback = jest.fn();
       const Watched = () => {
         useOnFocusAfterPeriod(callback, 1);
         return <Text>watched</Text>;
       };
-      mountWatched(Watched);
+      await mountWatched(Watched);
       expect(callback).not.toHaveBeenCalled();
     });
   });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { holdDown } from '../testSupport';
+import { holdDown, renderScreen } from '@/testing';
+
 import { BoxedText } from './BoxedText';
 
 const MESSAGE = 'Ahlan! Here is a long message from Kavo.';
@@ -36,8 +37,8 @@ describe.each(['ios', 'android'] as const)('BoxedText on %s', (os) => {
     Platform.OS = platform;
   });
 
-  it('offers "More" when the text needs more lines than it may show, then "Show less" once opened', () => {
-    render(<BoxedText numberOfLines={6}>{MESSAGE}</BoxedText>);
+  it('offers "More" when the text needs more lines than it may show, then "Show less" once opened', async () => {
+    await renderScreen(<BoxedText numberOfLines={6}>{MESSAGE}</BoxedText>);
     layOut(os, 8, 6);
     expect(visibleText().props.numberOfLines).toBe(6);
     expect(screen.getByText(/More/)).toHaveTextContent(' ...More');
@@ -54,16 +55,16 @@ describe.each(['ios', 'android'] as const)('BoxedText on %s', (os) => {
   it.each([
     ['fits in its lines', 6, 6],
     ['has no line limit', undefined, 8],
-  ])('shows no control when the text %s', (_name, numberOfLines, lines) => {
-    render(<BoxedText numberOfLines={numberOfLines}>{MESSAGE}</BoxedText>);
+  ])('shows no control when the text %s', async (_name, numberOfLines, lines) => {
+    await renderScreen(<BoxedText numberOfLines={numberOfLines}>{MESSAGE}</BoxedText>);
     layOut(os, lines, numberOfLines);
     expect(screen.queryByText(/More/)).toBeNull();
     expect(screen.queryByText('Show less')).toBeNull();
   });
 
-  it("passes the shown text's layout to the owner's onTextLayout", () => {
+  it("passes the shown text's layout to the owner's onTextLayout", async () => {
     const onTextLayout = jest.fn();
-    render(
+    await renderScreen(
       <BoxedText numberOfLines={2} onTextLayout={onTextLayout}>
         {MESSAGE}
       </BoxedText>,
@@ -76,8 +77,8 @@ describe.each(['ios', 'android'] as const)('BoxedText on %s', (os) => {
 });
 
 describe('BoxedText', () => {
-  it('dims "More" to half opacity while it is held', () => {
-    render(<BoxedText numberOfLines={2}>{MESSAGE}</BoxedText>);
+  it('dims "More" to half opacity while it is held', async () => {
+    await renderScreen(<BoxedText numberOfLines={2}>{MESSAGE}</BoxedText>);
     layOut('ios', 3, 2);
     const more = screen.getByRole('button');
     expect(StyleSheet.flatten(more.props.style).opacity).toBeUndefined();
@@ -85,11 +86,11 @@ describe('BoxedText', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(0.5);
   });
 
-  it.each(['ios', 'android', 'web'] as const)("passes layout events to the owner's onLayout on %s", (os) => {
+  it.each(['ios', 'android', 'web'] as const)("passes layout events to the owner's onLayout on %s", async (os) => {
     const platform = Platform.OS;
     Platform.OS = os;
     const onLayout = jest.fn();
-    render(
+    await renderScreen(
       <BoxedText numberOfLines={2} onLayout={onLayout}>
         {MESSAGE}
       </BoxedText>,
