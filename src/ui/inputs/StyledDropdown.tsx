@@ -205,8 +205,8 @@ export function StyledDropdown<T>({
       {!(open && enableAutocomplete) && toggler}
       <Modal transparent visible={open} animationType="fade" statusBarTranslucent onRequestClose={requestClose}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the list"
+          // The layer holds the list's controls; as one accessible element it would hide them.
+          accessible={false}
           testID={`${testID}-layer`}
           onPress={requestClose}
           style={styles.layer}

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { createRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
@@ -34,7 +33,11 @@ function fakeKeyboard() {
   };
 }
 
-const measure = MockNativeMethods.measure as unknown as jest.Mock;
+// The jest preset's host views share these mocks of the native view methods.
+const MockNativeMethods: { measure: jest.Mock; blur: jest.Mock } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native/jest-preset/jest/MockNativeMethods').default;
+const measure = MockNativeMethods.measure;
 
 function renderDropdown(props: Partial<Parameters<typeof StyledDropdown<Country>>[0]> = {}) {
   const onChange = jest.fn();
@@ -137,7 +140,7 @@ describe('StyledDropdown', () => {
       renderDropdown({ enableAutocomplete: true });
       await openList();
       keyboard.show();
-      const blur = (MockNativeMethods.blur as unknown as jest.Mock).mockImplementation(() => keyboard.hide());
+      const blur = MockNativeMethods.blur.mockImplementation(() => keyboard.hide());
 
       fireEvent.press(screen.getByTestId('dropdown-layer'));
       expect(blur).toHaveBeenCalledTimes(1);
