@@ -33,3 +33,73 @@ jest.mock('lottie-react-native', () => {
 
 // The library's own stand-in: providers and hooks that report fixed metrics instead of the native view.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// notifee ships its own stand-in (ESM, transformed through the allow-list); it lacks the alarm settings page.
+jest.mock('@notifee/react-native', () => {
+  const mock = require('@notifee/react-native/jest-mock');
+  return {
+    ...mock,
+    __esModule: true,
+    default: { ...mock.default, openAlarmPermissionSettings: jest.fn(async () => undefined) },
+  };
+});
+
+// Firebase has no jest stand-in: an unregistered device with no token, no messages and no crash reports.
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  default: { app: jest.fn(() => ({ name: '[DEFAULT]' })) },
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const unsubscribe = () => undefined;
+  const messaging = { isDeviceRegisteredForRemoteMessages: false };
+  return {
+    __esModule: true,
+    getMessaging: jest.fn(() => messaging),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'jest-fcm-token'),
+    onTokenRefresh: jest.fn(() => unsubscribe),
+    onMessage: jest.fn(() => unsubscribe),
+    onNotificationOpenedApp: jest.fn(() => unsubscribe),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  };
+});
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({})),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => undefined),
+  recordError: jest.fn(),
+  log: jest.fn(),
+}));
+
+// expo-audio has no jest stand-in: players that load nothing and only keep what they were told.
+jest.mock('expo-audio', () => {
+  const createAudioPlayer = jest.fn((source) => ({
+    source,
+    playing: false,
+    volume: 1,
+    loop: false,
+    playbackRate: 1,
+    play: jest.fn(function play() {
+      this.playing = true;
+    }),
+    pause: jest.fn(function pause() {
+      this.playing = false;
+    }),
+    seekTo: jest.fn(async () => undefined),
+    setPlaybackRate: jest.fn(function setPlaybackRate(rate) {
+      this.playbackRate = rate;
+    }),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    remove: jest.fn(),
+  }));
+  return {
+    __esModule: true,
+    createAudioPlayer,
+    useAudioPlayer: jest.fn((source) => createAudioPlayer(source)),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
