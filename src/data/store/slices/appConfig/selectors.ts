@@ -46,22 +46,29 @@ export const getLessonTypeConfig =
   (state: RootState): LessonTypeConfig | undefined =>
     state.appConfig.lessonTypesConfigs?.find((config) => config.type === type);
 
-export const getLessonIntroPhaseConfigs = (type: LessonType) => {
+const introPhaseSelectors = new Map<LessonType, (state: RootState) => LessonIntroPhaseConfigs>();
+
+/**
+ * One selector per type, kept for the app's lifetime: screens build it while drawing, and the
+ * record stays the same object for as long as the type's videos and video status do.
+ */
+export const getLessonIntroPhaseConfigs = (type: LessonType): ((state: RootState) => LessonIntroPhaseConfigs) => {
+  const known = introPhaseSelectors.get(type);
+  if (known) return known;
   const build = memoizeLast(
-    (
-      typeConfigs: RootState['appConfig']['lessonTypesConfigs'],
-      statuses: RootState['appConfig']['lessonsIntroductionPhaseStatus'],
-    ): LessonIntroPhaseConfigs => {
-      const config = typeConfigs?.find((entry) => entry.type === type);
-      return {
-        introVideo: config?.introVideo ?? undefined,
-        demoVideo: config?.demoVideo ?? undefined,
-        showIntroVideo: statuses?.find((entry) => entry.lessonType === type)?.showVideo === true,
-      };
-    },
+    (introVideo: RemoteFile | undefined, demoVideo: RemoteFile | undefined, showIntroVideo: boolean) => ({
+      introVideo,
+      demoVideo,
+      showIntroVideo,
+    }),
   );
-  return (state: RootState) =>
-    build(state.appConfig.lessonTypesConfigs, state.appConfig.lessonsIntroductionPhaseStatus);
+  const selector = (state: RootState): LessonIntroPhaseConfigs => {
+    const config = state.appConfig.lessonTypesConfigs?.find((entry) => entry.type === type);
+    const status = state.appConfig.lessonsIntroductionPhaseStatus?.find((entry) => entry.lessonType === type);
+    return build(config?.introVideo ?? undefined, config?.demoVideo ?? undefined, status?.showVideo === true);
+  };
+  introPhaseSelectors.set(type, selector);
+  return selector;
 };
 
 /** The rate for the profile's voice-speed level: the type's own config first, then the default. */
