@@ -1,3 +1,5 @@
 export * from './actions';
 export * from './reducer';
+export * from './selectors';
 export * from './state';
+export * from './steps';
