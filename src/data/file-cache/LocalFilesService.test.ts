@@ -24,9 +24,58 @@ afterEach(() => jest.useRealTimers());
 
 describe('file names', () => {
   it.each([
-    ['https://H/a/b.mp3?v=2', `${DIR}/H-a-b.mp3?v=2`],
     ['http://H:8080/a.mp3', `${DIR}/H:8080-a.mp3`],
-  ])('stores %s as %s', (url, path) => expect(service.generateFileLocalPath(url)).toBe(path));
+    ['https://cdn.test/media/a.mp3', LOCAL],
+    ['http://cdn.test/media/a.mp3', LOCAL],
+  ])('stores %s as %s, as before', (url, path) => expect(service.generateFileLocalPath(url)).toBe(path));
+
+  it.each([
+    ['a query', 'https://H/a/b.mp3?v=2', /^H-a-b\.q[0-9a-f]{12}\.mp3$/],
+    ['a fragment', 'https://H/a/b.mp4#t=1', /^H-a-b\.q[0-9a-f]{12}\.mp4$/],
+    ['no extension', 'https://cdn.example.com/audio/clip?v=2', /^cdn\.example\.com-audio-clip\.q[0-9a-f]{12}$/],
+    ['a dot in the query', 'https://H/a/clip?name=x.mp3', /^H-a-clip\.q[0-9a-f]{12}$/],
+    ['a slash in the query', 'https://H/a/b.mp3?p=x/y', /^H-a-b\.q[0-9a-f]{12}\.mp3$/],
+  ])('names an address with %s after its path, with a digest of the rest and the extension last', (_l, url, name) => {
+    const path = service.generateFileLocalPath(url);
+    expect(path.startsWith(`${DIR}/`)).toBe(true);
+    expect(path.slice(DIR.length + 1)).toMatch(name);
+  });
+
+  it('gives each version of an address its own name', () => {
+    const names = ['?v=1', '?v=2', '?v=1&x=2', '#t=1', ''].map((suffix) =>
+      service.generateFileLocalPath(`https://H/a/b.mp3${suffix}`),
+    );
+    expect(new Set(names).size).toBe(names.length);
+    // A device reads a local path as a URI: a "?" or "#" in the name would cut it short.
+    for (const name of names) expect(name).not.toMatch(/[?#]/);
+    expect(service.generateFileLocalPath('https://H/a/b.mp3?v=2')).toBe(
+      service.generateFileLocalPath('https://H/a/b.mp3?v=2'),
+    );
+  });
+
+  it('downloads a new version on a device that drops the query of a local path, and keeps the old one apart', async () => {
+    fake = createFakeFileSystem({ pathsAreUris: true });
+    service = new LocalFilesService(fake.adaptor, DIR);
+    const v1 = { ...audio, path: 'https://cdn.test/media/a.mp3?v=1', md5Checksum: 'one' };
+    const v2 = { ...audio, path: 'https://cdn.test/media/a.mp3?v=2', md5Checksum: 'two' };
+
+    const first = service.cacheAndGetRemoteFileLocalPath({ remoteFile: v1, headers });
+    await flush();
+    fake.downloads[0].finish('one');
+    const firstPath = await first;
+
+    // The loader takes a file as cached when one exists under the address's name.
+    const secondPath = service.generateFileLocalPath(v2.path);
+    expect(await service.checkFileExistence(secondPath)).toBe(false);
+    const second = service.cacheAndGetRemoteFileLocalPath({ remoteFile: v2, headers });
+    await flush();
+    expect(fake.downloads[1].request.localPath).toBe(`${DIR}/.part-${secondPath.slice(DIR.length + 1)}`);
+    fake.downloads[1].finish('two');
+    await expect(second).resolves.toBe(secondPath);
+
+    expect(await service.getFileMd5Checksum(firstPath)).toBe('one');
+    expect(await service.getFileMd5Checksum(secondPath)).toBe('two');
+  });
 
   it('gives back a bundled file name unchanged without touching the file system', async () => {
     await expect(

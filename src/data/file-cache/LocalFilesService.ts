@@ -1,3 +1,5 @@
+import { md5 } from 'js-md5';
+
 import { logger } from '@/foundation/logger';
 import type { RemoteFile } from '@/data/types';
 import * as platformFileSystem from '@/platform/fileSystem';
@@ -58,6 +60,9 @@ const partialPathOf = (localPath: string): string => {
   return `${localPath.slice(0, slash + 1)}${PARTIAL_PREFIX}${localPath.slice(slash + 1)}`;
 };
 
+// Hex digits of the query's digest in a cached name: enough to keep the versions of one file apart.
+const VERSION_DIGEST_LENGTH = 12;
+
 export const progressPercentage = (received: unknown, total: unknown): number => {
   const receivedBytes = parseInt(String(received), 10) || 0;
   const totalBytes = parseInt(String(total), 10) || 0;
@@ -103,9 +108,22 @@ export class LocalFilesService {
     });
   }
 
+  /**
+   * The cached name of an address: its scheme dropped and every "/" turned into "-". A query or
+   * fragment becomes a short digest after the name, before the extension: a device reads a
+   * local path as a URI and would cut the name at the "?", so every version of a file would
+   * share one cached copy. Addresses without either keep the names they always had.
+   */
   generateFileLocalPath(url: string): string {
-    const name = url.replace('http://', '').replace('https://', '').split('/').join('-');
-    return `${this.directoryPath}/${name}`;
+    const cut = url.search(/[?#]/);
+    const address = cut < 0 ? url : url.slice(0, cut);
+    const name = address.replace('http://', '').replace('https://', '').split('/').join('-');
+    if (cut < 0) return `${this.directoryPath}/${name}`;
+    const lastSegment = address.slice(address.lastIndexOf('/') + 1);
+    const dot = lastSegment.lastIndexOf('.');
+    const extension = dot > 0 ? lastSegment.slice(dot) : '';
+    const stem = name.slice(0, name.length - extension.length);
+    return `${this.directoryPath}/${stem}.q${md5(url.slice(cut)).slice(0, VERSION_DIGEST_LENGTH)}${extension}`;
   }
 
   async checkFileExistence(localPath: string): Promise<boolean> {
