@@ -2,8 +2,7 @@
 // the network client must speak the same contract as the server they will meet.
 import { LessonRegion, LessonType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
-import { navigationRef } from '@/shell/navigation';
-import { type BackendSession, withBackend } from '@/testing';
+import { type BackendSession, renderScreen, withBackend } from '@/testing';
 
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { HINT_PRICES } from '../../tools/fake-backend/domain/gems';
@@ -32,8 +31,6 @@ async function signIn(): Promise<void> {
 beforeEach(() => {
   secureStore.__reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -90,11 +87,12 @@ it('ends the session once when the server no longer knows the token', async () =
   await startBackend();
   await signIn();
   await authService.logout();
+  // A mounted navigator, so the session end has somewhere to go.
+  const { navigation } = await renderScreen(() => null, { alsoRoutes: ['onBoarding'] });
 
   await expect(authService.getProfileData()).rejects.toBeUndefined();
 
-  expect(navigationRef.reset).toHaveBeenCalledTimes(1);
-  expect(navigationRef.reset).toHaveBeenCalledWith(expect.objectContaining({ routes: [{ name: 'onBoarding' }] }));
+  expect(navigation.currentRoute()?.name).toBe('onBoarding');
   expect(await authTokensService.getAuthTokens()).toEqual({ token: undefined, refreshToken: undefined });
 });
 

@@ -1,5 +1,4 @@
 import { Toast } from '@/foundation/toast';
-import { navigationRef } from '@/shell/navigation';
 
 import { API, type HttpRequestOptions } from '../api';
 import { authTokensService } from '../auth-tokens';
@@ -26,8 +25,6 @@ beforeEach(async () => {
   NetworkService.getInstance().networkStatus.networkState = { type: 'wifi', isConnected: true };
   NetworkService.getInstance().cacheService.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
   await authTokensService.setAuthTokens(makeJwt(3600), makeJwt(7200));
 });
 

@@ -1,0 +1,98 @@
+// Browser flows shared by the end-to-end tests. The app has no sign-in screen yet, so signing in
+// goes through the stand-in's API and seeds what the app reads at start, before the page loads.
+import type { Page } from 'playwright-core';
+
+import { API_PREFIX, SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import type { AppSession } from './app';
+
+/** Where the web build keeps what the tests seed (secureStorage.web.ts, redux-persist on web). */
+export const STORAGE_KEYS = {
+  accessToken: 'token',
+  refreshToken: 'refresh_token',
+  persistedRoot: 'persist:root',
+} as const;
+
+export interface SampleSignIn {
+  authToken: string;
+  refreshToken: string;
+  endUser: { id: number; email: string; name: string } & Record<string, unknown>;
+  s3CloudFrontCookies: Record<string, string>;
+}
+
+interface Envelope<T> {
+  statusCode: number;
+  data: T;
+  message?: string;
+}
+
+async function call<T>(url: string, init: RequestInit = {}): Promise<T> {
+  const reply = await fetch(url, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...init.headers },
+  });
+  const body = (await reply.json()) as Envelope<T>;
+  if (!reply.ok) throw new Error(`${init.method ?? 'GET'} ${url} failed: ${reply.status} ${body.message ?? ''}`);
+  return body.data;
+}
+
+const origins = new WeakMap<Page, string>();
+
+/**
+ * Signs in as the sample account through the stand-in's API, then makes every later page load
+ * start signed in: the two tokens where the token store reads them, and the "root" record with
+ * the profile and the CDN cookies of the start-up data, as the app would have saved them.
+ */
+export async function signInAsSample(page: Page, session: AppSession): Promise<SampleSignIn> {
+  const api = `${session.backend.url}${API_PREFIX}`;
+  const login = await call<{ authToken: string; refreshToken: string; endUser: SampleSignIn['endUser'] }>(
+    `${api}/end-user/auth/login/email`,
+    { method: 'POST', body: JSON.stringify(SAMPLE_ACCOUNT) },
+  );
+  const initData = await call<{ endUser: SampleSignIn['endUser']; s3CloudFrontCookies: Record<string, string> }>(
+    `${api}/app-config/init-app-data`,
+    { headers: { Authorization: `Bearer ${login.authToken}` } },
+  );
+  const signedIn: SampleSignIn = {
+    authToken: login.authToken,
+    refreshToken: login.refreshToken,
+    endUser: initData.endUser,
+    s3CloudFrontCookies: initData.s3CloudFrontCookies,
+  };
+
+  // redux-persist keeps each slice as its own JSON text inside one JSON record; the restore
+  // refills the profile's other fields from their defaults.
+  const persistedRoot = JSON.stringify({
+    profile: JSON.stringify({ ...signedIn.endUser, isLoggedIn: true }),
+    s3CloudFrontCookies: JSON.stringify(signedIn.s3CloudFrontCookies),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  const seed = { ...STORAGE_KEYS, token: signedIn.authToken, refresh: signedIn.refreshToken, record: persistedRoot };
+  // Seeds only the first document of the origin, so what the app writes later is not overwritten on reload.
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('e2e-seeded') === '1') return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem(values.accessToken, values.token);
+    localStorage.setItem(values.refreshToken, values.refresh);
+    localStorage.setItem(values.persistedRoot, values.record);
+  }, seed);
+  origins.set(page, session.backend.url);
+  return signedIn;
+}
+
+/** Remembers which origin `openAt` resolves paths against, for a page that did not sign in. */
+export const rememberOrigin = (page: Page, session: AppSession): void => {
+  origins.set(page, session.backend.url);
+};
+
+/**
+ * Opens the app at a path ("/kit-gallery", or a deep-link path) and waits until the app has
+ * drawn something in its root.
+ */
+export async function openAt(page: Page, route: string): Promise<void> {
+  const origin = origins.get(page);
+  if (!origin && !/^https?:/.test(route)) throw new Error('openAt needs signInAsSample or rememberOrigin first');
+  await page.goto(new URL(route, origin).toString());
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, {
+    timeout: 30_000,
+  });
+}
