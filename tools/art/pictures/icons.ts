@@ -224,7 +224,15 @@ export const PROFILE_ICON_PICTURES: Picture[] = [
 ];
 
 export const GUIDE_PICTURES: Picture[] = [
-  { file: 'images/kavo/kavo.png', key: 'Kavo_Image', w: 250, h: 250 * (478 / 400), draw: () => svg(400, 478, kavo()) },
+  {
+    file: 'images/kavo/kavo.png',
+    key: 'Kavo_Image',
+    w: 250,
+    h: 250 * (478 / 400),
+    // The waving fingers reach x ≈ 405 of the motif's 400 box: drawn a little smaller, feet on the
+    // bottom edge, the whole hand stays inside the picture.
+    draw: () => svg(400, 478, g(kavo(), { transform: 'translate(4 19) scale(0.96)' })),
+  },
   {
     file: 'images/kavo/word_review_kavo.png',
     key: 'WordReviewKavo',
