@@ -1,6 +1,7 @@
 import { store } from '@/data/store';
 
 import { API } from '../api';
+import { SessionExpiredError } from '../network/errors';
 import { httpClient } from '../network/httpClient';
 import { envelope, type FakeReply, installFakeTransport, makeJwt, pathOf } from '../network/testSupport';
 import { authTokensService } from './authTokensService';
@@ -60,5 +61,60 @@ describe('a renewal that ends after its session did', () => {
     finish();
     await expect(renewal).resolves.toEqual({ authToken: renewedForOldSession, s3CloudFrontCookies: cookies });
     await expect(authTokensService.getAuthTokens()).resolves.toMatchObject({ token: renewedForOldSession });
+  });
+});
+
+describe('a refused renewal', () => {
+  const holdRenewal = async (accessExpiresIn = -60) => {
+    await authTokensService.setAuthTokens(makeJwt(accessExpiresIn, { sub: 'A' }), makeJwt(3600, { sub: 'A' }));
+    let answer!: (reply: FakeReply) => void;
+    installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken
+        ? new Promise<FakeReply>((resolve) => (answer = resolve))
+        : envelope(200, 'ok'),
+    );
+    const renewal = authTokensService.updateAndGetAuthTokenIfExpired();
+    await flush();
+    return { renewal, answer: (reply: FakeReply) => answer(reply) };
+  };
+
+  const refusals: [string, FakeReply][] = [
+    ['401', envelope(401, null, 'Invalid refresh token')],
+    ['403', envelope(403, null, 'Forbidden')],
+    ['a 2xx reply without a token', envelope(200, {})],
+    ['a 2xx reply whose token is not a text', envelope(200, { authToken: null, s3CloudFrontCookies: { A: '1' } })],
+    ['a 2xx reply without an envelope', { status: 200, body: '' }],
+  ];
+
+  it.each(refusals)('ends the session when it belongs to the stored one: %s', async (_label, reply) => {
+    const { renewal, answer } = await holdRenewal();
+    answer(reply);
+    await expect(renewal).rejects.toBeInstanceOf(SessionExpiredError);
+  });
+
+  it.each(refusals)('leaves the next user signed in when it comes after the switch: %s', async (_label, reply) => {
+    const { renewal, answer } = await holdRenewal();
+    await authTokensService.setAuthTokens('B-token', 'B-refresh');
+    answer(reply);
+
+    await expect(renewal).resolves.toBeUndefined();
+    await expect(authTokensService.getAuthTokens()).resolves.toEqual({ token: 'B-token', refreshToken: 'B-refresh' });
+  });
+
+  it('does not end the next session over an expired refresh token read before the switch', async () => {
+    await authTokensService.setAuthTokens(makeJwt(-120, { sub: 'A' }), makeJwt(-60, { sub: 'A' }));
+    const requests = installFakeTransport(() => envelope(200, 'ok'));
+    const renewal = authTokensService.updateAndGetAuthTokenIfExpired();
+    await authTokensService.setAuthTokens(makeJwt(3600, { sub: 'B' }), makeJwt(7200, { sub: 'B' }));
+
+    await expect(renewal).resolves.toBeUndefined();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('still fails on an expired refresh token of the stored session, without a request', async () => {
+    await authTokensService.setAuthTokens(makeJwt(-120), makeJwt(-60));
+    const requests = installFakeTransport(() => envelope(200, 'ok'));
+    await expect(authTokensService.updateAndGetAuthTokenIfExpired()).rejects.toBeInstanceOf(SessionExpiredError);
+    expect(requests).toHaveLength(0);
   });
 });

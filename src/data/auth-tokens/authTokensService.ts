@@ -36,6 +36,14 @@ export class AuthTokensService {
   // that belongs to a session that is over and must not write its token into the next one.
   private session = 0;
 
+  /**
+   * Marks the session whose tokens are stored now: it moves at every sign-in and log-out. A reply
+   * to a call made under an earlier mark belongs to a session that is over.
+   */
+  get currentSession(): number {
+    return this.session;
+  }
+
   getAuthTokens(): Promise<AuthTokens> {
     return readBothTokens();
   }
@@ -56,7 +64,8 @@ export class AuthTokensService {
   /**
    * Nothing when the access token is valid (or no tokens are stored), the renewal's data after
    * a renewal. Fails with `SessionExpiredError` only when the refresh token is expired or the
-   * server refuses it (401/403); a renewal without reply fails with `NetworkError` and keeps both tokens.
+   * server refuses it (401/403, or a reply without a token); a renewal without reply fails with
+   * `NetworkError` and keeps both tokens. A refusal that comes after its session ended gives nothing.
    */
   updateAndGetAuthTokenIfExpired(): Promise<RefreshTokenResponse | undefined> {
     if (this.pendingRenewal) return this.pendingRenewal;
@@ -81,10 +90,18 @@ export class AuthTokensService {
 
   private async renewIfExpired(): Promise<RefreshTokenResponse | undefined> {
     const session = this.session;
+    // Logged out, or another user signed in, while the renewal ran: the tokens in storage now are
+    // the ones to use, and neither a refusal nor a new token of the old session may touch them.
+    const isOver = () => session !== this.session;
+    const refused = (): undefined => {
+      if (isOver()) return undefined;
+      throw new SessionExpiredError();
+    };
+
     const { token, refreshToken } = await this.getAuthTokens();
     if (!token && !refreshToken) return undefined;
     if (!isTokenExpired(token)) return undefined;
-    if (isTokenExpired(refreshToken)) throw new SessionExpiredError();
+    if (isTokenExpired(refreshToken)) return refused();
 
     let reply: AxiosResponse<ApiEnvelope<RefreshTokenResponse>>;
     try {
@@ -92,12 +109,13 @@ export class AuthTokensService {
     } catch (error) {
       if (error instanceof NetworkError) throw error;
       const status = statusOf(error);
-      if (status !== undefined && REFUSED_STATUSES.includes(status)) throw new SessionExpiredError();
+      if (status !== undefined && REFUSED_STATUSES.includes(status)) return refused();
       throw error;
     }
-    if (typeof reply.data?.data?.authToken !== 'string') throw new Error('Token renewal reply without a token');
-    // Logged out, or another user signed in, while the renewal ran: the tokens in storage now are the ones to use.
-    if (session !== this.session) return undefined;
+    // A reply without a new token renews nothing: keeping the old tokens would only renew again, in vain, on every call.
+    const authToken: unknown = reply.data?.data?.authToken;
+    if (typeof authToken !== 'string' || authToken === '') return refused();
+    if (isOver()) return undefined;
     logger.info('✅ REFRESHING TOKEN SUCCESS');
     await this.handleRefreshTokenSuccessResponse(reply);
     return reply.data.data;

@@ -7,7 +7,15 @@ import { authTokensService } from '../auth-tokens';
 import { NetworkError } from './errors';
 import { HTTP_TIMEOUT_MS, httpClient } from './httpClient';
 import { DEFAULT_FAILURE_MESSAGE, NetworkService, SESSION_EXPIRED_MESSAGE } from './NetworkService';
-import { authorizationOf, envelope, installFakeTransport, makeJwt, NO_REPLY, pathOf } from './testSupport';
+import {
+  authorizationOf,
+  envelope,
+  type FakeReply,
+  installFakeTransport,
+  makeJwt,
+  NO_REPLY,
+  pathOf,
+} from './testSupport';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
 
@@ -29,6 +37,25 @@ const dispatchedTypes = (): string[] => dispatch.mock.calls.map(([action]) => ac
 
 const signIn = (accessExpiresIn: number, refreshExpiresIn = 3600) =>
   authTokensService.setAuthTokens(makeJwt(accessExpiresIn), makeJwt(refreshExpiresIn));
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+/** A transport that answers `path` only when the test says so, and everything else with `otherwise`. */
+const holdOne = (path: string, otherwise: FakeReply = envelope(200, 'ok')) => {
+  let answer: ((reply: FakeReply) => void) | undefined;
+  const requests = installFakeTransport((config) =>
+    pathOf(config) === path ? new Promise<FakeReply>((resolve) => (answer = resolve)) : otherwise,
+  );
+  return {
+    requests,
+    answer: (reply: FakeReply) => {
+      if (!answer) throw new Error(`${path} was never sent`);
+      answer(reply);
+    },
+  };
+};
 
 beforeEach(() => {
   secureStore.__reset();
@@ -125,6 +152,137 @@ describe('token renewal', () => {
   });
 });
 
+describe('a refusal from a session that is over', () => {
+  const signInB = () => authTokensService.setAuthTokens(makeJwt(3600, { sub: 'B' }), makeJwt(7200, { sub: 'B' }));
+
+  const expectBStillSignedIn = async (tokensOfB: object) => {
+    expect(await authTokensService.getAuthTokens()).toEqual(tokensOfB);
+    expect(dispatchedTypes()).not.toContain('logout');
+    expect(reset).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  };
+
+  it('a 401 of a call sent before the next sign-in leaves the new session alone', async () => {
+    await signIn(3600);
+    const { answer } = holdOne(API.auth.getProfileData);
+    const call = service.sendHttpRequest({ ...profile, withFailureToast: true });
+    await flush();
+    await signInB();
+    const tokensOfB = await authTokensService.getAuthTokens();
+
+    answer(envelope(401, null, 'Unauthorized'));
+
+    await expect(call).rejects.toBeUndefined();
+    await expectBStillSignedIn(tokensOfB);
+  });
+
+  it.each([
+    ['401', envelope(401, null, 'Invalid refresh token')],
+    ['403', envelope(403, null, 'Forbidden')],
+    ['a reply without a token', envelope(200, {})],
+  ])(
+    'a renewal refused with %s after the next sign-in leaves the new session alone, and the call is not sent as B',
+    async (_label, refusal) => {
+      await signIn(-60);
+      const { answer, requests } = holdOne(API.auth.refreshToken);
+      const call = service.sendHttpRequest({ ...profile, withFailureToast: true, withLoader: true });
+      await flush();
+      await signInB();
+      const tokensOfB = await authTokensService.getAuthTokens();
+
+      answer(refusal);
+
+      await expect(call).rejects.toBeUndefined();
+      await expectBStillSignedIn(tokensOfB);
+      expect(requests.filter((config) => pathOf(config) === API.auth.getProfileData)).toHaveLength(0);
+      expect(store.getState().loader.loading).toBe(false);
+    },
+  );
+
+  it('a 401 of the stored session still ends it', async () => {
+    await signIn(3600);
+    const { answer } = holdOne(API.auth.getProfileData);
+    const call = service.sendHttpRequest(profile);
+    await flush();
+    answer(envelope(401, null, 'Unauthorized'));
+
+    await expect(call).rejects.toBeUndefined();
+    expect(dispatchedTypes()).toContain('logout');
+    expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);
+  });
+});
+
+describe('a session end', () => {
+  it.each([
+    ['a 401 with no tokens stored', () => undefined, envelope(401, null, 'Unauthorized')],
+    ['a 401 of a signed-in user', () => signIn(3600), envelope(401, null, 'Unauthorized')],
+  ])('after %s: the expired toast, a reset to onBoarding and logout', async (_label, prepare, reply) => {
+    await prepare();
+    installFakeTransport(() => reply);
+
+    await expect(service.sendHttpRequest({ ...goal, withFailureToast: true })).rejects.toBeUndefined();
+
+    expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'onBoarding' }] });
+    expect(dispatchedTypes().filter((type) => type === 'logout')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a reply without a token', envelope(200, {})],
+    ['an empty token', envelope(200, { authToken: '' })],
+  ])('after a renewal answered with %s: once, and no renewal after it', async (_label, reply) => {
+    await signIn(-60);
+    const requests = installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken ? reply : envelope(200, 'ok'),
+    );
+
+    const results = await Promise.allSettled([
+      service.sendHttpRequest({ ...profile, withFailureToast: true }),
+      service.sendHttpRequest(profile),
+    ]);
+    await service.sendHttpRequest(profile);
+
+    expect(results).toEqual([
+      { status: 'rejected', reason: undefined },
+      { status: 'rejected', reason: undefined },
+    ]);
+    expect(await authTokensService.getAuthTokens()).toEqual({ token: undefined, refreshToken: undefined });
+    expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);
+    expect(dispatchedTypes().filter((type) => type === 'logout')).toHaveLength(1);
+    expect(requests.filter((config) => pathOf(config) === API.auth.refreshToken)).toHaveLength(1);
+  });
+
+  it('brings the overlay down to zero with other loader calls still running, and ends the loader after logout', async () => {
+    await signIn(3600);
+    const pending: Record<string, () => void> = {};
+    installFakeTransport((config) =>
+      pathOf(config).startsWith('/slow')
+        ? new Promise((resolve) => (pending[pathOf(config)] = () => resolve(envelope(200, 'late'))))
+        : envelope(401, null, 'Unauthorized'),
+    );
+    const slow = ['/slow/1', '/slow/2'].map((url) => service.sendHttpRequest({ url, method: 'GET', withLoader: true }));
+    await flush();
+
+    await expect(service.sendHttpRequest({ ...goal, withLoader: true })).rejects.toBeUndefined();
+
+    expect(store.getState().loader).toMatchObject({ loading: false, loadingCount: 0 });
+    const types = dispatchedTypes();
+    expect(types.lastIndexOf('endLoader')).toBeGreaterThan(types.indexOf('logout'));
+
+    // The calls still running from before end later; the next call's overlay is its own.
+    Object.values(pending).forEach((answer) => answer());
+    await Promise.all(slow);
+    expect(store.getState().loader.loadingCount).toBe(0);
+    const next = holdOne('/next');
+    const call = service.sendHttpRequest({ url: '/next', method: 'GET', withLoader: true });
+    await flush();
+    expect(store.getState().loader.loading).toBe(true);
+    next.answer(envelope(200, 'ok'));
+    await call;
+    expect(store.getState().loader.loading).toBe(false);
+  });
+});
+
 describe('connectivity', () => {
   it('rejects offline with NetworkError before the cache is consulted, without loader', async () => {
     const cached: HttpRequestOptions = { url: API.lesson.getLesson(0, 5), method: 'GET', cacheDuration: 60000 };
@@ -159,14 +317,22 @@ describe('connectivity', () => {
 describe('error replies', () => {
   it('ends the session once for 401s outside the auth group: toast, reset to onBoarding, logout', async () => {
     await signIn(3600);
-    installFakeTransport(() => envelope(401, null, 'Unauthorized'));
+    let answerLate!: () => void;
+    installFakeTransport((config) =>
+      pathOf(config) === '/late'
+        ? new Promise((resolve) => (answerLate = () => resolve(envelope(401, null, 'Unauthorized'))))
+        : envelope(401, null, 'Unauthorized'),
+    );
+    const late = service.sendHttpRequest({ url: '/late', method: 'GET', withFailureToast: true });
+    await flush();
 
     const results = await Promise.allSettled([
       service.sendHttpRequest({ ...goal, withFailureToast: true }),
       service.sendHttpRequest(profile),
     ]);
     // A call still under way when the session ended finds it over already.
-    await expect(service.sendHttpRequest(profile)).rejects.toBeUndefined();
+    answerLate();
+    await expect(late).rejects.toBeUndefined();
 
     expect(results.map((result) => result.status === 'rejected' && result.reason)).toEqual([undefined, undefined]);
     expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);

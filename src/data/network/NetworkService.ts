@@ -35,6 +35,8 @@ export class NetworkService {
 
   // The options record of each running call that raised the loading overlay; each lowers it once.
   private readonly callsWithLoader = new WeakSet<HttpRequestOptions>();
+  // The token store's session mark when each running call started: a refusal belongs to that session only.
+  private readonly sessionOfCall = new WeakMap<HttpRequestOptions, number>();
   private pendingSessionEnd?: Promise<void>;
   private sessionEnds = 0;
 
@@ -52,6 +54,7 @@ export class NetworkService {
     if (!this.networkStatus.isConnectionAvailable()) throw new NetworkError();
     // A copy per call: the loader bookkeeping must not mix two calls made with one options record.
     const options: HttpRequestOptions = { ...requestOptions };
+    this.sessionOfCall.set(options, authTokensService.currentSession);
     if (options.withLoader) {
       this.callsWithLoader.add(options);
       appStore.startLoader();
@@ -105,7 +108,7 @@ export class NetworkService {
   async handleRequestError(options: HttpRequestOptions, status: unknown, message: unknown): Promise<unknown> {
     logRequestError(options, status, message);
     if (status === 401 && !isAuthGroupUrl(options.url)) {
-      await this.handleSessionExpired();
+      await this.endSessionOf(options);
       return undefined;
     }
     if (options.withFailureToast) this.showToast(message);
@@ -137,15 +140,29 @@ export class NetworkService {
   }
 
   private async endSession(): Promise<void> {
-    const { token, refreshToken } = await authTokensService.getAuthTokens();
-    // Calls still under way when the session ended come back with 401 too: it is over already.
-    if (!token && !refreshToken) return;
     logger.info('❌ SESSION EXPIRED');
     await authTokensService.clearAuthTokens();
     this.cacheService.clear();
     this.showToast(SESSION_EXPIRED_MESSAGE);
     appNavigation.resetTo('onBoarding');
     appStore.logout();
+    appStore.endLoader();
+  }
+
+  /** Whether the session this call started in has ended since (a log-out, a sign-in, a session end). */
+  private isFromEndedSession(options: HttpRequestOptions): boolean {
+    const session = this.sessionOfCall.get(options);
+    return session !== undefined && session !== authTokensService.currentSession;
+  }
+
+  /**
+   * Ends the session a refusal belongs to. When that session is over already (the refusal of a
+   * call made before a log-out or the next sign-in), the session stored now is left alone.
+   */
+  private async endSessionOf(options: HttpRequestOptions): Promise<void> {
+    if (!this.isFromEndedSession(options)) return this.handleSessionExpired();
+    this.sessionEnds++;
+    await this.pendingSessionEnd;
   }
 
   private async renewTokenIfNeeded(options: HttpRequestOptions): Promise<void> {
@@ -156,7 +173,7 @@ export class NetworkService {
     } catch (error) {
       this.endLoaderOf(options);
       if (error instanceof SessionExpiredError) {
-        await this.handleSessionExpired();
+        await this.endSessionOf(options);
         throw undefined;
       }
       // A renewal that got no reply keeps the session: the caller may try again once online.
@@ -166,6 +183,12 @@ export class NetworkService {
       logRequestError(options, isEnvelope(body) ? body.statusCode : undefined, message);
       if (options.withFailureToast) this.showToast(message);
       throw message ?? error;
+    }
+    // The session this call was made in ended while it waited: sent now, it would go out with the next user's token.
+    if (this.isFromEndedSession(options)) {
+      this.endLoaderOf(options);
+      await this.endSessionOf(options);
+      throw undefined;
     }
   }
 
