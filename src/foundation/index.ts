@@ -10,7 +10,7 @@
  * - `@/foundation/hooks`      the hooks index: usePaginatedList, useTranslate
  * - `@/foundation/constants`  the constants index: the named constants of the foundation's modules
  * - `@/foundation/metrics`    screen metrics, platform flags and the layouts that follow the screen size
- * - `@/foundation/fonts`      the font files and useAppFonts (the family names `Fonts` live here)
+ * - `@/foundation/fonts`      the font files and useAppFonts; the family names `Fonts` come from this entry
  * - `@/foundation/settings`   the deployment settings (APP_SETTINGS)
  * - `@/foundation/buildFlags` isDev and the other build flags
  * - `@/foundation/logger`     the app's logger
