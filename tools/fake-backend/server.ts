@@ -63,6 +63,19 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin');
 }
 
+/**
+ * The request's path and query. Only a path that starts with one "/" is taken: parsed against
+ * a base, "//host/x" would name another host, and "//" alone is no address at all.
+ */
+function requestUrl(target: string | undefined): URL | undefined {
+  if (!target || !target.startsWith('/') || target.startsWith('//')) return undefined;
+  try {
+    return new URL(`http://stand-in${target}`);
+  } catch {
+    return undefined;
+  }
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
@@ -220,7 +233,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const url = requestUrl(req.url);
+    if (!url) return sendText(res, 400, 'Bad request path');
     const pathname = url.pathname;
 
     if (pathname.startsWith(CONTROL_PREFIX)) {

@@ -35,7 +35,34 @@ export async function readJsonBody(req: IncomingMessage): Promise<Record<string,
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
     throw new HttpError(400, 'Request body must be a JSON object');
+  const reserved = reservedKeyIn(parsed);
+  if (reserved !== undefined) throw new HttpError(400, `Request body must not hold the field "${reserved}"`);
   return parsed as Record<string, unknown>;
+}
+
+const OBJECT_MEMBERS = new Set(Object.getOwnPropertyNames(Object.prototype));
+
+/**
+ * The first key, at any depth, that names a member of Object.prototype ("__proto__",
+ * "constructor", "toString"...): routes look body fields up in tables and copy them onto
+ * records, where such a key reaches the prototype instead of data. Walked without recursion,
+ * so a deeply nested body cannot overflow the stack.
+ */
+function reservedKeyIn(value: unknown): string | undefined {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next !== 'object' || next === null) continue;
+    if (Array.isArray(next)) {
+      pending.push(...next);
+      continue;
+    }
+    for (const [key, entry] of Object.entries(next)) {
+      if (OBJECT_MEMBERS.has(key)) return key;
+      pending.push(entry);
+    }
+  }
+  return undefined;
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { HttpError } from './http';
+
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface RouteContext<User> {
@@ -37,6 +39,15 @@ export function normalisePath(path: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
+/** A path parameter as text; a malformed percent escape is the client's error, not the server's. */
+function decodeParam(raw: string, name: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    throw new HttpError(400, `Path parameter ${name} is not a valid escape sequence`);
+  }
+}
+
 export function createRouter<User>(routes: Route<User>[]) {
   const compiled: CompiledRoute<User>[] = routes.map((route) => {
     const names: string[] = [];
@@ -66,7 +77,7 @@ export function createRouter<User>(routes: Route<User>[]) {
         }
         const params: Record<string, string> = {};
         route.names.forEach((name, index) => {
-          params[name] = decodeURIComponent(found[index + 1]);
+          params[name] = decodeParam(found[index + 1], name);
         });
         return { kind: 'found', route, params };
       }

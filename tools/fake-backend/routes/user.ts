@@ -25,11 +25,13 @@ const EDITABLE: Record<string, Check> = {
 };
 
 function updateUser(account: Account, body: Record<string, unknown>, now: number) {
-  for (const [field, value] of Object.entries(body)) {
-    const check = EDITABLE[field];
-    if (!check) continue;
-    if (!check(value)) throw new HttpError(400, `${field} has an invalid value`);
-    Object.assign(account.endUser, { [field]: value });
+  // Only the table's own fields count, and every one is checked before any is applied.
+  const changes = Object.entries(body).filter(([field]) => Object.hasOwn(EDITABLE, field));
+  for (const [field, value] of changes) {
+    if (!EDITABLE[field](value)) throw new HttpError(400, `${field} has an invalid value`);
+  }
+  for (const [field, value] of changes) {
+    Object.defineProperty(account.endUser, field, { value, enumerable: true, writable: true, configurable: true });
     if (field === 'avatarKey') account.endUser.gender = (value as string).startsWith('M') ? 'M' : 'F';
   }
   account.endUser.updatedAt = new Date(now).toISOString();
