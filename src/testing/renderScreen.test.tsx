@@ -9,7 +9,7 @@ import { login } from '@/data/store/slices/profile/actions';
 import { profileSelector } from '@/data/store/slices/profile/selectors';
 import { initialProfileState } from '@/data/store/slices/profile/state';
 import { showLongToast } from '@/platform/toast';
-import { AppTourContext } from '@/shell/app-tour';
+import { AppTourContext } from '@/ui/app-tour';
 
 import { makeEndUser } from './fixtures';
 import { probeTestId, probeText, renderScreen, TEST_WINDOW_METRICS } from './renderScreen';

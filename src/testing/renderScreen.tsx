@@ -18,13 +18,14 @@ import { Provider } from 'react-redux';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 
+import { bindAppNavigation } from '@/data/network/appBindings';
 import type { AppStore } from '@/data/store/storeAccessor';
 import { PERSIST_KEY } from '@/data/store/persistence/persistedSlices';
 import type { RootState } from '@/data/store/rootState';
 import { startRestoredStore } from '@/data/store/testSupport';
 import { ToastHost } from '@/platform/toast';
-import { AppTourContext, type AppTourProps } from '@/shell/app-tour';
-import { navigationRef } from '@/shell/navigation';
+import { AppTourContext, type AppTourProps } from '@/ui/app-tour';
+import { navigateToLoadingScreen, navigationRef } from '@/shell/navigation';
 
 /** A phone-sized window with a notch and a home indicator. */
 export const TEST_WINDOW_METRICS: Metrics = {
@@ -148,6 +149,8 @@ function elementHolder(initial: ReactElement) {
 
 const Stack = createNativeStackNavigator();
 
+let unbindNavigation: (() => void) | undefined;
+
 /**
  * Mounts a screen component, or an element such as a kit part, as the one route of a real
  * native stack under the app's providers. The app's `navigationRef` is the container's ref, so
@@ -167,6 +170,15 @@ export async function renderScreen(screen: ComponentType<any> | ReactElement, op
     ? { index: 1, routes: [{ name: beneath }, { name: routeName, params }] }
     : { index: 0, routes: [{ name: routeName, params }] };
   const probes = [...new Set([...alsoRoutes, ...(beneath ? [beneath] : [])])].filter((name) => name !== routeName);
+
+  // As the app root does: the data layer's resets go to this container.
+  unbindNavigation?.();
+  unbindNavigation = bindAppNavigation({
+    resetToOnBoarding: () => {
+      if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'onBoarding' as never }] });
+    },
+    toLoadingScreen: () => navigateToLoadingScreen(true),
+  });
 
   const user = setUpUser();
   const result = render(
