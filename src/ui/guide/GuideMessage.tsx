@@ -1,0 +1,43 @@
+import { isValidElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Colors } from '@/foundation';
+
+import { BoxedText } from '../text/BoxedText';
+import { SVG_TRIANGLE_DIMENTIONS } from './guideConstants';
+import { guideStyles } from './guideStyles';
+
+export interface GuideMessageProps {
+  message: ReactNode;
+}
+
+/** The speech bubble over the guide's head, with its tail pointing down to the left. */
+export function GuideMessage({ message }: GuideMessageProps) {
+  const isText = typeof message === 'string' || typeof message === 'number';
+  return (
+    <View testID="guide-message" style={guideStyles.bubble}>
+      {isText ? (
+        <BoxedText numberOfLines={6} style={guideStyles.messageText}>
+          {message}
+        </BoxedText>
+      ) : isValidElement(message) ? (
+        message
+      ) : null}
+      <Svg
+        viewBox="0 0 339 495"
+        width={SVG_TRIANGLE_DIMENTIONS.width}
+        height={SVG_TRIANGLE_DIMENTIONS.height}
+        style={guideStyles.tail}
+      >
+        <Path
+          d="M30 20 L320 20 L70 460 Q50 490 40 455 Z"
+          fill={Colors.light.white}
+          stroke={Colors.light.white}
+          strokeWidth={36}
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
+  );
+}

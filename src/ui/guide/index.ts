@@ -1,0 +1,12 @@
+export { StyledGuide } from './StyledGuide';
+export type { StyledGuideProps } from './StyledGuide';
+export { GuideImage } from './GuideImage';
+export type { GuideImageProps } from './GuideImage';
+export { GuideMessage } from './GuideMessage';
+export type { GuideMessageProps } from './GuideMessage';
+export { StyledGuideMessage } from './StyledGuideMessage';
+export type { StyledGuideMessageProps } from './StyledGuideMessage';
+export { useAnimatedGuide } from './useAnimatedGuide';
+export { guideStyles } from './guideStyles';
+export { GUIDE_DIMENTIONS, GUIDE_MESSAGE_LEFT, GUIDE_MESSAGE_WIDTH, SVG_TRIANGLE_DIMENTIONS } from './guideConstants';
+export { Kavo_Image, STATIC_KAVO_GUIDE, WordReviewKavo } from './guidePictures';
