@@ -6,3 +6,8 @@ export { PurchasePopup } from './PurchasePopup';
 export type { PurchasePopupProps } from './PurchasePopup';
 export { DeleteConfirmationPopup } from './DeleteConfirmationPopup';
 export type { DeleteConfirmationPopupProps } from './DeleteConfirmationPopup';
+export { SpeedLevelCard, SpeedLevelImages, SpeedLevelPopup } from './SpeedLevelPopup';
+export type { SpeedLevelCardProps, SpeedLevelPopupProps } from './SpeedLevelPopup';
+export { AppUpdatePopup } from './AppUpdatePopup';
+export { useVersionUpdateHandler, versionFlagsFor } from './useVersionUpdateHandler';
+export type { VersionFlags } from './useVersionUpdateHandler';
