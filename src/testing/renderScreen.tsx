@@ -18,14 +18,13 @@ import { Provider } from 'react-redux';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 
-import { bindAppNavigation } from '@/data/network/appBindings';
 import type { AppStore } from '@/data/store/storeAccessor';
 import { PERSIST_KEY } from '@/data/store/persistence/persistedSlices';
 import type { RootState } from '@/data/store/rootState';
 import { startRestoredStore } from '@/data/store/testSupport';
 import { ToastHost } from '@/platform/toast';
 import { AppTourContext, type AppTourProps } from '@/ui/app-tour';
-import { navigateToLoadingScreen, navigationRef } from '@/shell/navigation';
+import { bindNavigationToData, navigationRef } from '@/shell/navigation';
 
 /** A phone-sized window with a notch and a home indicator. */
 export const TEST_WINDOW_METRICS: Metrics = {
@@ -173,12 +172,7 @@ export async function renderScreen(screen: ComponentType<any> | ReactElement, op
 
   // As the app root does: the data layer's resets go to this container.
   unbindNavigation?.();
-  unbindNavigation = bindAppNavigation({
-    resetToOnBoarding: () => {
-      if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'onBoarding' as never }] });
-    },
-    toLoadingScreen: () => navigateToLoadingScreen(true),
-  });
+  unbindNavigation = bindNavigationToData();
 
   const user = setUpUser();
   const result = render(

@@ -4,6 +4,8 @@ import { authTokensService } from '@/data/auth-tokens';
 import { httpClient, NetworkService } from '@/data/network';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 import { authService } from '@/data/services';
+import { startRestoredStore } from '@/data/store/testSupport';
+import type { AppStore } from '@/data/store/storeAccessor';
 import type { AuthResponse } from '@/data/types';
 
 import { API_PREFIX, SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
@@ -11,6 +13,8 @@ import { type FakeBackend, type FakeBackendOptions, startFakeBackend } from '../
 
 export interface BackendSession {
   backend: FakeBackend;
+  /** A restored store for calls made before a screen is rendered (a screen brings its own). */
+  store: AppStore;
   /** Signs in with the sample account through the app's own service and stores the tokens, as the app does. */
   signInAsSample(): Promise<AuthResponse>;
   /** Stops the server, forgets the tokens and the cache, and gives the client back its own transport. */
@@ -23,6 +27,8 @@ export interface BackendSession {
  */
 export async function withBackend(options: Omit<FakeBackendOptions, 'port'> = {}): Promise<BackendSession> {
   const backend = await startFakeBackend({ ...options, port: 0 });
+  // The client raises the loading overlay and logs out through the store.
+  const { store } = await startRestoredStore();
   const { adapter, baseURL } = httpClient.defaults;
   httpClient.defaults.adapter = nodeHttpAdapter;
   httpClient.defaults.baseURL = `${backend.url}${API_PREFIX}`;
@@ -32,6 +38,7 @@ export async function withBackend(options: Omit<FakeBackendOptions, 'port'> = {}
 
   return {
     backend,
+    store,
     async signInAsSample() {
       const reply = await authService.login({ email: SAMPLE_ACCOUNT.email, password: SAMPLE_ACCOUNT.password });
       await authTokensService.setAuthTokens(reply.authToken, reply.refreshToken);

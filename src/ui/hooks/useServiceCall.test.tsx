@@ -1,6 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { NetworkError, NetworkService } from '@/data/network';
+import { Toast } from '@/foundation/toast';
+import { renderHookInApp } from '@/testing';
 
 import { useServiceCall } from './useServiceCall';
 
@@ -17,7 +19,7 @@ function pendingCall<T>() {
 
 describe('useServiceCall', () => {
   it('shows the call running, then hands back its value with no failure', async () => {
-    const { result } = renderHook(() => useServiceCall());
+    const { result } = await renderHookInApp(() => useServiceCall());
     const pending = pendingCall<number>();
     let run!: Promise<unknown>;
     act(() => {
@@ -35,7 +37,7 @@ describe('useServiceCall', () => {
     ['no connection', new NetworkError(), { kind: 'offline' }],
     ['a refusal without a message', undefined, { kind: 'refused' }],
   ])('keeps %s as the failure to show', async (_name, rejection, expected) => {
-    const { result } = renderHook(() => useServiceCall());
+    const { result } = await renderHookInApp(() => useServiceCall());
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.run(() => Promise.reject(rejection));
@@ -46,7 +48,8 @@ describe('useServiceCall', () => {
   });
 
   it('shows nothing after a session end, which has already said so and left the screen', async () => {
-    const { result } = renderHook(() => useServiceCall());
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { result } = await renderHookInApp(() => useServiceCall());
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.run(async () => {
@@ -57,10 +60,11 @@ describe('useServiceCall', () => {
     });
     expect(outcome).toEqual({ status: 'failed', failure: { kind: 'sessionEnded' } });
     expect(result.current.failure).toBeUndefined();
+    toast.mockRestore();
   });
 
   it('ignores a second run while one is running, and clears the old failure on the next', async () => {
-    const { result } = renderHook(() => useServiceCall());
+    const { result } = await renderHookInApp(() => useServiceCall());
     await act(async () => {
       await result.current.run(() => Promise.reject('Try again'));
     });
@@ -85,7 +89,7 @@ describe('useServiceCall', () => {
   });
 
   it('still settles a call whose screen has gone', async () => {
-    const { result, unmount } = renderHook(() => useServiceCall());
+    const { result, unmount } = await renderHookInApp(() => useServiceCall());
     const pending = pendingCall<void>();
     let run!: Promise<unknown>;
     act(() => {
