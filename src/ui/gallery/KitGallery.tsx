@@ -15,8 +15,8 @@ import {
   shiningStars,
   zoomGesture,
 } from '@/foundation/assets';
-import { AppTourContext, type AppTourProps } from '@/shell/app-tour';
 
+import { AppTourContext, type AppTourProps } from '../app-tour';
 import { Button, type ButtonType, CloseButton, GoBack, StyledButton } from '../buttons';
 import { BaseAuthView, StyledEmptyContainer, StyledImage, StyledScreenHeader } from '../chrome';
 import { AnimatedLinearGradient, angleToGradientPoints } from '../gradients';

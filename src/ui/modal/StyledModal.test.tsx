@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { AppTourContext, type AppTourProps } from '@/shell/app-tour';
-
+import { AppTourContext, type AppTourProps, type AppTourSlot, AppTourSlotContext } from '../app-tour';
 import { StyledModal, type StyledModalProps } from './StyledModal';
 
-// Stands in for the tour layer so the test can see where the modal draws it.
-jest.mock('@/shell/app-tour/RenderAppTour', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { RenderAppTour: (props: { id: number }) => <MockText>tour step {props.id}</MockText> };
-});
+// Stands in for the shell's tour layer, so the test can see where the modal draws it.
+const slot: AppTourSlot = {
+  renderAppTour: (props) => <Text>tour step {props.id}</Text>,
+  AppTourStep: ({ children }) => children,
+};
 
 const STEP: AppTourProps = { id: 2, elementPos: { x: 0, y: 0, width: 10, height: 10, pageX: 5, pageY: 5 } };
 
@@ -17,11 +16,13 @@ function renderModal(props: Partial<StyledModalProps>, appTourProps?: AppTourPro
   const closeModal = jest.fn();
   const onPress = jest.fn();
   const utils = render(
-    <AppTourContext.Provider value={{ appTourProps, setAppTourProps: jest.fn() }}>
-      <StyledModal showModal closeModal={closeModal} onPress={onPress} {...props}>
-        <Text>card content</Text>
-      </StyledModal>
-    </AppTourContext.Provider>,
+    <AppTourSlotContext.Provider value={slot}>
+      <AppTourContext.Provider value={{ appTourProps, setAppTourProps: jest.fn() }}>
+        <StyledModal showModal closeModal={closeModal} onPress={onPress} {...props}>
+          <Text>card content</Text>
+        </StyledModal>
+      </AppTourContext.Provider>
+    </AppTourSlotContext.Provider>,
   );
   return { ...utils, closeModal, onPress };
 }
@@ -57,11 +58,13 @@ describe('StyledModal closing rules', () => {
     backdrop();
     expect(closeModal).not.toHaveBeenCalled();
     rerender(
-      <AppTourContext.Provider value={{ appTourProps: undefined, setAppTourProps: jest.fn() }}>
-        <StyledModal showModal closeModal={closeModal} onPress={onPress}>
-          <Text>card content</Text>
-        </StyledModal>
-      </AppTourContext.Provider>,
+      <AppTourSlotContext.Provider value={slot}>
+        <AppTourContext.Provider value={{ appTourProps: undefined, setAppTourProps: jest.fn() }}>
+          <StyledModal showModal closeModal={closeModal} onPress={onPress}>
+            <Text>card content</Text>
+          </StyledModal>
+        </AppTourContext.Provider>
+      </AppTourSlotContext.Provider>,
     );
     backdrop();
     expect(closeModal).toHaveBeenCalledTimes(1);
@@ -113,6 +116,18 @@ describe('StyledModal and a tour step behind it', () => {
 
   it('leaves other steps to the tour provider', () => {
     renderModal({}, STEP);
+    expect(screen.queryByText('tour step 2')).toBeNull();
+  });
+
+  it('draws nothing for the step where no tour fills the slot', () => {
+    render(
+      <AppTourContext.Provider value={{ appTourProps: { ...STEP, isBehindModal: true }, setAppTourProps: jest.fn() }}>
+        <StyledModal showModal closeModal={jest.fn()}>
+          <Text>card content</Text>
+        </StyledModal>
+      </AppTourContext.Provider>,
+    );
+    expect(screen.getByText('card content')).toBeOnTheScreen();
     expect(screen.queryByText('tour step 2')).toBeNull();
   });
 });

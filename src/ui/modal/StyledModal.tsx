@@ -2,8 +2,8 @@ import { type ReactNode, type Ref, useContext } from 'react';
 import { Modal, type ModalProps, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/foundation';
-import { AppTourContext, RenderAppTour } from '@/shell/app-tour';
 
+import { AppTourContext, RenderAppTourSlot } from '../app-tour';
 import { CloseButton } from '../buttons/CloseButton';
 import { STYLED_MODAL_CONTENT_WIDTH } from './constants';
 
@@ -86,7 +86,7 @@ export function StyledModal({
           {children}
         </Pressable>
       </Pressable>
-      {showModal && appTourProps?.isBehindModal && <RenderAppTour {...appTourProps} />}
+      {showModal && appTourProps?.isBehindModal && <RenderAppTourSlot {...appTourProps} />}
     </Modal>
   );
 }

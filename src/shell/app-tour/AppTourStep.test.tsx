@@ -1,0 +1,230 @@
+import { act, screen } from '@testing-library/react-native';
+import { type Ref, useImperativeHandle } from 'react';
+import { Text } from 'react-native';
+
+import { AppTourGroup, AppTourWordReviewSteps, moveToNextStep, setAppTour, updateUser } from '@/data';
+import type { AppStore } from '@/data/store/storeAccessor';
+import { renderScreen } from '@/testing';
+
+import { AppTourStep } from './AppTourStep';
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  pageX: number;
+  pageY: number;
+}
+
+type MeasureCallback = (...values: number[]) => void;
+
+/** An element whose measurement the test sets; the wrapper measures whatever its reference yields. */
+const place: { rect: Partial<Rect> } = { rect: {} };
+
+function Target({ ref, label = 'target' }: { ref?: Ref<unknown>; label?: string }) {
+  useImperativeHandle(ref, () => ({
+    measure: (callback: MeasureCallback) => {
+      const { x, y, width, height, pageX, pageY } = place.rect;
+      callback(x as number, y as number, width as number, height as number, pageX as number, pageY as number);
+    },
+  }));
+  return <Text>{label}</Text>;
+}
+
+const RECT: Rect = { x: 0, y: 4, width: 120, height: 40, pageX: 16, pageY: 300 };
+
+/** The tour at a word-review step, the profile already holding that group so nothing is sent. */
+const atWordReviewStep = (step: number) => (store: AppStore) => {
+  store.dispatch(updateUser({ currentAppTourStepsGroup: AppTourGroup.WORD_REVIEW }));
+  store.dispatch(setAppTour({ currentGroup: AppTourGroup.WORD_REVIEW, currentStep: step }));
+};
+
+const tick = (ms = 500) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  place.rect = { ...RECT };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AppTourStep publishing', () => {
+  it('publishes the step with its measured place one period after it becomes current, then every period', async () => {
+    const { tourStep } = await renderScreen(
+      <AppTourStep group={AppTourGroup.WORD_REVIEW} step={AppTourWordReviewSteps.DESCRIBE_REVIEW_BTN}>
+        <Target />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_REVIEW_BTN) },
+    );
+    expect(screen.getByText('target')).toBeOnTheScreen();
+    tick(499);
+    expect(tourStep()).toBeUndefined();
+    tick(1);
+    expect(tourStep()).toMatchObject({
+      id: AppTourWordReviewSteps.DESCRIBE_REVIEW_BTN,
+      elementPos: RECT,
+      stepTipProps: { polygonPosition: 'down', stepDetails: { title: 'Strengthen Button', nextBtnTitle: 'Got it !' } },
+    });
+
+    place.rect = { ...RECT, pageY: 420 };
+    tick();
+    expect(tourStep()?.elementPos).toEqual({ ...RECT, pageY: 420 });
+  });
+
+  it.each([
+    ['another step of its group is current', AppTourWordReviewSteps.DESCRIBE_REGION_CARD, {}],
+    ['it is disabled', AppTourWordReviewSteps.DESCRIBE_REVIEW_BTN, { enabled: false }],
+  ])('never publishes while %s', async (_case, currentStep, props) => {
+    const { tourStep } = await renderScreen(
+      <AppTourStep group={AppTourGroup.WORD_REVIEW} step={AppTourWordReviewSteps.DESCRIBE_REVIEW_BTN} {...props}>
+        <Target />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(currentStep) },
+    );
+    tick(3000);
+    expect(tourStep()).toBeUndefined();
+    expect(screen.getByText('target')).toBeOnTheScreen();
+  });
+
+  it('never publishes while its group is not current', async () => {
+    const { tourStep } = await renderScreen(
+      <AppTourStep group={AppTourGroup.SOUK}>
+        <Target />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(0) },
+    );
+    tick(3000);
+    expect(tourStep()).toBeUndefined();
+  });
+
+  it('publishes only while its screen is focused, starting one period after focus returns', async () => {
+    const { tourStep, navigation } = await renderScreen(
+      <AppTourStep group={AppTourGroup.WORD_REVIEW} step={AppTourWordReviewSteps.DESCRIBE_LEARNED}>
+        <Target />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_LEARNED), alsoRoutes: ['Elsewhere'] },
+    );
+    navigation.navigate('Elsewhere');
+    tick(3000);
+    expect(tourStep()).toBeUndefined();
+
+    navigation.goBack();
+    tick(499);
+    expect(tourStep()).toBeUndefined();
+    tick(1);
+    expect(tourStep()).toMatchObject({ id: AppTourWordReviewSteps.DESCRIBE_LEARNED, elementPos: RECT });
+  });
+
+  it('keeps the last measurement when one comes back incomplete', async () => {
+    const { tourStep } = await renderScreen(
+      <AppTourStep group={AppTourGroup.WORD_REVIEW}>
+        <Target />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_WORD_SCORE) },
+    );
+    place.rect = { ...RECT, pageX: undefined };
+    tick();
+    expect(tourStep()).toBeUndefined();
+    place.rect = RECT;
+    tick();
+    place.rect = { ...RECT, width: undefined, pageY: 999 };
+    tick();
+    expect(tourStep()?.elementPos).toEqual(RECT);
+  });
+
+  it('without a step it follows whichever step of its group is current', async () => {
+    const { tourStep, store } = await renderScreen(
+      <AppTourStep group={AppTourGroup.WORD_REVIEW}>
+        <Target />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_LEARNED) },
+    );
+    tick();
+    expect(tourStep()?.id).toBe(AppTourWordReviewSteps.DESCRIBE_LEARNED);
+    act(() => {
+      store.dispatch(moveToNextStep());
+    });
+    tick();
+    expect(tourStep()?.stepTipProps?.stepDetails?.title).toBe('To Strengthen');
+  });
+
+  it('lays customRenderProps over the entry, a given tip replacing the entry tip whole', async () => {
+    const { tourStep } = await renderScreen(
+      <AppTourStep
+        group={AppTourGroup.WORD_REVIEW}
+        customRenderProps={{ disableRadial: true, stepTipProps: { polygonPosition: 'down', addToTop: 3 } }}
+      >
+        <Target />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_MY_LESSONS) },
+    );
+    tick();
+    expect(tourStep()).toMatchObject({ id: 0, disableRadial: true, enableSpread: true, spreadLevel: 3 });
+    expect(tourStep()?.stepTipProps).toEqual({ polygonPosition: 'down', addToTop: 3 });
+  });
+});
+
+describe('AppTourStep actions', () => {
+  it("runs the screen's reaction first, then moves the tour", async () => {
+    const calls: string[] = [];
+    const { tourStep, store } = await renderScreen(
+      <AppTourStep
+        group={AppTourGroup.WORD_REVIEW}
+        onNext={() => calls.push(`next at ${store.getState().appTour.currentStep}`)}
+        onActionPress={() => calls.push(`gesture at ${store.getState().appTour.currentStep}`)}
+        onPrevious={() => calls.push(`previous at ${store.getState().appTour.currentStep}`)}
+      >
+        <Target />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_LEARNED) },
+    );
+    tick();
+    act(() => tourStep()?.onNext?.());
+    act(() => tourStep()?.onActionPress?.());
+    act(() => tourStep()?.onPrevious?.());
+    expect(calls).toEqual(['next at 4', 'gesture at 5', 'previous at 6']);
+    expect(store.getState().appTour.currentStep).toBe(5);
+  });
+
+  it('Previous with navigateBackOnPrevious moves the tour back and then goes back one screen', async () => {
+    const { tourStep, store, navigation } = await renderScreen(
+      <AppTourStep group={AppTourGroup.WORD_REVIEW} navigateBackOnPrevious>
+        <Target />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_REGION_LESSONS_FILTER), beneath: 'Regions' },
+    );
+    tick();
+    act(() => tourStep()?.onPrevious?.());
+    expect(store.getState().appTour.currentStep).toBe(AppTourWordReviewSteps.SHOW_PRESS_REGION_GESTURE);
+    expect(navigation.currentRoute()?.name).toBe('Regions');
+  });
+
+  it('two wrappers around one element both measure it, and the outer still gets the element', async () => {
+    const { tourStep, store } = await renderScreen(
+      <AppTourStep group={AppTourGroup.WORD_REVIEW} step={AppTourWordReviewSteps.DESCRIBE_REGION_CARD}>
+        <AppTourStep group={AppTourGroup.WORD_REVIEW} step={AppTourWordReviewSteps.SHOW_PRESS_REGION_GESTURE}>
+          <Target />
+        </AppTourStep>
+      </AppTourStep>,
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_REGION_CARD) },
+    );
+    tick();
+    expect(tourStep()).toMatchObject({ id: AppTourWordReviewSteps.DESCRIBE_REGION_CARD, elementPos: RECT });
+    act(() => {
+      store.dispatch(moveToNextStep());
+    });
+    place.rect = { ...RECT, pageY: 10 };
+    tick();
+    expect(tourStep()).toMatchObject({
+      id: AppTourWordReviewSteps.SHOW_PRESS_REGION_GESTURE,
+      enablePressGesture: true,
+      elementPos: { ...RECT, pageY: 10 },
+    });
+  });
+});

@@ -1,0 +1,129 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  cloneElement,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+import { logger } from '@/foundation/logger';
+import { useIntervalWithClear } from '@/ui';
+import { AppTourContext, type AppTourElementPosition, type AppTourStepProps } from '@/ui/app-tour';
+
+import { useAppTour } from './useAppTour';
+
+export type { AppTourStepProps } from '@/ui/app-tour';
+
+interface Measurable {
+  measure: (
+    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
+  ) => void;
+}
+
+const isMeasurable = (node: unknown): node is Measurable =>
+  typeof node === 'object' && node !== null && typeof (node as Measurable).measure === 'function';
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+function passOn(ref: Ref<unknown> | undefined, node: unknown) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) (ref as { current: unknown }).current = node;
+}
+
+/**
+ * Makes its one child a tour step: while the step is current and the screen focused, it
+ * measures the child every period and publishes the step with the child's place to the overlay.
+ */
+export function AppTourStep({
+  group,
+  step,
+  enabled = true,
+  onNext,
+  onActionPress,
+  onPrevious,
+  navigateBackOnPrevious = false,
+  customRenderProps,
+  waitBeforeRenderTimeout = 500,
+  enableLogs = false,
+  children,
+  ref,
+}: AppTourStepProps) {
+  const isFocused = useIsFocused();
+  const { groupIsActive, currentStepRenderProps, tourActions } = useAppTour(group);
+  const { setAppTourProps } = useContext(AppTourContext);
+  const [elementPos, setElementPos] = useState<AppTourElementPosition>();
+  const [setTimer, clearTimer] = useIntervalWithClear();
+  const element = useRef<unknown>(null);
+
+  const isActive = isFocused && enabled && groupIsActive && (step === undefined || tourActions.checkStepIsActive(step));
+
+  // What callbacks read later, kept fresh without making each render publish.
+  const parentRef = useRef(ref);
+  const logsOn = useRef(enableLogs);
+  const latest = useRef({ onNext, onActionPress, onPrevious, navigateBackOnPrevious, customRenderProps, tourActions });
+  const child = useRef(children);
+  const publish = useRef(setAppTourProps);
+  useLayoutEffect(() => {
+    publish.current = setAppTourProps;
+    parentRef.current = ref;
+    logsOn.current = enableLogs;
+    latest.current = { onNext, onActionPress, onPrevious, navigateBackOnPrevious, customRenderProps, tourActions };
+    child.current = children;
+  });
+
+  // Records the element drawn in place, and hands it on to the parent's reference.
+  const attach = useCallback((node: unknown) => {
+    element.current = node;
+    passOn(parentRef.current, node);
+  }, []);
+
+  useEffect(() => {
+    if (!isActive) {
+      clearTimer();
+      return;
+    }
+    setTimer(() => {
+      const node = element.current;
+      if (!isMeasurable(node)) return;
+      node.measure((x, y, width, height, pageX, pageY) => {
+        if (logsOn.current) logger.info('STEP POSITION', { x, y, width, height, pageX, pageY });
+        if (![x, y, width, height, pageX, pageY].every(isNumber)) return;
+        setElementPos({ x, y, width, height, pageX, pageY });
+      });
+    }, waitBeforeRenderTimeout);
+  }, [isActive, waitBeforeRenderTimeout, setTimer, clearTimer]);
+
+  useEffect(() => {
+    if (!isActive || !elementPos || !currentStepRenderProps) return;
+    const { customRenderProps: custom, tourActions: actions } = latest.current;
+    publish.current({
+      ...currentStepRenderProps,
+      ...custom,
+      elementPos,
+      // The copy goes without the measuring reference: the layer that draws it comes and goes,
+      // and the wrapper keeps measuring the element in place.
+      clonedElement: child.current,
+      onNext: () => {
+        latest.current.onNext?.();
+        actions.handleNext();
+      },
+      onActionPress: () => {
+        latest.current.onActionPress?.();
+        actions.handleNext();
+      },
+      onPrevious: () => {
+        latest.current.onPrevious?.();
+        actions.handlePrevious(latest.current.navigateBackOnPrevious);
+      },
+    });
+  }, [isActive, elementPos, currentStepRenderProps]);
+
+  // The child is drawn unchanged but for the measuring reference, which the wrapper exists to attach.
+  // eslint-disable-next-line react-hooks/refs
+  return cloneElement(children as ReactElement<{ ref?: Ref<unknown> }>, { ref: attach });
+}
