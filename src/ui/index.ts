@@ -9,3 +9,8 @@ export * from './popups';
 export * from './chrome';
 export * from './styles';
 export * from './gradients';
+export * from './inputs';
+export * from './date-picker';
+export * from './top-tabs';
+export * from './progress';
+export * from './guide';
