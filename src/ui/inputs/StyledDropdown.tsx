@@ -9,6 +9,7 @@ import {
   StyleSheet,
   TextInput,
   type TextStyle,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -61,6 +62,8 @@ const TOGGLER_HEIGHT = 48;
 const LIST_MAX_HEIGHT = 200;
 const FIRST_MEASURE_DELAY = 500;
 const SCROLL_DELAY = 100;
+const LIST_BORDERS = 3;
+const EMPTY_LIST_HEIGHT = 66.67;
 const SEARCH_HINT = 'Press to search';
 const NO_OPTIONS = 'No options';
 
@@ -104,6 +107,7 @@ export function StyledDropdown<T>({
   const list = useRef<ScrollView>(null);
   const search = useRef<TextInput>(null);
   const schedule = useTimeout();
+  const { height: windowHeight } = useWindowDimensions();
 
   const selectedIndex = options.findIndex((option) => optionKeyGetter(option) === selectedKey);
   const selectedOption = selectedIndex >= 0 ? options[selectedIndex] : undefined;
@@ -120,6 +124,25 @@ export function StyledDropdown<T>({
     : selectedOption !== undefined
       ? optionLabelGetter(selectedOption)
       : placeholder;
+
+  // A list that would run past the bottom of the window opens above the toggler instead.
+  const listHeight =
+    Math.min(LIST_MAX_HEIGHT, shownOptions.length === 0 ? EMPTY_LIST_HEIGHT : shownOptions.length * rowHeight) +
+    LIST_BORDERS;
+  const opensAbove = measurement !== null && measurement.pageY + TOGGLER_HEIGHT + 10 + listHeight > windowHeight;
+  const placement: ViewStyle | undefined = measurement
+    ? opensAbove
+      ? {
+          bottom: windowHeight - measurement.pageY - (enableAutocomplete ? TOGGLER_HEIGHT : 0),
+          left: measurement.pageX,
+          width: measurement.width,
+          flexDirection: 'column-reverse',
+        }
+      : { top: measurement.pageY, left: measurement.pageX, width: measurement.width }
+    : undefined;
+  const listGap: ViewStyle = opensAbove
+    ? { marginBottom: 10 }
+    : { marginTop: enableAutocomplete ? 10 : 10 + TOGGLER_HEIGHT };
 
   const measure = useCallback(
     () =>
@@ -211,13 +234,7 @@ export function StyledDropdown<T>({
           onPress={requestClose}
           style={styles.layer}
         >
-          <View
-            testID={`${testID}-placed`}
-            style={[
-              styles.column,
-              measurement && { top: measurement.pageY, left: measurement.pageX, width: measurement.width },
-            ]}
-          >
+          <View testID={`${testID}-placed`} style={[styles.column, placement]}>
             {enableAutocomplete && (
               <View style={styles.searchBox}>
                 {toggler}
@@ -233,7 +250,7 @@ export function StyledDropdown<T>({
                 )}
               </View>
             )}
-            <View style={[styles.listBox, { marginTop: enableAutocomplete ? 10 : 10 + TOGGLER_HEIGHT }]}>
+            <View style={[styles.listBox, listGap]}>
               <ScrollView ref={list} style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
                 {shownOptions.length === 0 ? (
                   <View style={styles.empty}>
@@ -320,7 +337,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   list: { maxHeight: LIST_MAX_HEIGHT },
-  empty: { height: 66.67, justifyContent: 'center', alignItems: 'center' },
+  empty: { height: EMPTY_LIST_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   row: {
     width: '100%',
     paddingHorizontal: 12,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { Input } from './Input';
 import { StyledDropdown } from './StyledDropdown';
@@ -83,6 +83,16 @@ describe('StyledDropdown', () => {
     await openList();
     const placed = StyleSheet.flatten(screen.getByTestId('dropdown-placed').props.style);
     expect(placed).toMatchObject({ top: 612, left: 30, width: 300 });
+  });
+
+  it('near the bottom of the window opens the list above the toggler', async () => {
+    renderDropdown();
+    const { height } = Dimensions.get('window');
+    measure.mockImplementation((callback: (...args: number[]) => void) => callback(0, 0, 300, 48, 30, height - 100));
+    await openList();
+    const placed = StyleSheet.flatten(screen.getByTestId('dropdown-placed').props.style);
+    expect(placed).toMatchObject({ bottom: 100, left: 30, width: 300, flexDirection: 'column-reverse' });
+    expect(placed.top).toBeUndefined();
   });
 
   it('without a matching key shows the placeholder and opens scrolled to the top', async () => {
