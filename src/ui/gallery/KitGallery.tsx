@@ -40,6 +40,7 @@ import {
   StyledSeparator,
   StyledShadowContainer,
 } from '../views';
+import { KitTwoOverlays, KitTwoSections } from './KitTwoSections';
 
 const LONG_TEXT =
   'Marhaba! Tazvelo takes you across the thirteen regions of Saudi Arabia, from Riyadh to Al Baha. ' +
@@ -132,6 +133,7 @@ function Gallery() {
   const [tourStepShows, setTourStepShows] = useState(false);
   const [selectedChoiceId, setSelectedChoiceId] = useState<number | string | undefined>(2);
   const [backdropTaps, setBackdropTaps] = useState(0);
+  const [kitTwoOverlay, setKitTwoOverlay] = useState<'guide' | 'speed' | null>(null);
   const close = () => setOpenPopup(null);
 
   const picture = assetUri(IMAGES.MAIN.noConnection);
@@ -357,7 +359,15 @@ function Gallery() {
           <StyledButton title="SelectChoicesPopup" onPress={() => setOpenPopup('choices')} />
           <AText style={styles.caption}>Backdrop taps that reached onPress: {backdropTaps}</AText>
         </Section>
+
+        <KitTwoSections onShowGuide={() => setKitTwoOverlay('guide')} onShowSpeed={() => setKitTwoOverlay('speed')} />
       </ScrollView>
+      <KitTwoOverlays
+        guideShows={kitTwoOverlay === 'guide'}
+        speedShows={kitTwoOverlay === 'speed'}
+        onHideGuide={() => setKitTwoOverlay(null)}
+        onHideSpeed={() => setKitTwoOverlay(null)}
+      />
 
       <StyledModal
         showModal={openPopup === 'modal'}
