@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     './plugins/withNotificationIcon',
+    // Push messages: applies the Google services files named above to the native projects.
+    '@react-native-firebase/app',
   ],
   extra: {
     environment: env('EXPO_PUBLIC_ENVIRONMENT', 'PRODUCTION'),
