@@ -1,4 +1,5 @@
 import { primaryColor } from '@/foundation';
+import * as webNotifications from '@/platform/notifications.web';
 
 import { NOTIF_CHANNEL_ID, NOTIF_CHANNEL_NAME, NOTIF_SMALL_ICON } from './constants';
 import { LocalNotificationsService } from './LocalNotificationsService';
@@ -239,6 +240,20 @@ describe('LocalNotificationsService', () => {
       expect(platform.foregroundListeners.size).toBe(0);
       await platform.backgroundHandler?.({ type: 'press', notification });
       expect(pressed).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('in the browser build', () => {
+    it('sets nothing up, schedules nothing and reports no permission', async () => {
+      const web = new LocalNotificationsService(webNotifications);
+      await expect(web.init()).resolves.toBeUndefined();
+      await expect(
+        web.schedule({ id: 'start-use-app', body: 'x', trigger: { type: 'timestamp', timestamp: at(2026, 0, 8, 10) } }),
+      ).resolves.toBe(false);
+      await expect(web.checkIfExistsByIdPrefix('start-use-app')).resolves.toBe(false);
+      await expect(web.cancelAllByNotifIdPrefix('goal')).resolves.toEqual([]);
+      await expect(web.isPermitted()).resolves.toBe(false);
+      await expect(web.notify({ body: 'x' })).resolves.toBeUndefined();
     });
   });
 });

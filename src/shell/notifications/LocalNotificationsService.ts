@@ -50,6 +50,10 @@ export class LocalNotificationsService {
 
   /** Permission, the Android alarm setting, the channel and the background event handler; each step runs even when an earlier one failed. */
   async init(): Promise<void> {
+    if (!this.platform.NOTIFICATIONS_AVAILABLE) {
+      logger.info('Local notifications are not available on this platform');
+      return;
+    }
     try {
       await this.platform.requestPermission();
     } catch (error) {

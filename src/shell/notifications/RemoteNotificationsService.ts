@@ -34,6 +34,10 @@ export class RemoteNotificationsService {
 
   /** Registers the device when needed, then installs the background message handler. Never rejects. */
   async init(): Promise<void> {
+    if (!this.push.PUSH_AVAILABLE) {
+      logger.info('Push messages are not available on this platform');
+      return;
+    }
     try {
       await this.registerDeviceForRemoteMessages();
     } catch (error) {

@@ -32,9 +32,10 @@ async function mountHook() {
   const rendered = await renderHookInApp(() => useHandleAuthUserNotificationsUpdates());
   jest.useFakeTimers({ now: WEDNESDAY_10 });
   await act(() => platform.settle());
-  const dispatch = async (action: Parameters<typeof rendered.store.dispatch>[0]) => {
+  // The action is made inside act too: `logout` dispatches before it returns.
+  const dispatch = async (makeAction: () => Parameters<typeof rendered.store.dispatch>[0]) => {
     await act(async () => {
-      rendered.store.dispatch(action);
+      rendered.store.dispatch(makeAction());
     });
     await act(() => platform.settle());
   };
@@ -47,17 +48,17 @@ afterEach(() => jest.useRealTimers());
 describe('useHandleAuthUserNotificationsUpdates', () => {
   it('schedules for a signed-in user with notifications on and a goal, and follows today’s count', async () => {
     const { dispatch, unmount } = await mountHook();
-    await dispatch(login(makeEndUser({ disableNotifications: false })));
+    await dispatch(() => login(makeEndUser({ disableNotifications: false })));
     expect(goalLines()).toEqual([]);
 
-    await dispatch(updateGoal(goal()));
+    await dispatch(() => updateGoal(goal()));
     expect(goalLines()).toEqual([
       'goal-miss-4 @ 2026-01-07 11:00 weekly',
       'goal-reminder-4 @ 2026-01-14 07:00 weekly',
       'upgrade-goal @ 2026-01-11 20:40',
     ]);
 
-    await dispatch(setTodayCompletedLessonsCount(1));
+    await dispatch(() => setTodayCompletedLessonsCount(1));
     expect(goalLines()).toEqual([
       'goal-miss-4 @ 2026-01-14 11:00 weekly',
       'goal-miss-today-4 @ 2026-01-07 11:00',
@@ -65,7 +66,7 @@ describe('useHandleAuthUserNotificationsUpdates', () => {
       'upgrade-goal @ 2026-01-11 20:40',
     ]);
 
-    await dispatch(setTodayCompletedLessonsCount(2));
+    await dispatch(() => setTodayCompletedLessonsCount(2));
     expect(goalLines()).toEqual([
       'goal-miss-4 @ 2026-01-14 11:00 weekly',
       'goal-reminder-4 @ 2026-01-14 07:00 weekly',
@@ -76,39 +77,39 @@ describe('useHandleAuthUserNotificationsUpdates', () => {
 
   it('cancels the goal notifications when notifications are switched off, and brings them back when on', async () => {
     const { dispatch, unmount } = await mountHook();
-    await dispatch(login(makeEndUser({ disableNotifications: false })));
-    await dispatch(updateGoal(goal()));
+    await dispatch(() => login(makeEndUser({ disableNotifications: false })));
+    await dispatch(() => updateGoal(goal()));
     const rescheduled = appUseNotificationsService.reScheduleUserStoppedUsingTheApp();
     await act(() => platform.settle());
     await rescheduled;
     await act(() => platform.settle());
 
-    await dispatch(updateUser({ disableNotifications: true }));
+    await dispatch(() => updateUser({ disableNotifications: true }));
     expect(describeScheduled(platform)).toEqual(['user-stop-use-app @ 2026-01-14 09:59 weekly']);
 
-    await dispatch(updateUser({ disableNotifications: false }));
+    await dispatch(() => updateUser({ disableNotifications: false }));
     expect(goalLines()).toHaveLength(3);
     unmount();
   });
 
   it('cancels them at log-out and schedules nothing for a guest', async () => {
     const { dispatch, unmount } = await mountHook();
-    await dispatch(updateGoal(goal()));
-    await dispatch(updateUser({ disableNotifications: false }));
+    await dispatch(() => updateGoal(goal()));
+    await dispatch(() => updateUser({ disableNotifications: false }));
     expect(goalLines()).toEqual([]);
 
-    await dispatch(login(makeEndUser({ disableNotifications: false })));
+    await dispatch(() => login(makeEndUser({ disableNotifications: false })));
     expect(goalLines()).toHaveLength(3);
-    await dispatch(logout());
+    await dispatch(() => logout());
     expect(goalLines()).toEqual([]);
     unmount();
   });
 
   it('leaves scheduled goal notifications alone when the goal goes but the user stays signed in', async () => {
     const { dispatch, unmount } = await mountHook();
-    await dispatch(login(makeEndUser({ disableNotifications: false })));
-    await dispatch(updateGoal(goal()));
-    await dispatch(updateGoal(undefined));
+    await dispatch(() => login(makeEndUser({ disableNotifications: false })));
+    await dispatch(() => updateGoal(goal()));
+    await dispatch(() => updateGoal(undefined));
     expect(goalLines()).toHaveLength(3);
     unmount();
   });
