@@ -18,8 +18,10 @@ const runFade = async () => {
   });
 };
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
 function fakeBackButton() {
-  let listener: (() => boolean | null | undefined) | undefined;
+  let listener: BackListener | undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     listener = handler;
     return { remove: () => (listener = undefined) };
@@ -27,7 +29,7 @@ function fakeBackButton() {
   return () => {
     let consumed: boolean | null | undefined = false;
     act(() => {
-      consumed = listener?.() ?? false;
+      consumed = listener?.({} as Parameters<BackListener>[0]) ?? false;
     });
     return consumed;
   };
