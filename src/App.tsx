@@ -14,7 +14,7 @@ import { ToastHost } from '@/platform/toast';
 const KitGallery: ComponentType | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/ui/gallery/KitGallery') as typeof import('@/ui/gallery/KitGallery')).KitGallery
+      (require('@/shell/app-tour/gallery') as typeof import('@/shell/app-tour/gallery')).KitGalleryWithTour
     : undefined;
 
 const kitGalleryRequested =

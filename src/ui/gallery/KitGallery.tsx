@@ -40,6 +40,7 @@ import {
   StyledSeparator,
   StyledShadowContainer,
 } from '../views';
+import { KitGalleryExtraSections } from './extraSections';
 import { KitTwoOverlays, KitTwoSections } from './KitTwoSections';
 
 const LONG_TEXT =
@@ -160,6 +161,7 @@ function Gallery() {
         <AText fontWeight={Fonts.openSans.ExtraBold} style={styles.heading}>
           Tazvelo UI kit
         </AText>
+        {useContext(KitGalleryExtraSections)}
 
         <Section title="Text">
           <AText>AText in its default colour and face</AText>
