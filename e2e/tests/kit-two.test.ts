@@ -117,3 +117,30 @@ for (const width of WIDTHS) {
     assert.deepEqual(problems, []);
   });
 }
+
+test('the guide slides in with its bubble, the guide card and the voice speed popup', async () => {
+  const { page, problems } = session;
+  await openGallery(page, 360);
+  await page.getByRole('button', { name: 'StyledGuide' }).scrollIntoViewIfNeeded();
+  await page.getByText('Your weekly goal').waitFor();
+  await page.getByTestId('guide-card').screenshot({ path: `${ARTIFACTS}/guide-card-360.png` });
+  await page.getByRole('button', { name: 'StyledGuide' }).click();
+  await page.getByTestId('styled-guide').waitFor();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${ARTIFACTS}/guide-360.png` });
+  const image = await page.getByTestId('guide-image').last().boundingBox();
+  assert.ok(
+    image && image.x >= -1 && image.y + image.height <= HEIGHT + 1,
+    `guide off screen: ${JSON.stringify(image)}`,
+  );
+  await page.getByTestId('styled-guide').click();
+  await page.getByTestId('styled-guide').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'SpeedLevelPopup' }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'SpeedLevelPopup' }).click();
+  await page.getByText('Voice Speed', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Fast' }).click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${ARTIFACTS}/speed-popup-360.png` });
+  assert.deepEqual(problems, []);
+});
