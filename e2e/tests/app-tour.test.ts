@@ -98,3 +98,23 @@ test('the review button step: tip above the button, arrow down, its own Next tit
   await page.getByTestId('app-tour-gesture').waitFor({ timeout: 5_000 });
   assert.deepEqual(problems, []);
 });
+
+test('a tab bar step: plain dim, the live copy of the bar, the tip above it with the pulse', async () => {
+  const { page, problems } = session;
+  await startTour(page, 'Tour: tab bar, plain dim and pulse');
+  await waitForStep(page, 'Word Review');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${ARTIFACTS}/tab-bar-pulse.png` });
+
+  await page.getByTestId('app-tour-dim').waitFor();
+  assert.equal(await page.getByTestId('app-tour-spotlight').count(), 0);
+  const copy = await box(page, 'app-tour-clone');
+  const tip = await box(page, 'app-tour-tip');
+  assert.ok(tip.y + tip.height < copy.y, 'the tip is not above the tab bar');
+  await page.getByTestId('app-tour-arrow-down').waitFor();
+
+  // Next on this step keeps the layer up and shows the next tab's tip.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Live Session', { exact: true }).waitFor({ timeout: 5_000 });
+  assert.deepEqual(problems, []);
+});

@@ -5,18 +5,20 @@ import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppTourGroup, AppTourWordReviewSteps, setAppTour, updateUser } from '@/data';
+import { AppTourBottomTabSteps, AppTourGroup, AppTourWordReviewSteps, setAppTour, updateUser } from '@/data';
 import { Colors, Fonts } from '@/foundation';
 import { AText, Spacer, StyledButton, StyledShadowContainer } from '@/ui';
 
 import { AppTourProvider } from '../AppTourProvider';
 import { AppTourStep } from '../AppTourStep';
+import { useAppTour } from '../useAppTour';
 
 // Development equipment: the tour's overlay over a sample of the "Strengthen" tab, for the kit
 // gallery. It replays the word-review group with the profile's copy of the tour group set to the
 // tour's end, so walking, finishing or closing the sample never writes to the server.
 
 const GROUP = AppTourGroup.WORD_REVIEW;
+const TAB_NAMES = ['Map', 'Cultural', 'Strengthen', 'Live', 'Profile'];
 const Steps = AppTourWordReviewSteps;
 
 function Step({ step, children }: { step: number; children: ReactNode }) {
@@ -45,6 +47,38 @@ function RegionCard({ name, lessons }: { name: string; lessons: number }) {
       </AText>
       <AText style={styles.caption}>{lessons} completed lessons</AText>
     </Pressable>
+  );
+}
+
+/** A stand-in for the bottom tab bar: one wrapper carries the group, the tip above it, arrow down. */
+function SampleTabBar() {
+  const { currentStep, currentStepRenderProps } = useAppTour(AppTourGroup.BOTTOM_TABS);
+  const tabWidth = 100 / TAB_NAMES.length;
+  return (
+    <AppTourStep
+      group={AppTourGroup.BOTTOM_TABS}
+      customRenderProps={{
+        disableRadial: true,
+        stepTipProps: {
+          ...currentStepRenderProps?.stepTipProps,
+          polygonPosition: 'down',
+          polygonLeft: `${tabWidth * currentStep + tabWidth / 2 - 3}%`,
+        },
+      }}
+    >
+      <View collapsable={false} style={styles.tabBar}>
+        {TAB_NAMES.map((name, index) => (
+          <View key={name} style={styles.tabBarItem}>
+            <Ionicons
+              name={index === currentStep ? 'ellipse' : 'ellipse-outline'}
+              size={18}
+              color={Colors.light.darkGreen}
+            />
+            <AText style={styles.caption}>{name}</AText>
+          </View>
+        ))}
+      </View>
+    </AppTourStep>
   );
 }
 
@@ -118,6 +152,7 @@ function SampleStrengthenScreen({ onClose }: { onClose: () => void }) {
           </View>
         </AppTourStep>
       </AppTourStep>
+      <SampleTabBar />
     </View>
   );
 }
@@ -129,11 +164,11 @@ export function AppTourGallerySection() {
   const dispatch = useDispatch();
   const [shows, setShows] = useState(false);
 
-  const start = (step: number) => {
+  const start = (step: number, group: AppTourGroup = GROUP) => {
     // The profile's copy first says the group, so starting writes nothing, then the tour's end,
     // so finishing or closing the replay writes nothing either.
-    dispatch(updateUser({ currentAppTourStepsGroup: GROUP }));
-    dispatch(setAppTour({ currentGroup: GROUP, currentStep: step, enableAutoCompleteStepsOnBack: true }));
+    dispatch(updateUser({ currentAppTourStepsGroup: group }));
+    dispatch(setAppTour({ currentGroup: group, currentStep: step, enableAutoCompleteStepsOnBack: true }));
     dispatch(updateUser({ currentAppTourStepsGroup: AppTourGroup.COMPLETE_APP_TOUR }));
     setShows(true);
   };
@@ -153,6 +188,11 @@ export function AppTourGallerySection() {
         <StyledButton title="Tour: press gesture" onPress={() => start(Steps.SHOW_PRESS_REGION_GESTURE)} />
         <Spacer height={10} />
         <StyledButton title="Tour: review button, arrow down" onPress={() => start(Steps.DESCRIBE_REVIEW_BTN)} />
+        <Spacer height={10} />
+        <StyledButton
+          title="Tour: tab bar, plain dim and pulse"
+          onPress={() => start(AppTourBottomTabSteps.WORD_REVIEW, AppTourGroup.BOTTOM_TABS)}
+        />
       </View>
       <Modal visible={shows} onRequestClose={close} animationType="none" statusBarTranslucent>
         <AppTourProvider>
@@ -211,5 +251,13 @@ const styles = StyleSheet.create({
   word: { flex: 1, marginHorizontal: 12 },
   stars: { flexDirection: 'row' },
   grow: { flex: 1 },
-  reviewButton: { alignItems: 'center', marginBottom: 24 },
+  reviewButton: { alignItems: 'center', marginBottom: 16 },
+  tabBar: {
+    flexDirection: 'row',
+    marginHorizontal: -16,
+    marginBottom: -16,
+    paddingVertical: 10,
+    backgroundColor: Colors.light.white,
+  },
+  tabBarItem: { flex: 1, alignItems: 'center', gap: 2 },
 });
