@@ -1,11 +1,20 @@
-import { act, screen } from '@testing-library/react-native';
-import { type Ref, useImperativeHandle } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppTourGroup, AppTourWordReviewSteps, moveToNextStep, setAppTour, updateUser } from '@/data';
+import {
+  AppTourBottomTabSteps,
+  AppTourGroup,
+  AppTourWordReviewSteps,
+  authService,
+  moveToNextStep,
+  setAppTour,
+  updateUser,
+} from '@/data';
 import type { AppStore } from '@/data/store/storeAccessor';
 import { renderScreen } from '@/testing';
 
+import { AppTourProvider } from './AppTourProvider';
 import { AppTourStep } from './AppTourStep';
 
 interface Rect {
@@ -19,13 +28,18 @@ interface Rect {
 
 type MeasureCallback = (...values: number[]) => void;
 
-/** An element whose measurement the test sets; the wrapper measures whatever its reference yields. */
-const place: { rect: Partial<Rect> } = { rect: {} };
+/**
+ * An element whose measurement the test sets; the wrapper measures whatever its reference yields.
+ * Only the first one drawn (the element in place) follows `place`: a copy the layer draws stays
+ * where the layer put it, at the first measurement.
+ */
+const place: { rect: Partial<Rect>; drawn: number } = { rect: {}, drawn: 0 };
 
 function Target({ ref, label = 'target' }: { ref?: Ref<unknown>; label?: string }) {
+  const [instance] = useState(() => place.drawn++);
   useImperativeHandle(ref, () => ({
     measure: (callback: MeasureCallback) => {
-      const { x, y, width, height, pageX, pageY } = place.rect;
+      const { x, y, width, height, pageX, pageY } = instance === 0 ? place.rect : RECT;
       callback(x as number, y as number, width as number, height as number, pageX as number, pageY as number);
     },
   }));
@@ -48,6 +62,7 @@ const tick = (ms = 500) =>
 beforeEach(() => {
   jest.useFakeTimers();
   place.rect = { ...RECT };
+  place.drawn = 0;
 });
 
 afterEach(() => {
@@ -226,5 +241,47 @@ describe('AppTourStep actions', () => {
       enablePressGesture: true,
       elementPos: { ...RECT, pageY: 10 },
     });
+  });
+});
+
+describe('AppTourStep and the copy of its element', () => {
+  it('measures the element in place, not the copy the layer draws, also after the layer is gone', async () => {
+    jest.spyOn(authService, 'updateUser').mockResolvedValue({} as never);
+    const { store } = await renderScreen(
+      <AppTourProvider>
+        <AppTourStep group={AppTourGroup.BOTTOM_TABS}>
+          <Target />
+        </AppTourStep>
+      </AppTourProvider>,
+      {
+        arrange: (arranged) => {
+          arranged.dispatch(updateUser({ currentAppTourStepsGroup: AppTourGroup.BOTTOM_TABS }));
+          arranged.dispatch(
+            setAppTour({ currentGroup: AppTourGroup.BOTTOM_TABS, currentStep: AppTourBottomTabSteps.PROFILE }),
+          );
+        },
+      },
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(1300);
+    });
+    // The profile step draws a live copy, and Next fades the layer out, removing the copy.
+    expect(screen.getAllByText('target')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => {
+      jest.advanceTimersByTime(800);
+    });
+    expect(screen.getAllByText('target')).toHaveLength(1);
+    expect(store.getState().appTour.currentGroup).toBe(AppTourGroup.SOUK);
+
+    act(() => {
+      store.dispatch(
+        setAppTour({ currentGroup: AppTourGroup.BOTTOM_TABS, currentStep: AppTourBottomTabSteps.PROFILE }),
+      );
+    });
+    place.rect = { ...RECT, pageY: 123 };
+    tick();
+    expect(screen.getByTestId('app-tour-clone')).toHaveStyle({ top: 123 });
+    jest.restoreAllMocks();
   });
 });

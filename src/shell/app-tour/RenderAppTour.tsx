@@ -50,10 +50,12 @@ export function RenderAppTour({
   }, [animateTo]);
 
   // The back button does nothing while a step is up, whatever the screen below would do.
+  const drawn = elementPos !== undefined;
   useEffect(() => {
+    if (!drawn) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
-  }, []);
+  }, [drawn]);
 
   if (!elementPos) return null;
 
