@@ -1,16 +1,94 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Layers, from the bottom: platform and foundation → data → ui → shell and the feature folders.
+// A module imports from its own layer or below; a lower layer that must reach up is bound at start-up.
+const FEATURES = ['lesson', 'map', 'account', 'profile', 'word-review', 'content', 'souq'].map((name) => `src/${name}`);
+const layerZones = [
+  {
+    target: ['src/foundation', 'src/platform'],
+    from: ['src/data', 'src/ui', 'src/shell', ...FEATURES],
+    message: 'foundation and platform are the bottom layers: they import only each other.',
+  },
+  {
+    target: 'src/data',
+    from: ['src/ui', 'src/shell', ...FEATURES],
+    message: 'the data layer imports only foundation and platform; bind what it needs from above at start-up.',
+  },
+  {
+    target: 'src/ui',
+    from: ['src/shell', ...FEATURES],
+    message: 'the UI kit imports only data, foundation and platform; the shell fills its slots.',
+  },
+];
+const TEST_SUPPORT = [
+  'src/testing/**',
+  '**/*.testSupport.{ts,tsx}',
+  '**/testSupport.{ts,tsx}',
+  '**/*.testkit.{ts,tsx}',
+];
+const testSupportZone = {
+  target: 'src',
+  from: TEST_SUPPORT.map((pattern) => path.join(__dirname, pattern)),
+  message: 'test support is for tests only.',
+};
+const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      // Files that break the rules on purpose, linted only by their own test.
+      'tools/lint-fixtures/**',
+    ],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    // `@/` resolves as tsc resolves it, wherever eslint is started from. Packages are not parsed
+    // for their exports (tsc checks those): the cycle rule would otherwise walk all of node_modules.
+    settings: {
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'] },
+      },
+    },
+  },
+  {
+    // Nothing imports a test, so a test closes no cycle; leaving tests out keeps the rule fast.
+    files: ['**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/*.test.{ts,tsx,js}'],
+    rules: {
+      'import/no-cycle': ['error', { commonjs: true, ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests keep to the layers too: a test of a lower layer fakes what the upper one binds.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    rules: { 'import/no-restricted-paths': restrictedPaths(layerZones) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__mocks__/**', ...TEST_SUPPORT],
+    rules: { 'import/no-restricted-paths': restrictedPaths([...layerZones, testSupportZone]) },
   },
 ]);

@@ -1,12 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { type AppStore, createAppStore } from '@/data';
 
 import { Colors, Fonts } from '@/foundation';
 import { fontValue } from '@/foundation/metrics';
 import { useTranslate } from '@/foundation/i18n';
 import { useAppFonts } from '@/foundation/fonts';
 import { ToastHost } from '@/platform/toast';
+import { bindNavigationToData } from '@/shell/navigation';
 
 // Development equipment: the UI kit's gallery at /kit-gallery on the web, in development
 // builds or when the build sets EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests do). The
@@ -23,6 +29,21 @@ const kitGalleryRequested =
   typeof window !== 'undefined' &&
   window.location.pathname === '/kit-gallery';
 
+let appState: { store: AppStore; persistor: Persistor } | undefined;
+
+/**
+ * The app's one store, created when the app first draws (importing the app creates nothing).
+ * The data layer's navigation goes through the root handle; its resets wait until a container
+ * has mounted, so binding it here already is safe.
+ */
+function appStateOnce(): { store: AppStore; persistor: Persistor } {
+  if (!appState) {
+    appState = createAppStore();
+    bindNavigationToData();
+  }
+  return appState;
+}
+
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const { t } = useTranslate('loadingScreen');
@@ -30,14 +51,20 @@ export default function App() {
   // A failed font load falls back to the system faces rather than a blank app.
   if (!fontsLoaded && !fontError) return null;
 
+  // The gallery brings a store of its own.
   if (kitGalleryRequested && KitGallery) return <KitGallery />;
 
+  const { store, persistor } = appStateOnce();
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <Text style={styles.title}>{t('title')}</Text>
-      <ToastHost />
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <View style={styles.root}>
+          <StatusBar style="dark" />
+          <Text style={styles.title}>{t('title')}</Text>
+          <ToastHost />
+        </View>
+      </PersistGate>
+    </Provider>
   );
 }
 

@@ -1,7 +1,7 @@
 // One user logs out and the next signs in while a call of the first is still on the wire: when
 // the server then refuses that call, the refusal is the old session's and must not end the new one.
 // Real HTTP against the stand-in back-end; the stand-in holds the old call until the test lets it go.
-import { logout, store } from '@/data/store';
+import { createAppStore, logout } from '@/data/store';
 import { Toast } from '@/foundation/toast';
 import { type BackendSession, withBackend } from '@/testing/withBackend';
 
@@ -11,6 +11,7 @@ import { authTokensService } from './auth-tokens';
 import { authService, initAppDataService } from './services';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
+const { store } = createAppStore();
 
 const HOUR_MS = 3600 * 1000;
 const USER_B = { email: 'second.user@tazvelo.test', password: 'Second#Pass2', name: 'Second User' };

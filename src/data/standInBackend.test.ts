@@ -10,8 +10,10 @@ import { API } from './api';
 import { authTokensService } from './auth-tokens';
 import { httpClient } from './network';
 import { authService, initAppDataService, lessonService } from './services';
+import { createAppStore } from './store';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
+createAppStore();
 
 let session: BackendSession | undefined;
 

@@ -1,2 +1,2 @@
-/** Lesson circles on one screen of a region roadmap. */
-export const REGION_ROADMAP_LESSONS_PER_SCREEN = 6;
+// The roadmap's page size is shared with the lesson slice, which cuts the lessons into pages.
+export { REGION_ROADMAP_LESSONS_PER_SCREEN } from '@/data';

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { type LessonRegion, type LessonType } from '@/foundation';
 import { APP_SETTINGS } from '@/foundation/settings';
-import { LESSON_PATH_PREFIX_BY_TYPE } from '@/lesson/engine';
 
+import { LESSON_PATH_PREFIX_BY_TYPE } from './lessonPathPrefix';
 import { digitsOnly } from './pathSegments';
 
 /** The back-end's base address; every path of `API` is relative to it. */

@@ -1,4 +1,4 @@
-import { store } from '@/data/store';
+import { createAppStore } from '@/data/store';
 
 import { API } from '../api';
 import { SessionExpiredError } from '../network/errors';
@@ -7,6 +7,7 @@ import { envelope, type FakeReply, installFakeTransport, makeJwt, pathOf } from 
 import { authTokensService } from './authTokensService';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
+const { store } = createAppStore();
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();

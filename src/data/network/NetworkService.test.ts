@@ -1,10 +1,10 @@
 import { Toast } from '@/foundation/toast';
-import { store } from '@/data/store';
-import { navigationRef } from '@/shell/navigation';
+import { createAppStore } from '@/data/store';
 
 import { API, type HttpRequestOptions } from '../api';
 import { authTokensService } from '../auth-tokens';
 import { NetworkError } from './errors';
+import { bindFakeAppNavigation } from './fakeAppNavigation.testSupport';
 import { HTTP_TIMEOUT_MS, httpClient } from './httpClient';
 import { DEFAULT_FAILURE_MESSAGE, NetworkService, SESSION_EXPIRED_MESSAGE } from './NetworkService';
 import {
@@ -18,13 +18,14 @@ import {
 } from './testSupport';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
+const { store } = createAppStore();
 
 const goal: HttpRequestOptions = { url: API.auth.updateUserGoal, method: 'PUT', body: { numberOfLessons: 2 } };
 const profile: HttpRequestOptions = { url: API.auth.getProfileData, method: 'GET' };
 
 let service: NetworkService;
 let toast: jest.SpyInstance;
-let reset: jest.SpyInstance;
+let reset: jest.Mock;
 let dispatch: jest.SpyInstance;
 
 const onlineService = (): NetworkService => {
@@ -62,8 +63,7 @@ beforeEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
   service = onlineService();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  reset = bindFakeAppNavigation().resetToOnBoarding;
   dispatch = jest.spyOn(store, 'dispatch');
 });
 
@@ -223,7 +223,7 @@ describe('a session end', () => {
     await expect(service.sendHttpRequest({ ...goal, withFailureToast: true })).rejects.toBeUndefined();
 
     expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'onBoarding' }] });
+    expect(reset).toHaveBeenCalledTimes(1);
     expect(dispatchedTypes().filter((type) => type === 'logout')).toHaveLength(1);
   });
 
@@ -337,7 +337,6 @@ describe('error replies', () => {
     expect(results.map((result) => result.status === 'rejected' && result.reason)).toEqual([undefined, undefined]);
     expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'onBoarding' }] });
     expect(dispatchedTypes().filter((type) => type === 'logout')).toHaveLength(1);
     expect(await authTokensService.getAuthTokens()).toEqual({ token: undefined, refreshToken: undefined });
   });

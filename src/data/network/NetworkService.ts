@@ -144,7 +144,7 @@ export class NetworkService {
     await authTokensService.clearAuthTokens();
     this.cacheService.clear();
     this.showToast(SESSION_EXPIRED_MESSAGE);
-    appNavigation.resetTo('onBoarding');
+    appNavigation.resetToOnBoarding();
     appStore.logout();
     appStore.endLoader();
   }

@@ -1,48 +1,65 @@
-import type * as StoreModule from '@/data/store';
 import type { S3CloudFrontCookies } from '@/data/types';
-import type * as NavigationModule from '@/shell/navigation';
+import { logger } from '@/foundation/logger';
 
-// The store's reducers reach the services and the services reach this client, so
-// the client binds to the store and the navigation handle only when a call needs
-// them (never at module load), which keeps the import graph free of cycles.
+import { endLoader, startLoader } from '../store/slices/loader/actions';
+import { logout } from '../store/slices/profile/actions';
+import { setS3CloudFrontCookies } from '../store/slices/s3CloudFrontCookies/actions';
+import { s3CloudFrontCookiesSelector } from '../store/slices/s3CloudFrontCookies/selectors';
+import { getStore } from '../store/storeAccessor';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const storeModule = (): typeof StoreModule => require('@/data/store');
-const navigationModule = (): typeof NavigationModule => require('@/shell/navigation');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// What the network client and the services need of the app around them. The store is reached
+// through the accessor bound when it is created; the navigation lives in the shell, above this
+// layer, so the shell binds it once its container is ready.
 
 export const appStore = {
   startLoader(): void {
-    const { store, startLoader } = storeModule();
-    store.dispatch(startLoader());
+    getStore().dispatch(startLoader());
   },
   endLoader(): void {
-    const { store, endLoader } = storeModule();
-    store.dispatch(endLoader());
+    getStore().dispatch(endLoader());
   },
   logout(): void {
-    const { store, logout } = storeModule();
-    store.dispatch(logout());
+    getStore().dispatch(logout());
   },
   setCdnCookies(cookies: S3CloudFrontCookies): void {
-    const { store, setS3CloudFrontCookies } = storeModule();
-    store.dispatch(setS3CloudFrontCookies(cookies));
+    getStore().dispatch(setS3CloudFrontCookies(cookies));
   },
   /** The stored CDN cookies as one Cookie header. */
   cdnCookieHeader(): string {
-    const { store, s3CloudFrontCookiesSelector } = storeModule();
-    return s3CloudFrontCookiesSelector(store.getState());
+    return s3CloudFrontCookiesSelector(getStore().getState());
   },
 };
 
-export const appNavigation = {
-  /** Resets the root navigation to a single route, when the navigation is ready. */
-  resetTo(routeName: string): void {
-    const { navigationRef } = navigationModule();
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: routeName as never }] });
-  },
-  /** Shows "Oops! We updated this lesson, please replay again." and returns to the loading screen. */
-  toLoadingScreen(): void {
-    navigationModule().navigateToLoadingScreen(true);
-  },
+/** The resets of the root navigation that the data layer asks for. */
+export interface AppNavigation {
+  /** A session end: the root navigation becomes the single route "onBoarding". */
+  resetToOnBoarding(): void;
+  /** A lesson the server changed: "Oops! We updated this lesson, please replay again.", then "loading". */
+  toLoadingScreen(): void;
+}
+
+let boundNavigation: AppNavigation | undefined;
+
+/**
+ * Hands the data layer its navigation; the last binding wins. Returns a function that removes
+ * this binding again (tests use it), leaving a later one in place.
+ */
+export function bindAppNavigation(navigation: AppNavigation): () => void {
+  boundNavigation = navigation;
+  return () => {
+    if (boundNavigation === navigation) boundNavigation = undefined;
+  };
+}
+
+const navigate = (operation: keyof AppNavigation): void => {
+  if (!boundNavigation) {
+    logger.warn(`Navigation is not bound yet: ${operation} skipped`);
+    return;
+  }
+  boundNavigation[operation]();
+};
+
+export const appNavigation: AppNavigation = {
+  resetToOnBoarding: () => navigate('resetToOnBoarding'),
+  toLoadingScreen: () => navigate('toLoadingScreen'),
 };

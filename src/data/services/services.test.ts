@@ -1,25 +1,27 @@
 import { LessonType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
-import { navigationRef } from '@/shell/navigation';
 
 import { API } from '../api';
 import { NetworkError } from '../network/errors';
+import { bindFakeAppNavigation, type FakeAppNavigation } from '../network/fakeAppNavigation.testSupport';
 import { NetworkService } from '../network/NetworkService';
 import { authTokensService } from '../auth-tokens';
 import { envelope, installFakeTransport, makeJwt, NO_REPLY, pathOf } from '../network/testSupport';
+import { createAppStore } from '../store';
 import { authService } from './authService';
 import { lessonService } from './lessonService';
 import { liveSessionService } from './liveSessionService';
 
+createAppStore();
+
 let toast: jest.SpyInstance;
-let reset: jest.SpyInstance;
+let navigation: FakeAppNavigation;
 
 beforeEach(() => {
   NetworkService.instance = undefined;
   NetworkService.getInstance().networkStatus.networkState = { type: 'wifi', isConnected: true };
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  navigation = bindFakeAppNavigation();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -90,7 +92,7 @@ describe('lesson fetch and save', () => {
     installFakeTransport(() => NO_REPLY);
     await expect(save()).rejects.toBeInstanceOf(NetworkError);
     await expect(lessonService.getLesson(LessonType.VERB, 3)).rejects.toBeInstanceOf(NetworkError);
-    expect(reset).not.toHaveBeenCalled();
+    expect(navigation.toLoadingScreen).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
 
     const requests = installFakeTransport(() => envelope(200, { numberOfStars: 3 }));
@@ -98,11 +100,11 @@ describe('lesson fetch and save', () => {
     expect(bodyOf(requests)).toEqual({ lessonId: 3, answers: [1, 2] });
   });
 
-  it('on an error reply shows the lesson-updated toast, returns to loading and rejects', async () => {
+  it('on an error reply returns to loading (which shows the lesson-updated toast) and rejects', async () => {
     installFakeTransport(() => envelope(404, null, 'Lesson not found'));
     await expect(lessonService.getLesson(LessonType.VERB, 3)).rejects.toBe('Lesson not found');
-    expect(toast.mock.calls).toEqual([['Oops! We updated this lesson, please replay again.']]);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loading' }] });
+    expect(navigation.toLoadingScreen).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('after an ended session leaves the way to the session end alone', async () => {
@@ -110,7 +112,8 @@ describe('lesson fetch and save', () => {
     installFakeTransport(() => envelope(401, null, 'Unauthorized'));
     await expect(save()).rejects.toBeUndefined();
     expect(toast.mock.calls).toEqual([['Your session is expired, please login again.']]);
-    expect(reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'onBoarding' }] }]]);
+    expect(navigation.resetToOnBoarding).toHaveBeenCalledTimes(1);
+    expect(navigation.toLoadingScreen).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -119,7 +122,8 @@ describe('lesson fetch and save', () => {
   ])('treats %s as an error reply, not as an ended session', async (_label, reply) => {
     installFakeTransport(() => reply);
     await expect(save()).rejects.toBeUndefined();
-    expect(toast.mock.calls).toEqual([['Oops! We updated this lesson, please replay again.']]);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loading' }] });
+    expect(navigation.toLoadingScreen).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.resetToOnBoarding).not.toHaveBeenCalled();
   });
 });

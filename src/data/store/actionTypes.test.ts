@@ -42,8 +42,9 @@ describe('action type texts', () => {
   });
 
   it('leave the state untouched for a type no slice owns', () => {
-    const before = storeApi.store.getState();
-    storeApi.store.dispatch({ type: 'noSuchAction' });
-    expect(storeApi.store.getState()).toBe(before);
+    const { store } = storeApi.createAppStore();
+    const before = store.getState();
+    store.dispatch({ type: 'noSuchAction' });
+    expect(store.getState()).toBe(before);
   });
 });

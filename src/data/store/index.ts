@@ -1,6 +1,6 @@
-// The app's one store: its instance, persistence controller and every slice's
-// action types, creators, selectors and state types.
-export { store, persistor, createAppStore, type AppDispatch } from './store';
+// The store: its factory and accessor, persistence, and every slice's action types, creators,
+// selectors and state types. Importing it creates nothing; the app's root creates the store.
+export { createAppStore, type AppDispatch } from './store';
 export { getStore, type AppStore } from './storeAccessor';
 export type { RootState, SliceKey } from './rootState';
 export { migrations, type MigratedRecord } from './persistence/migration';

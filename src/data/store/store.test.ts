@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AvatarEnum, RatingAnswer } from '@/foundation';
 import type { EndUser } from '@/data/types';
 
-import { persistor as appPersistor, store as appStore } from './store';
 import { hideGuide, nextRegionGuide } from './slices/guide/actions';
 import { setLessons, setSelectedLesson } from './slices/lesson/actions';
 import { startLoader } from './slices/loader/actions';
@@ -41,18 +40,13 @@ const readRecord = async (): Promise<Record<string, unknown> | null> => {
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 };
 
-beforeAll(async () => {
-  // The app's own store restores when its module loads; let it settle so it cannot write into later cases.
-  await new Promise<void>((resolve) => {
-    if (appPersistor.getState().bootstrapped) resolve();
-    else appPersistor.subscribe(() => appPersistor.getState().bootstrapped && resolve());
-  });
-  await appPersistor.flush();
-  expect(Object.keys(appStore.getState())).toHaveLength(16); // fifteen slices and the persistence marker
-});
-
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+it('holds fifteen slices and the persistence marker', async () => {
+  const { store } = await startRestoredStore();
+  expect(Object.keys(store.getState())).toHaveLength(16);
 });
 
 describe('restoring at start-up', () => {

@@ -5,7 +5,10 @@ import { persistConfig } from './persistence/persistConfig';
 import { rootReducer } from './rootReducer';
 import { type AppStore, bindStore } from './storeAccessor';
 
-/** Builds a store that restores the "root" record at once. Tests build fresh ones; the app uses `store`. */
+/**
+ * Builds a store that restores the "root" record at once, and makes it the one `getStore()`
+ * returns. The app's root creates the app's store once; tests build fresh ones.
+ */
 export function createAppStore(onRestored?: () => void): { store: AppStore; persistor: Persistor } {
   const appStore = createStore(persistReducer(persistConfig, rootReducer)) as unknown as AppStore;
   bindStore(appStore);
@@ -13,6 +16,4 @@ export function createAppStore(onRestored?: () => void): { store: AppStore; pers
   return { store: appStore, persistor: appPersistor };
 }
 
-export const { store, persistor } = createAppStore();
-
-export type AppDispatch = typeof store.dispatch;
+export type AppDispatch = AppStore['dispatch'];

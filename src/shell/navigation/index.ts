@@ -1,1 +1,14 @@
 export { navigationRef, navigateToLoadingScreen, LESSON_UPDATED_MESSAGE } from './navigationRef';
+export { bindNavigationToData } from './bindNavigationToData';
+export {
+  ROUTES,
+  HOME_TABS,
+  type RootRouteName,
+  type HomeTabName,
+  type RootStackParamList,
+  type OnBoardingStackParamList,
+  type AuthStackParamList,
+  type HomeTabParamList,
+  type SouqStackParamList,
+  type SouqLessonOptions,
+} from './routes';

@@ -1,10 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { androidStatusBarHeight, isAndroid, statusBarHeight } from '@/foundation/metrics';
 import { backIcon } from '@/foundation/assets';
-import { navigationRef } from '@/shell/navigation';
 
 export interface GoBackProps {
   customOnPress?: () => void;
@@ -13,12 +12,14 @@ export interface GoBackProps {
 
 /** The back arrow at a screen's top left: the caller's action, or one screen back. */
 export function GoBack({ customOnPress, styles: customStyles }: GoBackProps) {
-  // The screen's own navigator when there is one; the root handle otherwise.
+  // The screen's own navigator when there is one; the container's root navigation otherwise
+  // (an overlay drawn beside the navigator); nothing outside a container.
   const navigation = useContext(NavigationContext);
+  const root = useContext(NavigationContainerRefContext);
   const goBack = () => {
     if (customOnPress) return customOnPress();
     if (navigation) return navigation.goBack();
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (root?.isReady() && root.canGoBack()) root.goBack();
   };
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, ReactReduxContext } from 'react-redux';
 
-import { store } from '@/data';
+import { createAppStore } from '@/data';
 import { Colors, FileType, Fonts } from '@/foundation';
 import {
   congratsAnimation,
@@ -422,7 +422,11 @@ const LOTTIE_DOCUMENTS = {
 
 export function KitGallery() {
   const hasStore = useContext(ReactReduxContext) !== null;
-  if (hasStore) return <Gallery />;
+  return hasStore ? <Gallery /> : <GalleryWithOwnStore />;
+}
+
+function GalleryWithOwnStore() {
+  const [{ store }] = useState(() => createAppStore());
   return (
     <Provider store={store}>
       <Gallery />

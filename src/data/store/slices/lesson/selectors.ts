@@ -1,10 +1,9 @@
-// Deep import on purpose: the map's public index also holds screens that read this store.
 import { sliceArrayLevels } from '@/foundation';
-import { REGION_ROADMAP_LESSONS_PER_SCREEN } from '@/map/constants';
 
 import { memoizeLast } from '../../memoize';
 import type { RootState } from '../../rootState';
 import { countForToday, localDayKey } from './localDay';
+import { REGION_ROADMAP_LESSONS_PER_SCREEN } from './roadmapPages';
 import type { RoadmapLesson } from './state';
 
 export const lessonSelector = (state: RootState) => state.lesson;

@@ -1,0 +1,108 @@
+// The layer and cycle rules of the real lint configuration, shown on probe files: a probe is a
+// text linted as if it sat at a path inside src/, so its imports resolve against the real tree.
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '..');
+const LAYER_RULE = 'import/no-restricted-paths';
+const CYCLE_RULE = 'import/no-cycle';
+
+// The real configuration, loaded by require: ESLint's own loader imports it dynamically, which
+// Jest's module sandbox cannot do.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+const withConfig = (options: ESLint.Options = {}) =>
+  new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config, ...options });
+
+// One instance for the probes: the resolver and the module graph are built once. The cycle rule
+// cannot follow a file that is not on disk, so the probes leave it to the fixtures below.
+const eslint = withConfig({ overrideConfig: [...config, { rules: { [CYCLE_RULE]: 'off' } }] });
+
+async function ruleHits(filePath: string, code: string, rule = LAYER_RULE): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, filePath) });
+  return result.messages.filter((message) => message.ruleId === rule).map((message) => message.message);
+}
+
+jest.setTimeout(120000);
+
+describe('layers', () => {
+  it.each([
+    ['data', 'shell', 'src/data/layersProbe.ts', "import { navigationRef } from '@/shell/navigation';"],
+    ['data', 'a feature', 'src/data/layersProbe.ts', "import { REGION_ROADMAP_LESSONS_PER_SCREEN } from '@/map';"],
+    ['ui', 'shell', 'src/ui/layersProbe.tsx', "import { ROUTES } from '@/shell/navigation';"],
+    ['ui', 'a feature', 'src/ui/layersProbe.tsx', "import { LESSON_PATH_PREFIX_BY_TYPE } from '@/lesson/engine';"],
+    ['foundation', 'data', 'src/foundation/layersProbe.ts', "import { API } from '@/data';"],
+    ['platform', 'ui', 'src/platform/layersProbe.ts', "import { GoBack } from '@/ui';"],
+    [
+      'data',
+      'shell, by a lazy require',
+      'src/data/layersProbe.ts',
+      "export const nav = () => require('@/shell/navigation');",
+    ],
+    [
+      'data',
+      'shell, by a type import',
+      'src/data/layersProbe.ts',
+      "import type { RootStackParamList } from '@/shell/navigation';",
+    ],
+  ])('rejects %s importing %s', async (_from, _to, filePath, code) => {
+    const hits = await ruleHits(filePath, `${code}\n`);
+    expect(hits).toHaveLength(1);
+    expect(hits[0]).toMatch(/imported in restricted zone/);
+  });
+
+  it.each([
+    ['data from foundation', 'src/data/layersProbe.ts', "import { Toast } from '@/foundation/toast';"],
+    ['ui from data', 'src/ui/layersProbe.tsx', "import { createAppStore } from '@/data';"],
+    [
+      'shell from ui and data',
+      'src/shell/layersProbe.ts',
+      "import { GoBack } from '@/ui';\nimport { API } from '@/data';",
+    ],
+    [
+      'a feature from a peer feature',
+      'src/map/layersProbe.ts',
+      "import { LESSON_PATH_PREFIX_BY_TYPE } from '@/lesson/engine';",
+    ],
+    ['the root from the shell', 'src/layersProbe.tsx', "import { bindNavigationToData } from '@/shell/navigation';"],
+  ])('accepts %s', async (_label, filePath, code) => {
+    expect(await ruleHits(filePath, `${code}\n`)).toEqual([]);
+    // and not because the import went unresolved, which the zones would pass in silence
+    expect(await ruleHits(filePath, `${code}\n`, 'import/no-unresolved')).toEqual([]);
+  });
+});
+
+describe('test support', () => {
+  it.each([
+    ['src/data/layersProbe.ts', "import { startRestoredStore } from './store/testSupport';"],
+    ['src/ui/layersProbe.tsx', "import { renderScreen } from '@/testing';"],
+    ['src/foundation/layersProbe.ts', "import { ASSET_HANDLE } from './assetHandles.testkit';"],
+  ])('is out of reach of app code: %s', async (filePath, code) => {
+    expect(await ruleHits(filePath, `${code}\n`)).toEqual([expect.stringMatching(/test support is for tests only/)]);
+  });
+
+  it.each([
+    ['a test', 'src/data/layersProbe.test.ts', "import { startRestoredStore } from './store/testSupport';"],
+    [
+      'other test support',
+      'src/data/layersProbe.testSupport.ts',
+      "import { startRestoredStore } from './store/testSupport';",
+    ],
+  ])('is open to %s', async (_label, filePath, code) => {
+    expect(await ruleHits(filePath, `${code}\n`)).toEqual([]);
+  });
+});
+
+describe('cycles', () => {
+  it('rejects a module that imports one importing it back', async () => {
+    const [result] = await withConfig({ ignore: false }).lintFiles([
+      path.join(ROOT, 'tools/lint-fixtures/cycle/first.ts'),
+    ]);
+    expect(result.messages.filter((message) => message.ruleId === CYCLE_RULE)).toHaveLength(1);
+  });
+
+  it('leaves the fixtures out of the normal lint', async () => {
+    expect(await eslint.isPathIgnored(path.join(ROOT, 'tools/lint-fixtures/cycle/first.ts'))).toBe(true);
+  });
+});
