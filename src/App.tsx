@@ -6,7 +6,6 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { type AppStore, createAppStore } from '@/data';
-
 import { Colors, Fonts } from '@/foundation';
 import { fontValue } from '@/foundation/metrics';
 import { useTranslate } from '@/foundation/i18n';
@@ -45,16 +44,22 @@ function appStateOnce(): { store: AppStore; persistor: Persistor } {
 }
 
 export default function App() {
+  // First, so the saved state is read back while the fonts load.
+  const { store, persistor } = appStateOnce();
   const [fontsLoaded, fontError] = useAppFonts();
   const { t } = useTranslate('loadingScreen');
 
   // A failed font load falls back to the system faces rather than a blank app.
   if (!fontsLoaded && !fontError) return null;
 
-  // The gallery brings a store of its own.
-  if (kitGalleryRequested && KitGallery) return <KitGallery />;
+  if (kitGalleryRequested && KitGallery) {
+    return (
+      <Provider store={store}>
+        <KitGallery />
+      </Provider>
+    );
+  }
 
-  const { store, persistor } = appStateOnce();
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
