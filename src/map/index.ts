@@ -1,1 +1,2 @@
 export * from './constants';
+export { useRegionNavigation } from './useRegionNavigation';

@@ -1,0 +1,32 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { lessonService, setLessons } from '@/data';
+import type { LessonRegion } from '@/foundation';
+
+/**
+ * Opens a region's roadmap once its lessons are in the lesson slice. The fetch shows the loader
+ * and the failure toast itself; a failed fetch leaves the navigation where it is.
+ */
+export function useRegionNavigation() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+
+  const navigateToRegionRoadMap = useCallback(
+    async (region: LessonRegion, replace = false): Promise<void> => {
+      let lessons;
+      try {
+        lessons = await lessonService.getRegionLessons(region);
+      } catch {
+        return;
+      }
+      dispatch(setLessons(lessons));
+      if (replace) navigation.dispatch(StackActions.replace('RegionRoadmapScreen', { region }));
+      else navigation.navigate('RegionRoadmapScreen', { region });
+    },
+    [dispatch, navigation],
+  );
+
+  return { navigateToRegionRoadMap };
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Fonts } from '@/foundation';
+import { fontValue, screenWidth } from '@/foundation/metrics';
+import { AText, Spacer, StyledButton } from '@/ui';
+
+export interface LoadingRetryProps {
+  message: string;
+  buttonTitle: string;
+  onRetry: () => void;
+  disabled?: boolean;
+}
+
+/** What stopped the start-up, and a way to try again without signing out. */
+export function LoadingRetry({ message, buttonTitle, onRetry, disabled }: LoadingRetryProps) {
+  return (
+    <View style={styles.root} testID="loading-retry">
+      <AText style={styles.message} accessibilityRole="alert">
+        {message}
+      </AText>
+      <Spacer />
+      <StyledButton
+        title={buttonTitle}
+        onPress={onRetry}
+        disabled={disabled}
+        styleProps={{ width: screenWidth * 0.6 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', marginTop: 24 },
+  message: {
+    width: screenWidth * 0.8,
+    textAlign: 'center',
+    fontFamily: Fonts.openSans.semiBold,
+    fontSize: fontValue(14),
+    color: Colors.light.blackTextColor,
+  },
+});

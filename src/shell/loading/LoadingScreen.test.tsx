@@ -1,0 +1,175 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppTourGroup, authService, initAppDataService, login, NetworkService } from '@/data';
+import { Toast } from '@/foundation/toast';
+import type { ReachabilityReport } from '@/platform/reachability';
+import { type BackendSession, makeEndUser, probeTestId, probeText, renderScreen, withBackend } from '@/testing';
+
+import { LoadingScreen } from './LoadingScreen';
+
+// The reachability adaptor, faked: the test sends the reports to every listener (the network
+// client's monitor and the screen's).
+const mockReachabilityListeners = new Set<(report: ReachabilityReport) => void>();
+jest.mock('@/platform/reachability', () => ({
+  ...jest.requireActual('@/platform/reachability'),
+  subscribeToReachability: (listener: (report: ReachabilityReport) => void) => {
+    mockReachabilityListeners.add(listener);
+    return () => mockReachabilityListeners.delete(listener);
+  },
+}));
+
+const ONLINE: ReachabilityReport = { type: 'wifi', isConnected: true };
+const OFFLINE: ReachabilityReport = { type: 'none', isConnected: false };
+
+const report = (next: ReachabilityReport) =>
+  act(async () => {
+    NetworkService.getInstance().networkStatus.networkState = next;
+    mockReachabilityListeners.forEach((listener) => listener(next));
+  });
+
+const INIT_PATH = '/app-config/init-app-data';
+const AFTER_LOADING = ['home', 'onBoarding', 'OnboardingEditAvatar', 'RegionRoadmapScreen'];
+
+let session: BackendSession;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  session = await withBackend();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  mockReachabilityListeners.clear();
+  await session.close();
+});
+
+/**
+ * Moves the app's clock in small steps and lets the loopback replies in between, until the
+ * check holds. The clock moves at most `budgetMs`; real I/O gets a turn of the event loop each step.
+ */
+async function runUntil(check: () => boolean, budgetMs = 5000): Promise<void> {
+  for (let elapsed = 0; elapsed <= budgetMs; elapsed += 20) {
+    if (check()) return;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(20);
+    });
+  }
+  throw new Error(`not reached within ${budgetMs} ms of app time`);
+}
+
+const shows = (testId: string) => () => screen.queryByTestId(testId) !== null;
+
+async function renderSignedIn({ offline = false } = {}) {
+  const reply = await session.signInAsSample();
+  if (offline) NetworkService.getInstance().networkStatus.networkState = OFFLINE;
+  const rendered = await renderScreen(LoadingScreen, {
+    routeName: 'loading',
+    alsoRoutes: AFTER_LOADING,
+    arrange: (store) => store.dispatch(login(reply.endUser)),
+  });
+  return { ...rendered, reply };
+}
+
+describe('LoadingScreen', () => {
+  it('fetches the start-up data once connected, stores them and opens the "Map" tab', async () => {
+    const getAll = jest.spyOn(initAppDataService, 'getAll');
+    const { store, navigation, reply } = await renderSignedIn();
+
+    await runUntil(shows(probeTestId('home')));
+
+    expect(screen.getByTestId(probeTestId('home'))).toHaveTextContent(probeText('home', { screen: 'Map' }));
+    expect(navigation.currentRoute()?.name).toBe('home');
+    expect(getAll).toHaveBeenCalledTimes(1);
+    const state = store.getState();
+    expect(state.profile).toMatchObject({ isLoggedIn: true, email: reply.endUser.email });
+    expect(state.region.length).toBeGreaterThan(0);
+    expect(Object.keys(state.s3CloudFrontCookies).length).toBeGreaterThan(0);
+    expect(state.appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
+  });
+
+  it('waits while offline, then starts when the connection comes, and only once per connection', async () => {
+    const getAll = jest.spyOn(initAppDataService, 'getAll');
+    await renderSignedIn({ offline: true });
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(getAll).not.toHaveBeenCalled();
+    expect(screen.getByText('Loading your experience...')).toBeOnTheScreen();
+
+    await report(ONLINE);
+    // A flicker while the attempt runs starts no second one.
+    await report(OFFLINE);
+    await report(ONLINE);
+    await runUntil(shows(probeTestId('home')));
+    expect(getAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the user signed in after a server error and lets them try again', async () => {
+    session.backend.state.faults.add({ path: INIT_PATH, kind: 'error', status: 500, message: 'Try later', times: 1 });
+    const { store, user } = await renderSignedIn();
+
+    await runUntil(shows('loading-retry'));
+
+    expect(screen.getByText('Try later')).toBeOnTheScreen();
+    expect(store.getState().profile.isLoggedIn).toBe(true);
+    expect(Toast.show).toHaveBeenCalledWith('Try later');
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await runUntil(shows(probeTestId('home')));
+    expect(store.getState().profile.isLoggedIn).toBe(true);
+  });
+
+  it('offers a retry when the request gets no reply while the device is connected', async () => {
+    session.backend.state.faults.add({ path: INIT_PATH, kind: 'no-reply', times: 1 });
+    const { store, user } = await renderSignedIn();
+
+    await runUntil(shows('loading-retry'));
+
+    expect(screen.getByText('It seems you may be having a connection issue.')).toBeOnTheScreen();
+    expect(store.getState().profile.isLoggedIn).toBe(true);
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await runUntil(shows(probeTestId('home')));
+  });
+
+  it('says nothing of its own when the session has ended: the data layer logs out and leaves', async () => {
+    session.backend.state.faults.add({ path: INIT_PATH, kind: 'expired-token', times: 1 });
+    const { store, navigation } = await renderSignedIn();
+
+    await runUntil(shows(probeTestId('onBoarding')));
+
+    expect(navigation.currentRoute()?.name).toBe('onBoarding');
+    expect(store.getState().profile.isLoggedIn).toBe(false);
+    expect(screen.queryByTestId('loading-retry')).toBeNull();
+  });
+
+  it('treats a reply it cannot store as a failure to retry, not a crash or a logout', async () => {
+    jest.spyOn(initAppDataService, 'getAll').mockResolvedValueOnce({} as never);
+    const { store, user } = await renderSignedIn();
+
+    await runUntil(shows('loading-retry'));
+    expect(screen.getByText('Sorry something went wrong, please try later.')).toBeOnTheScreen();
+    expect(store.getState().profile.isLoggedIn).toBe(true);
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await runUntil(shows(probeTestId('home')));
+  });
+
+  it.each([
+    [AppTourGroup.GENDER_GAME, 'OnboardingEditAvatar', {}],
+    [AppTourGroup.ROADMAP, 'RegionRoadmapScreen', { region: 0 }],
+  ])('follows the tour group %s to %s', async (group, routeName, params) => {
+    await session.signInAsSample();
+    await authService.updateUser({ currentAppTourStepsGroup: group });
+    await renderScreen(LoadingScreen, {
+      routeName: 'loading',
+      alsoRoutes: AFTER_LOADING,
+      arrange: (store) => store.dispatch(login(makeEndUser({ currentAppTourStepsGroup: group }))),
+    });
+
+    await runUntil(shows(probeTestId(routeName)));
+    expect(screen.getByTestId(probeTestId(routeName))).toHaveTextContent(probeText(routeName, params));
+  });
+});

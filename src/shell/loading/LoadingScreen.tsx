@@ -1,0 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { IMAGES } from '@/foundation/assets';
+import { useTranslate } from '@/foundation/i18n';
+import type { RootStackParamList } from '@/shell/navigation';
+import { AText, BaseView, Spacer } from '@/ui';
+
+import { LoadingProgressBar } from './LoadingProgressBar';
+import { LoadingRetry } from './LoadingRetry';
+import { useLoadingScreen } from './useLoadingScreen';
+
+export type LoadingScreenProps = NativeStackScreenProps<RootStackParamList, 'loading'>;
+
+/** The first screen of a signed-in start: it fetches the start-up data and moves on. */
+export function LoadingScreen({ route }: LoadingScreenProps) {
+  const { t, tc } = useTranslate('loadingScreen');
+  const { progress, problem, isRunning, retry } = useLoadingScreen(route.params?.tabScreen);
+
+  return (
+    <BaseView>
+      <View style={styles.root} testID="loading-screen">
+        <Image source={IMAGES.MAIN.LOADING} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <LoadingProgressBar progress={progress} />
+        <Spacer />
+        <AText>{t('title')}</AText>
+        {problem && (
+          <LoadingRetry
+            message={problem.kind === 'refused' ? problem.message : tc('load_file_network_issue.part1')}
+            buttonTitle={tc('try_again')}
+            onRetry={retry}
+            disabled={isRunning}
+          />
+        )}
+      </View>
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

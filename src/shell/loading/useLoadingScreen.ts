@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import {
+  type AppTourGroup,
+  DEFAULT_FAILURE_MESSAGE,
+  describeFailure,
+  initAppDataService,
+  NetworkService,
+  watchFailure,
+} from '@/data';
+import { logger } from '@/foundation/logger';
+import { isReportConnected, subscribeToReachability } from '@/platform/reachability';
+import { type HomeTabName } from '@/shell/navigation';
+import { appUseNotificationsService, remoteNotificationsService } from '@/shell/notifications';
+import { useHandleInitializeTour } from '@/shell/app-tour';
+import { useAnimatePromise } from '@/ui/hooks';
+
+import { useHandleNavigationAfterLoading } from './useHandleNavigationAfterLoading';
+import { useLoadInitAppData } from './useLoadInitAppData';
+
+/** Why the last attempt stopped, when the screen has something to say about it. */
+export type LoadingProblem =
+  /** The request got no reply although the device is connected; the offline notice covers the rest. */
+  | { kind: 'noReply' }
+  /** The server refused, or its reply could not be used. */
+  | { kind: 'refused'; message: string };
+
+export const PROGRESS_STEPS = [
+  { to: 80, durationMs: 200 },
+  { to: 90, durationMs: 400 },
+] as const;
+export const PROGRESS_DONE = { to: 100, durationMs: 200 } as const;
+
+const isConnectedNow = () => NetworkService.getInstance().networkStatus.isConnectionAvailable();
+
+/**
+ * The loading screen's work: wait for a connection, move the bar, fetch the start-up data, store
+ * them, start the tour and leave. Only an ended session logs out (the data layer has done it);
+ * an offline start waits for the connection, and a refusal or a missing reply stays here with a
+ * way to try again. One attempt runs at a time: a reconnect or a tap during one is ignored.
+ */
+export function useLoadingScreen(tabScreen?: HomeTabName) {
+  const [progress, animateProgress] = useAnimatePromise(0, 200, undefined, false);
+  const [problem, setProblem] = useState<LoadingProblem>();
+  const [isRunning, setIsRunning] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  const { initializeUserAppTour } = useHandleInitializeTour();
+  const { handleSaveAppConfigsToStore } = useLoadInitAppData();
+  const { handleNavigation } = useHandleNavigationAfterLoading(tabScreen);
+
+  const fetchInitData = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsRunning(true);
+    setProblem(undefined);
+    try {
+      progress.setValue(0);
+      for (const step of PROGRESS_STEPS) await animateProgress(step.to, step.durationMs);
+
+      const watch = watchFailure();
+      let data;
+      try {
+        data = await initAppDataService.getAll();
+      } catch (error) {
+        const failure = describeFailure(error, watch);
+        if (!mounted.current || failure.kind === 'sessionEnded') return;
+        if (failure.kind === 'offline') {
+          // Offline: the notice shows and the next connection starts again; no reply while
+          // connected would otherwise leave no way on.
+          if (isConnectedNow()) setProblem({ kind: 'noReply' });
+          return;
+        }
+        setProblem({ kind: 'refused', message: failure.message ?? DEFAULT_FAILURE_MESSAGE });
+        return;
+      }
+
+      try {
+        void animateProgress(PROGRESS_DONE.to, PROGRESS_DONE.durationMs);
+        const group = initializeUserAppTour(data.endUser?.currentAppTourStepsGroup as AppTourGroup);
+        handleSaveAppConfigsToStore(data);
+        void remoteNotificationsService.handleUpdateEndUserDeviceToken(data.endUser);
+        await handleNavigation(group);
+      } catch (error) {
+        logger.error('Start-up data not applied:', error instanceof Error ? error.message : String(error));
+        if (mounted.current) setProblem({ kind: 'refused', message: DEFAULT_FAILURE_MESSAGE });
+      }
+    } finally {
+      running.current = false;
+      if (mounted.current) setIsRunning(false);
+    }
+  }, [animateProgress, handleNavigation, handleSaveAppConfigsToStore, initializeUserAppTour, progress]);
+
+  // The latest attempt function, for the listeners set up once on mount.
+  const fetchRef = useRef(fetchInitData);
+  useLayoutEffect(() => {
+    fetchRef.current = fetchInitData;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    void appUseNotificationsService.reScheduleUserStoppedUsingTheApp().catch(() => undefined);
+    let wasConnected = isConnectedNow();
+    if (wasConnected) void fetchRef.current();
+    const unsubscribe = subscribeToReachability((report) => {
+      const connected = isReportConnected(report);
+      if (connected && !wasConnected) void fetchRef.current();
+      wasConnected = connected;
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const retry = useCallback(() => void fetchRef.current(), []);
+
+  return { progress, problem, isRunning, retry };
+}
