@@ -103,3 +103,55 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(async () => undefined),
   };
 });
+
+// expo-video has no jest stand-in: a player that loads nothing, keeps what it was told, and lets a
+// test fire its events through `emit` (statusChange, playToEnd).
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createVideoPlayer = jest.fn((source) => {
+    const listeners = new Map();
+    const player = {
+      source,
+      status: 'idle',
+      duration: 0,
+      currentTime: 0,
+      playing: false,
+      loop: true,
+      playbackRate: 1,
+      staysActiveInBackground: false,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replace: jest.fn((next) => {
+        player.source = next;
+      }),
+      release: jest.fn(),
+      addListener: jest.fn((event, listener) => {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event).add(listener);
+        return { remove: () => listeners.get(event).delete(listener) };
+      }),
+      emit: (event, payload) => {
+        if (event === 'statusChange') player.status = payload.status;
+        [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
+      },
+    };
+    return player;
+  });
+  const useVideoPlayer = jest.fn((source, setup) => {
+    const ref = React.useRef(null);
+    const key = JSON.stringify(source);
+    if (!ref.current || ref.current.key !== key) {
+      const player = createVideoPlayer(source);
+      setup?.(player);
+      ref.current = { key, player };
+    }
+    return ref.current.player;
+  });
+  const VideoView = (props) => React.createElement(View, { testID: props.testID ?? 'video-view', style: props.style });
+  return { __esModule: true, createVideoPlayer, useVideoPlayer, VideoView };
+});

@@ -1,4 +1,4 @@
-import { createAudioPlayer as createExpoAudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer as createExpoAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
 // One audio player per clip through expo-audio, which also serves the browser build.
 
@@ -6,8 +6,8 @@ import { createAudioPlayer as createExpoAudioPlayer, type AudioStatus } from 'ex
 export type AudioSource = number | string | { uri: string };
 
 export interface AudioPlayerCallbacks {
-  /** The clip is loaded and can play. */
-  onOpen?: () => void;
+  /** The clip is loaded and can play; `duration` is in seconds at normal speed, 0 when the platform gives none. */
+  onOpen?: (clip: { duration: number }) => void;
   /** The clip played to its end (never called while looping). */
   onEnd?: () => void;
   /** The clip could not be opened or played. */
@@ -63,9 +63,11 @@ export function createAudioPlayer(source: AudioSource, callbacks: AudioPlayerCal
     }
     if (status.isLoaded && !opened) {
       opened = true;
-      callbacks.onOpen?.();
+      const duration = Number(status.duration);
+      callbacks.onOpen?.({ duration: Number.isFinite(duration) && duration > 0 ? duration : 0 });
     }
-    if (status.didJustFinish && !looping) {
+    // The browser reports an ended clip on several status updates: one end per play.
+    if (status.didJustFinish && !looping && wantsToPlay) {
       wantsToPlay = false;
       callbacks.onEnd?.();
     }
@@ -121,4 +123,9 @@ export function createAudioPlayer(source: AudioSource, callbacks: AudioPlayerCal
       wantsToPlay = false;
     },
   };
+}
+
+/** Clips sound even with the phone's silent switch on (the iOS "Playback" category); a refusal changes nothing. */
+export function enablePlaybackInSilentMode(): Promise<void> {
+  return setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
 }

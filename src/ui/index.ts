@@ -14,3 +14,5 @@ export * from './date-picker';
 export * from './top-tabs';
 export * from './progress';
 export * from './guide';
+export * from './answer-overlay';
+export * from './video';

@@ -1,0 +1,1 @@
+export { AnswerOverlay, type AnswerOverlayProps } from './AnswerOverlay';
