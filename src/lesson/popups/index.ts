@@ -1,0 +1,3 @@
+// The popups before and after a lesson.
+export { PostLessonPopups } from './PostLessonPopups';
+export type { PostLessonPopupsProps } from './PostLessonPopups';
