@@ -12,6 +12,8 @@ export interface ScriptedAudioPlayer extends AudioPlatform.AudioPlayer {
   pauses: number;
   seeks: number;
   released: boolean;
+  /** How many other players were still unreleased when this one was made. */
+  othersLiveAtCreation: number;
   /** The platform opened the clip. */
   open: (duration?: number) => void;
   /** The clip played to its end. */
@@ -57,6 +59,7 @@ export function createScriptedAudioPlatform() {
       pauses: 0,
       seeks: 0,
       released: false,
+      othersLiveAtCreation: platform.live().length,
       play: () => {
         if (player.released) return;
         player.plays += 1;
