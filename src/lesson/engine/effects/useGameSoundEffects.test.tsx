@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { setGlobalState, setProfileData } from '@/data';
+import { setGlobalState, updateUser } from '@/data';
 import { flush } from '@/data/file-cache/fakeFileSystem.testSupport';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
 import { renderHookInApp } from '@/testing';
@@ -129,7 +129,7 @@ describe('useIncorrectEffects', () => {
 describe('usePlaySoundEffects', () => {
   it('plays the popup sounds quietly, and nothing while sound effects are off', async () => {
     const { result, store } = await renderHookInApp(() => usePlaySoundEffects(), {
-      arrange: (s) => s.dispatch(setProfileData({ disableSoundEffects: false })),
+      arrange: (s) => s.dispatch(updateUser({ disableSoundEffects: false })),
     });
     act(() => result.current.playSound(AUDIO.GEMS_SOUND));
     const gems = await opened();
@@ -138,7 +138,7 @@ describe('usePlaySoundEffects', () => {
     act(() => gems.end());
     await act(flush);
 
-    act(() => store.dispatch(setProfileData({ disableSoundEffects: true })));
+    act(() => store.dispatch(updateUser({ disableSoundEffects: true })));
     act(() => result.current.playSound(AUDIO.SCORE_SOUND));
     await act(flush);
     expect(audio.players).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { type RemoteFile, setAppConfig, setLocalSettings } from '@/data';
+import { type AppStore, type RemoteFile, setAppConfig, setLocalSettings } from '@/data';
 import { flush } from '@/data/file-cache/fakeFileSystem.testSupport';
 import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testSupport';
 import { FileType, LessonType, SpeedLevel } from '@/foundation';
@@ -51,7 +51,7 @@ afterEach(() => jest.restoreAllMocks());
 const moveAppTo = (...states: AppStateStatus[]) =>
   act(() => states.forEach((state) => appStateListeners.forEach((listener) => listener(state))));
 
-const renderPlayer = (options?: PlaySoundOptions, arrange?: Parameters<typeof renderHookInApp>[1]['arrange']) =>
+const renderPlayer = (options?: PlaySoundOptions, arrange?: (store: AppStore) => void) =>
   renderHookInApp(() => usePlaySound(options), { arrange });
 
 /** Lets the player resolve what it opens, then returns the platform player it made. */
@@ -110,18 +110,16 @@ describe('usePlaySound', () => {
   });
 
   describe('speed', () => {
-    const arrangeLevel =
-      (level: SpeedLevel, verbRate?: number): NonNullable<Parameters<typeof renderHookInApp>[1]['arrange']> =>
-      (store) => {
-        store.dispatch(setLocalSettings({ audioSpeedLevel: level }));
-        if (verbRate !== undefined) {
-          store.dispatch(
-            setAppConfig({
-              lessonTypesConfigs: [{ type: LessonType.VERB, audioSpeedConfigs: [{ level, value: verbRate }] }],
-            } as Parameters<typeof setAppConfig>[0]),
-          );
-        }
-      };
+    const arrangeLevel = (level: SpeedLevel, verbRate?: number) => (store: AppStore) => {
+      store.dispatch(setLocalSettings({ audioSpeedLevel: level }));
+      if (verbRate !== undefined) {
+        store.dispatch(
+          setAppConfig({
+            lessonTypesConfigs: [{ type: LessonType.VERB, audioSpeedConfigs: [{ level, value: verbRate }] }],
+          } as Parameters<typeof setAppConfig>[0]),
+        );
+      }
+    };
 
     it.each([
       ['the default for LOW', SpeedLevel.LOW, undefined, 0.8, 3.75],
