@@ -38,7 +38,7 @@ function fakeBackButton() {
   return (): boolean => {
     let consumed = false;
     act(() => {
-      consumed = [...listeners].reverse().some((listener) => listener() === true);
+      consumed = [...listeners].reverse().some((listener) => listener({} as Parameters<BackListener>[0]) === true);
     });
     return consumed;
   };
