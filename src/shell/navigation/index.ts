@@ -12,3 +12,10 @@ export {
   type SouqStackParamList,
   type SouqLessonOptions,
 } from './routes';
+export { MainNavigation } from './MainNavigation';
+export { featuresIndex } from './featuresIndex';
+export {
+  buildInitialNavigationState,
+  onboardingStartRoutes,
+  useInitialNavigationState,
+} from './initialNavigationState';

@@ -6,3 +6,5 @@ export { StyledEmptyContainer } from './StyledEmptyContainer';
 export type { EmptyContainerText, StyledEmptyContainerProps } from './StyledEmptyContainer';
 export { BaseAuthView } from './BaseAuthView';
 export type { BaseAuthViewProps } from './BaseAuthView';
+export { RoutePlaceholder, routePlaceholderTestId } from './RoutePlaceholder';
+export type { RoutePlaceholderProps } from './RoutePlaceholder';

@@ -1,0 +1,156 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { login, logout, type OnboardingAnswer, type OnboardingQuestion, type RootState } from '@/data';
+import { makeEndUser, renderHookInApp, TEST_WINDOW_METRICS } from '@/testing';
+import { routePlaceholderTestId } from '@/ui/chrome';
+
+import { MainNavigation } from './MainNavigation';
+import { useInitialNavigationState } from './initialNavigationState';
+import { navigationRef } from './navigationRef';
+
+// The loading screen has tests of its own; here it only has to be there.
+jest.mock('@/shell/loading', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoadingScreen: () => <Text testID="loading-screen">loading</Text> };
+});
+
+const question = (title: string) => ({ title, responseType: 0, responses: [] }) as unknown as OnboardingQuestion;
+const answer = (title: string) =>
+  ({ questionTitle: title, responseType: 0, responses: [] }) as unknown as OnboardingAnswer;
+const questions = (count: number) => Array.from({ length: count }, (_, i) => question(`q${i}`));
+const answers = (count: number) => Array.from({ length: count }, (_, i) => answer(`q${i}`));
+
+type Saved = { isLoggedIn?: boolean; countryCode?: string; answered?: number; asked?: number };
+
+function persisted({ isLoggedIn = false, countryCode = '', answered = 0, asked = 5 }: Saved): Partial<RootState> {
+  return {
+    profile: { ...makeEndUser(), isLoggedIn } as RootState['profile'],
+    onBoarding: {
+      countryCode,
+      data: answers(answered),
+      onboardingQuestions: questions(asked),
+    } as RootState['onBoarding'],
+  };
+}
+
+/** The root stack as the root navigation mounts it, from the initial state the restored store gives. */
+async function startApp(saved: Saved) {
+  const { result, store } = await renderHookInApp(useInitialNavigationState, { persisted: persisted(saved) });
+  const initialState = result.current;
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <MainNavigation />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, initialState };
+}
+
+const shows = async (routeName: string) =>
+  expect(await screen.findByTestId(routePlaceholderTestId(routeName))).toBeOnTheScreen();
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the initial state', () => {
+  it.each<[string, Saved, string[]]>([
+    ['nothing saved', {}, ['GetStarted']],
+    ['answers but no country', { answered: 3 }, ['GetStarted']],
+    ['a country, no answers', { countryCode: 'SA' }, ['GetStarted', 'CountryQuestionScreen']],
+    [
+      'a country, two of five answers',
+      { countryCode: 'SA', answered: 2 },
+      ['GetStarted', 'CountryQuestionScreen', 'OnBoardingScreen'],
+    ],
+    [
+      'a country, every answer',
+      { countryCode: 'SA', answered: 5 },
+      ['GetStarted', 'CountryQuestionScreen', 'OnBoardingScreen', 'SaveProgress'],
+    ],
+    [
+      'a country, more answers than questions',
+      { countryCode: 'SA', answered: 6 },
+      ['GetStarted', 'CountryQuestionScreen', 'OnBoardingScreen'],
+    ],
+    [
+      'a country, no questions saved, one answer',
+      { countryCode: 'SA', answered: 1, asked: 0 },
+      ['GetStarted', 'CountryQuestionScreen', 'OnBoardingScreen'],
+    ],
+  ])('a guest with %s', async (_, saved, routes) => {
+    const { result } = await renderHookInApp(useInitialNavigationState, { persisted: persisted(saved) });
+    expect(result.current).toEqual({
+      index: 0,
+      routes: [{ name: 'onBoarding', state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) } }],
+    });
+  });
+
+  it('a signed-in user starts on "loading" whatever the onboarding data hold', async () => {
+    const { result } = await renderHookInApp(useInitialNavigationState, {
+      persisted: persisted({ isLoggedIn: true, countryCode: 'SA', answered: 5 }),
+    });
+    expect(result.current).toEqual({ index: 0, routes: [{ name: 'loading' }] });
+  });
+
+  it('is built once: later changes of the profile do not rebuild it', async () => {
+    const { result, store, rerender } = await renderHookInApp(useInitialNavigationState, { persisted: persisted({}) });
+    const first = result.current;
+    act(() => {
+      store.dispatch(login(makeEndUser()));
+    });
+    rerender({});
+    expect(result.current).toBe(first);
+  });
+});
+
+describe('the root stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the rebuilt guest stack, whose back history leads to the country question and "GetStarted"', async () => {
+    await startApp({ countryCode: 'SA', answered: 2 });
+    await shows('OnBoardingScreen');
+    act(() => navigationRef.goBack());
+    await shows('CountryQuestionScreen');
+    act(() => navigationRef.goBack());
+    await shows('GetStarted');
+  });
+
+  it('registers no signed-in route for a guest: navigating to one does nothing', async () => {
+    await startApp({});
+    await shows('GetStarted');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => navigationRef.navigate('home'));
+    expect(currentRoute()).toBe('GetStarted');
+  });
+
+  it('after a logout from "loading" falls back to the splash, which hands over to "GetStarted" 200 ms later', async () => {
+    const { store } = await startApp({ isLoggedIn: true });
+    expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(logout());
+    });
+    expect(await screen.findByTestId('splashscreen')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(199));
+    expect(currentRoute()).toBe('splashscreen');
+    act(() => jest.advanceTimersByTime(1));
+    await shows('GetStarted');
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['onBoarding']);
+  });
+
+  it('keeps the guest route a logout first reset to, without the splash', async () => {
+    const { store } = await startApp({ isLoggedIn: true });
+    expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'onBoarding' }, { name: 'home' }] }));
+    act(() => {
+      store.dispatch(logout());
+    });
+    await shows('GetStarted');
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['onBoarding']);
+  });
+});

@@ -1,0 +1,63 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the tabs and the loading screen load when first shown */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+
+import { profileSelector, type RootState } from '@/data';
+import { useLaunchingLink } from '@/shell/deep-links';
+import { Splashscreen } from '@/shell/splash';
+
+import { featuresIndex } from './featuresIndex';
+import { ROUTES, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const isLoggedInSelector = (state: RootState): boolean => profileSelector(state).isLoggedIn;
+
+/**
+ * The root stack: the splash, the guest group that is always there, and the signed-in group
+ * that exists only while the profile is logged in. Logging out takes the signed-in routes off
+ * the stack; when none of the guest's remains, the stack falls back to the splash.
+ */
+export function MainNavigation() {
+  const isLoggedIn = useSelector(isLoggedInSelector);
+  useLaunchingLink(isLoggedIn);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.splashscreen}
+      screenOptions={{ headerShown: false, statusBarHidden: true }}
+    >
+      <Stack.Screen
+        name={ROUTES.splashscreen}
+        component={Splashscreen}
+        options={{ animation: 'none', presentation: 'fullScreenModal' }}
+      />
+      <Stack.Group navigationKey="guest">
+        <Stack.Screen name={ROUTES.onBoarding} getComponent={featuresIndex.OnBoardingNavigator} />
+        <Stack.Screen name={ROUTES.auth} getComponent={featuresIndex.AuthNavigator} />
+      </Stack.Group>
+      {isLoggedIn ? (
+        <Stack.Group navigationKey="authenticate">
+          <Stack.Screen
+            name={ROUTES.loading}
+            getComponent={() => (require('@/shell/loading') as typeof import('@/shell/loading')).LoadingScreen}
+          />
+          <Stack.Screen
+            name={ROUTES.home}
+            getComponent={() => (require('@/shell/tab-bar') as typeof import('@/shell/tab-bar')).AppTabBarNavigator}
+          />
+          <Stack.Screen name={ROUTES.LessonScreen} getComponent={featuresIndex.LessonGameScreen} />
+          <Stack.Screen name={ROUTES.RegionRoadmapScreen} getComponent={featuresIndex.RegionRoadmapScreen} />
+          <Stack.Screen name={ROUTES.culturalCard} getComponent={featuresIndex.CultureCardScreen} />
+          <Stack.Screen name={ROUTES.SettingsScreen} getComponent={featuresIndex.SettingsNavigator} />
+          <Stack.Screen name={ROUTES.Notifications} getComponent={featuresIndex.NotificationsScreen} />
+          <Stack.Screen name={ROUTES.Statistics} getComponent={featuresIndex.StatisticsScreen} />
+          <Stack.Screen name={ROUTES.wordReviewGame} getComponent={featuresIndex.WordReviewGameScreen} />
+          <Stack.Screen name={ROUTES.Souq} getComponent={featuresIndex.SouqNavigator} />
+          <Stack.Screen name={ROUTES.GenderGame} getComponent={featuresIndex.GenderGameScreen} />
+          <Stack.Screen name={ROUTES.OnboardingEditAvatar} getComponent={featuresIndex.EditAvatarScreen} />
+        </Stack.Group>
+      ) : null}
+    </Stack.Navigator>
+  );
+}
