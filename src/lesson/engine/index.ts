@@ -7,3 +7,5 @@ export * from './end-of-lesson';
 export * from './sound';
 export * from './effects';
 export * from './answer-overlay';
+export * from './intro';
+export * from './frame';

@@ -1,0 +1,124 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { exitPopupSelector, type Lesson, useRemoteFileLoader } from '@/data';
+import { IntroPhaseStep } from '@/foundation';
+import { AppTourGroup, AppTourRoadmapSteps, useAppTour } from '@/shell/app-tour';
+import { BaseView, CloseButton, gameStyles } from '@/ui';
+
+import { useExitGame } from '../end-of-lesson/useExitGame';
+import { useOnEndLesson } from '../end-of-lesson/useOnEndLesson';
+import { GameIntroVideo } from '../intro/GameIntroVideo';
+import { useGameIntroPhase } from '../intro/useGameIntroPhase';
+import { useLessonVoiceSpeedChange, usePlaySound } from '../sound';
+import { LessonGameContext, type LessonGameContextValue, type LessonGameScreenComponent } from './LessonGameContext';
+import { SaveRetryPopup } from './SaveRetryPopup';
+import { useLessonSaveProgress } from './useLessonSaveProgress';
+import { type SouqItemOptions, useOnEndSouqItem } from './useOnEndSouqItem';
+import { useWhatsNewPopupEnabled } from './whatsNewRule';
+
+export interface LessonGameProviderProps {
+  lesson: Lesson;
+  enableNext: boolean;
+  souqOptions?: SouqItemOptions;
+  /** The game screen of each lesson type; a type without one shows `fallbackGame`. */
+  gameScreens: Partial<Record<number, LessonGameScreenComponent>>;
+  fallbackGame: LessonGameScreenComponent;
+}
+
+/** Everything one lesson needs, for as long as its screen is shown, and the frame it is drawn in. */
+export function LessonGameProvider({
+  lesson,
+  enableNext,
+  souqOptions,
+  gameScreens,
+  fallbackGame,
+}: LessonGameProviderProps) {
+  useLessonVoiceSpeedChange(lesson.type);
+  const exitGame = useExitGame();
+  const soundPlayer = usePlaySound();
+  const remoteFileLoader = useRemoteFileLoader();
+  const introPhase = useGameIntroPhase(lesson);
+  const { handleAfterSaveLessonProgress } = useOnEndLesson({
+    lesson,
+    souqItemId: souqOptions?.souqItemId,
+    enableNext,
+  });
+  const { handleCompleteSouqItem } = useOnEndSouqItem(lesson.type, souqOptions);
+  const { groupIsActive: roadmapTourIsActive, tourActions } = useAppTour(AppTourGroup.ROADMAP);
+  const enableWhatsNewPopup = useWhatsNewPopupEnabled();
+  const exitGamePopupShows = useSelector(exitPopupSelector).isShownGame;
+
+  const tour = useRef({ roadmapTourIsActive, tourActions });
+  useEffect(() => {
+    tour.current = { roadmapTourIsActive, tourActions };
+  });
+
+  const { handleSaveProgress, saveIsKeptForRetry, retrySave } = useLessonSaveProgress({
+    lesson,
+    isSouqItem: souqOptions !== undefined,
+    onSaved: (result) => {
+      handleAfterSaveLessonProgress(result);
+      if (tour.current.roadmapTourIsActive) tour.current.tourActions.setCurrentGroup(AppTourGroup.BOTTOM_TABS);
+    },
+    onCompleteSouqItem: () => void handleCompleteSouqItem(),
+  });
+
+  // Entering a lesson on the roadmap tour points it at its last step; leaving, by any way, moves
+  // the tour on to the tab bar.
+  useEffect(() => {
+    const { roadmapTourIsActive: activeAtMount, tourActions: actions } = tour.current;
+    if (activeAtMount) actions.setCurrentGroupTourStep(AppTourRoadmapSteps.COMPLETE_LESSONS);
+    return () => {
+      if (activeAtMount) tour.current.tourActions.setCurrentGroup(AppTourGroup.BOTTOM_TABS);
+    };
+  }, []);
+
+  const { showExitGamePopup } = exitGame;
+  const value = useMemo<LessonGameContextValue>(
+    () => ({
+      soundPlayer,
+      introPhase,
+      handleSaveProgress,
+      enableWhatsNewPopup,
+      exitGame: { showExitGamePopup },
+      remoteFileLoader,
+    }),
+    [soundPlayer, introPhase, handleSaveProgress, enableWhatsNewPopup, showExitGamePopup, remoteFileLoader],
+  );
+
+  const GameScreen = gameScreens[lesson.type] ?? fallbackGame;
+  const step = introPhase.currentIntroStep;
+  const pausesAtEnd = lesson.enablePauseIntroVideoAtEnd === true;
+
+  return (
+    <LessonGameContext.Provider value={value}>
+      <BaseView>
+        <View testID="lesson-screen" style={styles.root}>
+          <CloseButton onPress={showExitGamePopup} style={gameStyles.gameCloseBtnPos} />
+          {introPhase.isBeforeGameStart ? null : (
+            <GameScreen lesson={lesson} handleSaveProgress={handleSaveProgress} introPhase={introPhase} />
+          )}
+          {introPhase.isVisible ? (
+            <GameIntroVideo
+              video={introPhase.videoSrc}
+              onComplete={introPhase.handleVideoComplete}
+              hasSkip={step !== IntroPhaseStep.INSTRUCTIONAL_INTRO && !pausesAtEnd}
+              pauseAtEnd={step === IntroPhaseStep.INSTRUCTIONAL_INTRO && pausesAtEnd}
+            />
+          ) : null}
+        </View>
+        <SaveRetryPopup
+          visible={saveIsKeptForRetry && !exitGamePopupShows}
+          onRetry={retrySave}
+          onClose={showExitGamePopup}
+        />
+      </BaseView>
+    </LessonGameContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,11 @@
+export {
+  LessonGameContext,
+  useLessonGameContext,
+  type HandleSaveProgress,
+  type LessonGameContextValue,
+  type LessonGameScreenComponent,
+  type LessonGameScreenProps,
+} from './LessonGameContext';
+export { LessonGameProvider, type LessonGameProviderProps } from './LessonGameProvider';
+export { useOnEndSouqItem, type SouqItemOptions } from './useOnEndSouqItem';
+export { isWhatsNewPopupEnabled, useWhatsNewPopupEnabled } from './whatsNewRule';

@@ -1,0 +1,22 @@
+import { LessonType } from '@/foundation';
+import type { LessonGameScreenComponent } from '@/lesson/engine';
+
+import { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
+
+/** The game screen of each lesson type. Types whose game is not built yet stand as the placeholder. */
+export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenComponent>> = Object.freeze({
+  [LessonType.VOCAB]: PlaceholderGameScreen,
+  [LessonType.SENTENCE]: PlaceholderGameScreen,
+  [LessonType.LEXICAL]: PlaceholderGameScreen,
+  [LessonType.VERB]: PlaceholderGameScreen,
+  [LessonType.GRAMMAR]: PlaceholderGameScreen,
+  [LessonType.SORTING]: PlaceholderGameScreen,
+  [LessonType.BUSY_PICTURE]: PlaceholderGameScreen,
+  [LessonType.NUMBER_COMBINATION]: PlaceholderGameScreen,
+  [LessonType.SIGHT_WORDS]: PlaceholderGameScreen,
+  [LessonType.TIME]: PlaceholderGameScreen,
+  [LessonType.SCENE_MATCHING]: PlaceholderGameScreen,
+});
+
+/** A type the app does not know (a newer server): the placeholder, which can still save and leave. */
+export const UNKNOWN_TYPE_GAME_SCREEN: LessonGameScreenComponent = PlaceholderGameScreen;

@@ -1,0 +1,3 @@
+export { LESSON_GAME_SCREENS, UNKNOWN_TYPE_GAME_SCREEN } from './gameScreens';
+export { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
+export { placeholderProgress } from './placeholder/placeholderProgress';
