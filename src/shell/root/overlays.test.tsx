@@ -123,6 +123,12 @@ describe('OfflineNotice', () => {
     expect(notice()).toBeNull();
   });
 
+  it("shows for the browser's offline report, an unknown type with the connection flag off", async () => {
+    await renderScreen(<OfflineNotice />);
+    await report({ type: 'unknown', isConnected: false });
+    expect(notice()).toBeOnTheScreen();
+  });
+
   it('comes back on the next loss of the connection', async () => {
     const { user } = await renderScreen(<OfflineNotice />);
     await report(OFFLINE);

@@ -8,9 +8,11 @@ export const OFFLINE_RECHECK_MS = 400;
 
 type Connection = 'unknown' | 'connected' | 'disconnected';
 
+// Only a report without a connection flag is "not yet known": a browser that has gone offline
+// reports an unknown connection type with the flag off.
 const connectionOf = (report: ReachabilityReport): Connection => {
-  if (report.type === 'unknown' || report.isConnected === null) return 'unknown';
-  return isReportConnected(report) ? 'connected' : 'disconnected';
+  if (report.isConnected === null || report.isConnected === undefined) return 'unknown';
+  return report.isConnected && isReportConnected(report) ? 'connected' : 'disconnected';
 };
 
 /**
