@@ -44,7 +44,9 @@ export function useBottomTabBar({ state, navigation }: Pick<BottomTabBarProps, '
   const onPress = (route: (typeof state.routes)[number]) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     const focused = route.key === focusedRoute.key;
-    if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, merge: true } as never);
+    if (!focused && !event.defaultPrevented) {
+      navigation.dispatch(CommonActions.navigate(route.name, route.params, { merge: true }));
+    }
   };
 
   const onLongPress = (route: (typeof state.routes)[number]) =>
