@@ -141,6 +141,26 @@ describe('VideoPlayer', () => {
     expect(screen.getByText('Skip')).toBeOnTheScreen();
   });
 
+  it('takes a new video while the previous one still downloads: loads it next and plays only it', async () => {
+    const onVideoFailure = jest.fn();
+    const other: RemoteFile = { type: FileType.VIDEO, path: 'http://127.0.0.1:4010/media/other.mp4' };
+    const { rerender } = await renderScreen(<VideoPlayer video={remote} onVideoFailure={onVideoFailure} />);
+    await settle();
+    rerender(<VideoPlayer video={other} onVideoFailure={onVideoFailure} />);
+    await settle();
+    // The first download ends first; what it brings is not played.
+    act(() => files.downloads[0].finish());
+    await settle();
+    await settle();
+    expect(video.surfaces).toHaveLength(0);
+    expect(files.downloads).toHaveLength(2);
+    act(() => files.downloads[1].finish());
+    await settle();
+    await settle();
+    expect(onVideoFailure).not.toHaveBeenCalled();
+    expect(video.latest().props.source).toEqual({ uri: 'file:///cache/files-cache/127.0.0.1:4010-media-other.mp4' });
+  });
+
   it('reports an asset that cannot play without trying a download', async () => {
     const { onVideoFailure } = await renderPlayer({ video: asset });
     act(() => video.latest().error());

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type FileSource, isRemoteFile, useRemoteFileLoader } from '@/data';
+import { type FileSource, FileDownloadCanceled, isRemoteFile, useRemoteFileLoader } from '@/data';
 import { CardStatus } from '@/foundation';
 import { playableUri } from '@/platform/fileSystem';
 import { type VideoSource, VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
@@ -95,18 +95,23 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     latest.current = { paused, autoPlay, onVideoLoad, onVideoEnd, onVideoFailure, load };
   });
 
+  // Only the latest request speaks: one it replaced reports a cancel, which is no failure of the video.
+  const latestRequest = useRef(0);
   const requestFile = useCallback(
     (reload: boolean) => {
       if (!isRemoteFile(video)) return;
+      const request = ++latestRequest.current;
       void latest.current.load({
         file: video,
         reload,
         enableProgressState: true,
         onComplete: ({ localPath }) => {
+          if (request !== latestRequest.current) return;
           setDownloadedPath(localPath);
           setSurfaceKey((key) => key + 1);
         },
         onFailure: (error) => {
+          if (request !== latestRequest.current || error instanceof FileDownloadCanceled) return;
           setFailed(true);
           latest.current.onVideoFailure?.('download', error);
         },
@@ -117,13 +122,22 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     [identity],
   );
 
+  // A new video drops what the previous one's download brings, and loads once the loader is free:
+  // the loader ignores a request while it is busy.
+  const needsLoad = useRef(true);
   useEffect(() => {
+    latestRequest.current += 1;
+    needsLoad.current = true;
     setDownloadedPath('');
     setFailed(false);
     reloadedAfterError.current = false;
     duration.current = 0;
+  }, [identity]);
+  useEffect(() => {
+    if (!needsLoad.current || isLoading) return;
+    needsLoad.current = false;
     requestFile(false);
-  }, [requestFile]);
+  }, [identity, isLoading, requestFile]);
 
   // Players cannot always open a cache path as it is (the browser keeps files in Cache Storage).
   useEffect(() => {
