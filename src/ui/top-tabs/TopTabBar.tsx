@@ -74,7 +74,11 @@ function TopTabBarView({ state, navigation, position }: MaterialTopTabBarProps) 
                 enabled={tourStep !== undefined}
                 waitBeforeRenderTimeout={500}
               >
-                <AText fontWeight={Fonts.openSans.bold} style={[styles.label, focused && styles.activeLabel]}>
+                <AText
+                  fontWeight={Fonts.openSans.bold}
+                  numberOfLines={1}
+                  style={[styles.label, focused && styles.activeLabel]}
+                >
                   {label}
                 </AText>
               </AppTourStepSlot>
@@ -96,8 +100,10 @@ export const TopTabBar = memo(TopTabBarView);
 
 const styles = StyleSheet.create({
   bar: { height: 34, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  items: { width: '60%', height: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-  item: { paddingHorizontal: 10 },
+  // At least 60 % of the bar, as designed, but as wide as the labels need on a narrow phone,
+  // so "To Strengthen" is not cut off at 360 points.
+  items: { minWidth: '60%', maxWidth: '100%', height: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  item: { paddingHorizontal: 10, flexShrink: 1 },
   label: { fontSize: 16, textAlign: 'center', color: Colors.light.topBarTabsUnactive },
   activeLabel: { color: primaryColor },
   underline: {
