@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTourBottomTabSteps, AppTourGroup, setAppTour, setPreLessonPopupIntroVideoIsPlaying } from '@/data';
 import { renderScreen } from '@/testing';
 import { routePlaceholderTestId } from '@/ui/chrome';
 
 import { AppTabBarNavigator } from './AppTabBarNavigator';
+
+/** The test renderer's element tree, as far as finding the native view's instance goes. */
+interface RenderedNode {
+  instance?: { measure?: jest.Mock } | null;
+  parent: RenderedNode | null;
+}
 
 type MeasureReport = (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void;
 
@@ -110,11 +115,9 @@ describe('BottomTabBar', () => {
         fireEvent(tab(name), 'layout', { nativeEvent: { layout: { x: 8 + index * 70, y: 9, width: 60, height: 46 } } });
       });
       // The pill's place on the screen, as the native view would measure it.
-      let pill = screen.getByTestId('bottom-tab-bar-pill') as ReactTestInstance | null;
+      let pill = screen.getByTestId('bottom-tab-bar-pill') as unknown as RenderedNode | null;
       while (pill && typeof pill.instance?.measure !== 'function') pill = pill.parent;
-      jest
-        .mocked(pill!.instance.measure)
-        .mockImplementation((report: MeasureReport) => report(16, 0, 358, 64, 16, 740));
+      pill!.instance!.measure!.mockImplementation((report: MeasureReport) => report(16, 0, 358, 64, 16, 740));
       act(() => {
         store.dispatch(setAppTour({ currentGroup: AppTourGroup.BOTTOM_TABS, currentStep: AppTourBottomTabSteps.MAP }));
       });
