@@ -9,3 +9,4 @@ export * from './effects';
 export * from './answer-overlay';
 export * from './intro';
 export * from './frame';
+export * from './selection';

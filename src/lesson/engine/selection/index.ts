@@ -1,0 +1,1 @@
+export { usePreLesson, type PreLessonOptions, type StartGameInput } from './usePreLesson';

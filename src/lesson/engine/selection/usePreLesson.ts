@@ -1,0 +1,119 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  type AppStore,
+  type Lesson,
+  lessonService,
+  selectedLessonSelector,
+  setSelectedLesson,
+  updateLesson,
+  type VocabWord,
+} from '@/data';
+import { LessonType } from '@/foundation';
+import { navigationRef, type SouqLessonOptions } from '@/shell/navigation';
+
+export interface PreLessonOptions {
+  /** Written into each selection and into the lesson's route. */
+  enableNext?: boolean;
+  /** The caller's popup closes itself with it when a lesson starts. */
+  togglePopup?: () => void;
+}
+
+export interface StartGameInput {
+  id: number;
+  type: LessonType;
+  souqOptions?: SouqLessonOptions;
+}
+
+interface SentenceLesson extends Lesson {
+  sentence?: { sentenceWords?: unknown[] } | null;
+}
+
+interface SightWordsLesson extends Lesson {
+  sightWords?: { vocabWord: VocabWord }[] | null;
+}
+
+/** What the pre-lesson popup shows of a type that needs the full lesson first: its word count or its words. */
+async function popupFieldsOf(lesson: { id: number; type?: LessonType }): Promise<Partial<Lesson> | undefined> {
+  if (lesson.type === undefined) return undefined;
+  switch (lesson.type) {
+    case LessonType.SENTENCE: {
+      const full = await lessonService.getLesson<SentenceLesson>(lesson.type, lesson.id);
+      return { wordsCount: full.sentence?.sentenceWords?.length ?? 0 };
+    }
+    case LessonType.VOCAB: {
+      const full = await lessonService.getLesson(lesson.type, lesson.id);
+      return { words: full.words ?? [] };
+    }
+    case LessonType.SIGHT_WORDS: {
+      const full = await lessonService.getLesson<SightWordsLesson>(lesson.type, lesson.id);
+      return { words: (full.sightWords ?? []).map((entry) => entry.vocabWord) };
+    }
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The steps into a lesson: selecting it (which opens the pre-lesson popup), starting it, moving
+ * the selection on and releasing it. A fetch that fails opens nothing; the lesson service has
+ * already told the learner (or, offline, the selection simply does not happen).
+ */
+export function usePreLesson({ enableNext = true, togglePopup }: PreLessonOptions = {}) {
+  const store = useStore() as AppStore;
+  const dispatch = useDispatch();
+  const shownSelection = useSelector(selectedLessonSelector);
+
+  const handleSelectLesson = useCallback(
+    async (id: number, callback?: () => void) => {
+      const lesson = store.getState().lesson.lessons.find((entry) => entry.id === id);
+      if (!lesson) return;
+      try {
+        const fields = await popupFieldsOf(lesson);
+        if (fields) dispatch(updateLesson({ lessonId: id, lesson: fields }));
+      } catch {
+        return;
+      }
+      dispatch(setSelectedLesson({ id, enableNext }));
+      callback?.();
+    },
+    [store, dispatch, enableNext],
+  );
+
+  const handleStartGame = useCallback(
+    async ({ id, type, souqOptions }: StartGameInput) => {
+      const fetching = lessonService.getLesson(type, id);
+      // The popup closes at once; the loading overlay covers the wait.
+      togglePopup?.();
+      dispatch(setSelectedLesson(undefined));
+      let lesson: Lesson;
+      try {
+        lesson = await fetching;
+      } catch {
+        return;
+      }
+      if (navigationRef.isReady()) navigationRef.navigate('LessonScreen', { lesson, enableNext, souqOptions });
+    },
+    [dispatch, togglePopup, enableNext],
+  );
+
+  // Moves on from the selection of the draw that made this function: the lesson its caller
+  // shows, even when the selection has been cleared since (the popup clears it before a skip).
+  const handleSelectNextLesson = useCallback(async () => {
+    const from = shownSelection;
+    if (!from) return;
+    const lessons = store.getState().lesson.lessons;
+    const index = lessons.findIndex((entry) => entry.id === from.id);
+    if (index < 0) return;
+    const next = lessons[index + 1];
+    if (next) await handleSelectLesson(next.id);
+    else dispatch(setSelectedLesson(undefined));
+  }, [shownSelection, store, dispatch, handleSelectLesson]);
+
+  const handleReleaseLesson = useCallback(() => {
+    dispatch(setSelectedLesson(undefined));
+  }, [dispatch]);
+
+  return { handleSelectLesson, handleStartGame, handleSelectNextLesson, handleReleaseLesson };
+}
