@@ -4,7 +4,7 @@ import type { AxiosAdapter } from 'axios';
 import { httpClient, type Lesson, lessonService, login, setLessons, setSelectedLesson } from '@/data';
 import { LessonType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
-import { type BackendSession, probeTestId, renderScreen, withBackend } from '@/testing';
+import { type BackendSession, probeTestId, renderScreen, SCREEN_UNDER_TEST, withBackend } from '@/testing';
 
 import { SAMPLE_ACCOUNT } from '../../../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../../../tools/fake-backend/domain/world';
@@ -148,6 +148,24 @@ describe('usePreLesson', () => {
     expect(route?.name).toBe('LessonScreen');
     expect(route?.params).toMatchObject({ lesson: { id: vocab.id, words: expect.any(Array) }, enableNext: true });
     expect(route?.params?.souqOptions).toBeUndefined();
+  });
+
+  it('brings the popup back when the lesson cannot be fetched for want of a reply, so Start tries again', async () => {
+    const togglePopup = jest.fn();
+    const { hook, store, navigation } = await mount({ togglePopup });
+    const verb = ofType(LessonType.VERB);
+    session.backend.state.faults.add({ path: `/lessons/verb/${verb.id}`, kind: 'no-reply', times: 1 });
+    act(() => {
+      store.dispatch(setSelectedLesson({ id: verb.id, enableNext: true }));
+    });
+
+    await act(() => hook().handleStartGame({ id: verb.id, type: verb.type }));
+    expect(togglePopup).toHaveBeenCalledTimes(1);
+    expect(store.getState().lesson.selectedLesson).toEqual({ id: verb.id, enableNext: true });
+    expect(navigation.currentRoute()?.name).toBe(SCREEN_UNDER_TEST);
+
+    await act(() => hook().handleStartGame({ id: verb.id, type: verb.type }));
+    expect(navigation.currentRoute()?.name).toBe('LessonScreen');
   });
 
   it('passes the souq options of a module item on to the lesson screen', async () => {

@@ -3,12 +3,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   type AppStore,
+  describeFailure,
   type Lesson,
   lessonService,
   selectedLessonSelector,
   setSelectedLesson,
   updateLesson,
   type VocabWord,
+  watchFailure,
 } from '@/data';
 import { LessonType } from '@/foundation';
 import { navigationRef, type SouqLessonOptions } from '@/shell/navigation';
@@ -83,6 +85,7 @@ export function usePreLesson({ enableNext = true, togglePopup }: PreLessonOption
 
   const handleStartGame = useCallback(
     async ({ id, type, souqOptions }: StartGameInput) => {
+      const watch = watchFailure();
       const fetching = lessonService.getLesson(type, id);
       // The popup closes at once; the loading overlay covers the wait.
       togglePopup?.();
@@ -90,12 +93,16 @@ export function usePreLesson({ enableNext = true, togglePopup }: PreLessonOption
       let lesson: Lesson;
       try {
         lesson = await fetching;
-      } catch {
+      } catch (error) {
+        // Without a connection the popup comes back, so Start is the retry; a refusal has left already.
+        const offline = describeFailure(error, watch).kind === 'offline';
+        const listed = store.getState().lesson.lessons.some((entry) => entry.id === id);
+        if (offline && listed && !souqOptions) dispatch(setSelectedLesson({ id, enableNext }));
         return;
       }
       if (navigationRef.isReady()) navigationRef.navigate('LessonScreen', { lesson, enableNext, souqOptions });
     },
-    [dispatch, togglePopup, enableNext],
+    [store, dispatch, togglePopup, enableNext],
   );
 
   // Moves on from the selection of the draw that made this function: the lesson its caller
