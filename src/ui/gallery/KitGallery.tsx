@@ -42,6 +42,7 @@ import {
 } from '../views';
 import { KitGalleryExtraSections } from './extraSections';
 import { KitTwoOverlays, KitTwoSections } from './KitTwoSections';
+import { MediaSections } from './MediaSections';
 
 const LONG_TEXT =
   'Marhaba! Tazvelo takes you across the thirteen regions of Saudi Arabia, from Riyadh to Al Baha. ' +
@@ -363,6 +364,7 @@ function Gallery() {
         </Section>
 
         <KitTwoSections onShowGuide={() => setKitTwoOverlay('guide')} onShowSpeed={() => setKitTwoOverlay('speed')} />
+        <MediaSections />
       </ScrollView>
       <KitTwoOverlays
         guideShows={kitTwoOverlay === 'guide'}
