@@ -6,10 +6,16 @@ const appTransformIgnore =
  * (web behaviour is tested in the browser, e2e/), app modules that must load in plain Node,
  * and Node tests of the tools.
  */
+// CI may share its cores with other work: a test's clock is the fake one, so a generous
+// real-time limit only keeps a slow machine from failing a correct test.
+const testTimeout = 60000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -20,12 +26,14 @@ module.exports = {
     {
       // Modules that must load in plain Node, without the native preset or its mocks.
       displayName: 'node',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'tools',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tools/**/*.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
