@@ -1,6 +1,20 @@
-import { RoutePlaceholder } from '@/ui/chrome';
+import { StyleSheet, View } from 'react-native';
 
-/** The roadmap of one region (route parameter `region`). Stands as a placeholder until its screen is built. */
+import { RoadMapHeader, RoadmapPopups, RoadmapRegionLessons } from './roadmap';
+import { useRegionRoadmapScreen } from './useRegionRoadmapScreen';
+
+/** The road of one region's lessons (route parameter `region`), with the pre-lesson popup over it. */
 export function RegionRoadmapScreen() {
-  return <RoutePlaceholder />;
+  const { region, handleBack } = useRegionRoadmapScreen();
+  return (
+    <View style={styles.screen} testID="region-roadmap-screen">
+      <RoadmapRegionLessons region={region} />
+      <RoadMapHeader onBack={handleBack} />
+      <RoadmapPopups />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

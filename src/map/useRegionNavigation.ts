@@ -1,16 +1,20 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { lessonService, setLessons } from '@/data';
 import type { LessonRegion } from '@/foundation';
+import type { RootStackParamList } from '@/shell/navigation';
+
+import type { MapStackParamList } from './routes';
 
 /**
  * Opens a region's roadmap once its lessons are in the lesson slice. The fetch shows the loader
- * and the failure toast itself; a failed fetch leaves the navigation where it is.
+ * and the failure toast itself; a failed fetch leaves the navigation where it is. A region's own
+ * screen opens in the map tab's stack.
  */
 export function useRegionNavigation() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList & MapStackParamList>>();
   const dispatch = useDispatch();
 
   const navigateToRegionRoadMap = useCallback(
@@ -28,5 +32,12 @@ export function useRegionNavigation() {
     [dispatch, navigation],
   );
 
-  return { navigateToRegionRoadMap };
+  const navigateToRegion = useCallback(
+    (region: LessonRegion) => {
+      navigation.navigate('RegionScreen', { region });
+    },
+    [navigation],
+  );
+
+  return { navigateToRegion, navigateToRegionRoadMap };
 }

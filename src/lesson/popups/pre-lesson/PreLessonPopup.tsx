@@ -1,0 +1,257 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { LESSON_PATH_PREFIX_BY_TYPE } from '@/data';
+import { Colors, Fonts } from '@/foundation';
+import { HintIcon, IMAGES } from '@/foundation/assets';
+import { useTranslate } from '@/foundation/i18n';
+import { screenWidth } from '@/foundation/metrics';
+import {
+  AText,
+  CONTAINER_DEFAULT_HEIGHT,
+  LinearGradientTitleContainer,
+  STYLED_MODAL_CONTENT_WIDTH,
+  StyledInnerShadowContainer,
+  StyledModal,
+  StyledSeparator,
+} from '@/ui';
+
+import { LESSONS_TYPES_ICONS } from './lessonTypesIcons';
+import { PreLessonPopupBottomActions } from './PreLessonPopupBottomActions';
+import { usePreLessonContext } from './preLessonContext';
+import { ThreeStars } from './stars';
+
+type TypedKey = 'vocab.title';
+
+/** The type's own text under "preLessonPopup", by the type's path word. */
+function usePreLessonTexts() {
+  const { t, tc } = useTranslate('preLessonPopup');
+  const { lesson } = usePreLessonContext().state;
+  const prefix = LESSON_PATH_PREFIX_BY_TYPE[lesson.type];
+  const typed = (key: string, count?: number) =>
+    t(`${prefix}.${key}` as TypedKey, count === undefined ? undefined : { count });
+  return { t, tc, typed };
+}
+
+function PreLessonPopupHeader() {
+  const { typed } = usePreLessonTexts();
+  const { lesson } = usePreLessonContext().state;
+  return (
+    <LinearGradientTitleContainer
+      title={typed('title')}
+      width={222}
+      titleStyles={styles.headerTitle}
+      outerContainerStyles={styles.header}
+    >
+      <Image source={LESSONS_TYPES_ICONS[lesson.type]?.colored} style={styles.headerIcon} />
+    </LinearGradientTitleContainer>
+  );
+}
+
+function PreLessonPopupTitle() {
+  const { lesson } = usePreLessonContext().state;
+  return (
+    <AText fontWeight={Fonts.openSans.bold} style={styles.title} accessibilityRole="header">
+      {lesson.name}
+    </AText>
+  );
+}
+
+function PreLessonPopupReplayIntroBtn() {
+  const { handleReplayIntro } = usePreLessonContext().actions;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Replay introduction"
+      onPress={handleReplayIntro}
+      style={styles.replayIntro}
+    >
+      <Image source={IMAGES.GAME_LAYER.replayLongIntro} resizeMode="contain" style={styles.replayIntroImage} />
+    </Pressable>
+  );
+}
+
+function PreLessonPopupScore() {
+  const { score } = usePreLessonContext().state.lesson;
+  if (!score) return null;
+  if (score.isSkipped) return <View testID="pre-lesson-skipped-band" style={styles.skippedBand} />;
+  return (
+    <View style={styles.stars}>
+      <ThreeStars percentage={score.numberOfStars} />
+    </View>
+  );
+}
+
+function PreLessonPopupCultureCard() {
+  const { t } = usePreLessonTexts();
+  const { lesson } = usePreLessonContext().state;
+  if (!lesson.cultureCard) return null;
+  return (
+    <>
+      <View style={styles.part} testID="pre-lesson-culture-card">
+        <Image
+          testID={lesson.isCompleted ? 'culture-card-check' : 'culture-card-question'}
+          source={lesson.isCompleted ? IMAGES.GAME_LAYER.checkMark : IMAGES.GAME_LAYER.questionMark}
+          resizeMode="contain"
+          style={styles.cultureImage}
+        />
+        <AText numberOfLines={2} style={[styles.label, styles.cultureLabel]}>
+          {lesson.isCompleted ? lesson.cultureCard.title : t('cultureCardToCollect')}
+        </AText>
+      </View>
+      <StyledSeparator />
+    </>
+  );
+}
+
+function PreLessonPopupWordsToLearn() {
+  const { typed } = usePreLessonTexts();
+  const {
+    state: { lesson },
+    computed: { hintsCount, words },
+  } = usePreLessonContext();
+  const count = lesson.wordsCount ?? words.length;
+  const small = hintsCount > 0 && Boolean(lesson.cultureCard);
+  return (
+    <View style={styles.part} testID="pre-lesson-words-count">
+      <AText fontWeight={Fonts.openSans.ExtraBold} style={styles.count}>
+        {count}
+      </AText>
+      <AText style={styles.label}>{typed(small ? 'words_small' : 'words', count)}</AText>
+    </View>
+  );
+}
+
+function PreLessonPopupHints() {
+  const { tc } = usePreLessonTexts();
+  const { hintsCount } = usePreLessonContext().computed;
+  if (hintsCount <= 0) return null;
+  return (
+    <>
+      <StyledSeparator />
+      <View style={styles.part} testID="pre-lesson-hints">
+        <View style={styles.hintIconBox}>
+          <Image source={HintIcon} resizeMode="contain" style={styles.hintIcon} />
+          <LinearGradient colors={['#FF6B6B', '#E4192B']} style={styles.badge}>
+            <AText fontWeight={Fonts.openSans.bold} style={styles.badgeText}>
+              {hintsCount}
+            </AText>
+          </LinearGradient>
+        </View>
+        <AText style={styles.label}>{tc('hints', { count: hintsCount })}</AText>
+      </View>
+    </>
+  );
+}
+
+function PreLessonPopupMiddleContainer() {
+  const {
+    state: { lesson },
+    computed: { hintsCount },
+  } = usePreLessonContext();
+  return (
+    <StyledInnerShadowContainer
+      style={[
+        styles.middle,
+        { width: hintsCount > 0 ? '96%' : '85%' },
+        lesson.isCompleted ? styles.middleCompleted : styles.middleOpen,
+      ]}
+    >
+      <View style={styles.parts}>
+        <PreLessonPopupCultureCard />
+        <PreLessonPopupWordsToLearn />
+        <PreLessonPopupHints />
+      </View>
+    </StyledInnerShadowContainer>
+  );
+}
+
+function PreLessonPopupWords() {
+  const { words, hintsCount } = usePreLessonContext().computed;
+  if (words.length === 0) return null;
+  return (
+    <StyledInnerShadowContainer style={[styles.words, { width: hintsCount > 0 ? '96%' : '85%' }]}>
+      <AText fontWeight={Fonts.openSans.bold} style={styles.wordsText} testID="pre-lesson-words">
+        {words.map((word) => word.nameEng).join(', ')}
+      </AText>
+    </StyledInnerShadowContainer>
+  );
+}
+
+function PreLessonPopupContainer({ children }: { children: React.ReactNode }) {
+  const {
+    computed: { showModal },
+    actions: { handleReleaseLesson },
+  } = usePreLessonContext();
+  return (
+    <StyledModal showModal={showModal} closeModal={handleReleaseLesson} animationType="fade" style={styles.card}>
+      {children}
+    </StyledModal>
+  );
+}
+
+/** The card that presents the selected lesson before it is played. */
+export function PreLessonPopup() {
+  return (
+    <PreLessonPopupContainer>
+      <PreLessonPopupHeader />
+      <PreLessonPopupReplayIntroBtn />
+      <View testID="pre-lesson-popup" style={styles.content}>
+        <PreLessonPopupTitle />
+        <PreLessonPopupScore />
+        <PreLessonPopupMiddleContainer />
+        <PreLessonPopupWords />
+        <PreLessonPopupBottomActions />
+      </View>
+    </PreLessonPopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingBottom: 12, paddingTop: 40, width: STYLED_MODAL_CONTENT_WIDTH },
+  content: { width: '100%', alignItems: 'center' },
+  header: {
+    position: 'absolute',
+    top: -CONTAINER_DEFAULT_HEIGHT / 2,
+    alignSelf: 'center',
+    zIndex: 5,
+  },
+  headerTitle: { fontFamily: Fonts.openSans.ExtraBold },
+  headerIcon: { width: 24, height: 24, marginLeft: 8 },
+  title: {
+    fontSize: 22,
+    lineHeight: 30,
+    textAlign: 'center',
+    maxWidth: screenWidth - 168,
+    marginBottom: 24,
+    color: Colors.light.text,
+  },
+  replayIntro: { position: 'absolute', left: 12, top: 16, zIndex: 5 },
+  replayIntroImage: { width: 64, height: (64 * 137) / 136 },
+  skippedBand: { height: 64 },
+  stars: { zIndex: 2, transform: [{ translateY: -4 }] },
+  middle: { height: 180, borderRadius: 10, alignSelf: 'center', paddingVertical: 0, justifyContent: 'center' },
+  middleOpen: { marginBottom: 12 },
+  middleCompleted: { marginTop: -48, marginBottom: -32, zIndex: 1 },
+  parts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  part: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  cultureImage: { width: 74, height: 74, marginBottom: 12 },
+  cultureLabel: { maxWidth: '100%' },
+  count: { fontSize: 42, height: 74, lineHeight: 74, marginBottom: 12, color: Colors.light.text },
+  label: { fontSize: 16, color: Colors.light.textSecondaryColor, textAlign: 'center' },
+  hintIconBox: { width: 88, height: 88 * (196 / 179), marginBottom: 12 },
+  hintIcon: { width: 88, height: 88 * (196 / 179) },
+  badge: {
+    position: 'absolute',
+    right: '8%',
+    bottom: '10%',
+    width: 21,
+    height: 21,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.light.white, fontSize: 12 },
+  words: { borderRadius: 10, marginBottom: 12, marginTop: 12, alignSelf: 'center', paddingHorizontal: 12 },
+  wordsText: { fontSize: 16, textAlign: 'center', color: Colors.light.text },
+});

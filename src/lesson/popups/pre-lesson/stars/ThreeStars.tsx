@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fontValue } from '@/foundation/metrics';
+
+import Star from './Star';
+
+export interface ThreeStarsProps {
+  /** The score as a number of stars, 0 to 3, fractions allowed. */
+  percentage?: number;
+}
+
+const SIDE = 62;
+const CENTRE = fontValue(70);
+
+/** The score's row of three: the side stars lie over the row, which is as tall as the centre star. */
+export default function ThreeStars({ percentage = 0 }: ThreeStarsProps) {
+  return (
+    <View style={styles.row} testID="three-stars">
+      <Star progress={percentage} style={[styles.side, { transform: [{ translateX: -54 }] }]} />
+      <Star progress={percentage - 1} style={styles.centre} />
+      <Star progress={percentage - 2} style={[styles.side, { transform: [{ translateX: 54 }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', alignSelf: 'center' },
+  side: { position: 'absolute', width: SIDE, height: SIDE, left: (CENTRE - SIDE) / 2, top: (CENTRE - SIDE) / 2 },
+  centre: { width: CENTRE, height: CENTRE, transform: [{ translateY: -fontValue(15) }] },
+});

@@ -1,0 +1,3 @@
+export * from './regionImages';
+export * from './regionsConfig';
+export * from './roadmapImages';

@@ -1,0 +1,180 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
+import { useSelector } from 'react-redux';
+
+import { AppTourGroup, AppTourRoadmapSteps, getRegionDataSelector, type Lesson } from '@/data';
+import { Colors, Fonts, type LessonType } from '@/foundation';
+import { starsScoreOverlay } from '@/foundation/assets';
+import { usePreLesson } from '@/lesson/engine';
+import { LESSONS_TYPES_ICONS, Star } from '@/lesson/popups/pre-lesson';
+import { useAppTour } from '@/shell/app-tour';
+
+import { LESSON_CIRCLE_BOX } from '../config';
+import {
+  circlePictureSize,
+  cultureBadgePlace,
+  getCircleBackgroundSrc,
+  getCultureCardImageSrc,
+  lessonCircleState,
+} from './circleState';
+
+export interface LessonTypeCircleIconProps {
+  lessonType: LessonType;
+  isCompleted: boolean;
+  isRight?: boolean;
+}
+
+export function LessonTypeCircleIcon({ lessonType, isCompleted }: LessonTypeCircleIconProps) {
+  const size = isCompleted ? 24 : 28;
+  return (
+    <View pointerEvents="none" style={styles.iconBox}>
+      <Image
+        testID="lesson-circle-type-icon"
+        source={LESSONS_TYPES_ICONS[lessonType]?.white}
+        style={{ width: size, height: size }}
+      />
+    </View>
+  );
+}
+
+const OVERLAY_WIDTH = 58;
+const OVERLAY_HEIGHT = (58 * 37.63) / 71.55;
+
+export function LessonCircleScore({ numberOfStars = 0 }: { numberOfStars?: number }) {
+  return (
+    <View pointerEvents="none" testID="lesson-circle-stars" style={styles.score}>
+      <Image source={starsScoreOverlay} style={styles.scoreOverlay} />
+      <Star progress={numberOfStars} style={[styles.star, { transform: [{ translateX: -18 }] }]} />
+      <Star progress={numberOfStars - 1} style={[styles.star, { transform: [{ translateY: -9 }] }]} />
+      <Star progress={numberOfStars - 2} style={[styles.star, { transform: [{ translateX: 18 }] }]} />
+    </View>
+  );
+}
+
+function OrderNumber({ order }: { order: number }) {
+  const common = {
+    x: 60,
+    y: 36,
+    fontSize: 32,
+    fontWeight: '1000' as never,
+    fontFamily: Fonts.cairo.black,
+    textAnchor: 'middle' as const,
+  };
+  return (
+    <View pointerEvents="none" style={styles.order}>
+      <Svg width={120} height={42}>
+        <SvgText {...common} fill="transparent" stroke="#FDF8F0" strokeWidth={6} strokeLinecap="round">
+          {order}
+        </SvgText>
+        <SvgText {...common} fill={Colors.light.text}>
+          {order}
+        </SvgText>
+      </Svg>
+    </View>
+  );
+}
+
+export interface RoadmapRegionLessonCircleProps {
+  lesson: Lesson;
+  index: number;
+  isFirstRoad: boolean;
+  isRight: boolean;
+}
+
+/** One lesson on the road: locked, open, completed or skipped, with its number, stars and culture-card badge. */
+export function RoadmapRegionLessonCircle({ lesson, isRight }: RoadmapRegionLessonCircleProps) {
+  const lastCompletedLessonOrder =
+    useSelector(getRegionDataSelector(lesson.region))?.lessons.lastCompletedLessonOrder ?? 0;
+  const state = lessonCircleState(lesson, lastCompletedLessonOrder);
+  const { handleSelectLesson } = usePreLesson({ enableNext: true });
+  const {
+    tourActions: { checkStepIsActive },
+  } = useAppTour(AppTourGroup.ROADMAP);
+
+  const tourPlaysIt = state.firstLesson && checkStepIsActive(AppTourRoadmapSteps.PLAY_LESSONS);
+  useEffect(() => {
+    if (tourPlaysIt) void handleSelectLesson(lesson.id);
+    // Only a change of the tour's step asks again, not a new copy of the lesson.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tourPlaysIt]);
+
+  const badge = getCultureCardImageSrc(state.badgeShown, state.completed, isRight);
+  const badgePlace = cultureBadgePlace(isRight, state.completed);
+  const circleSize = circlePictureSize(state);
+  const describe = state.locked ? 'locked' : state.completed ? (state.skipScore ? 'skipped' : 'completed') : 'open';
+
+  return (
+    <Pressable
+      testID={`lesson-circle-${lesson.order}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Lesson ${lesson.order}, ${describe}`}
+      accessibilityState={{ disabled: state.locked }}
+      disabled={state.locked}
+      pointerEvents={state.locked ? 'none' : 'auto'}
+      onPress={() => void handleSelectLesson(lesson.id)}
+      style={styles.box}
+    >
+      {badge && (
+        <Image
+          testID="lesson-circle-culture-badge"
+          source={badge}
+          resizeMode="contain"
+          style={[
+            styles.badge,
+            { width: badgePlace.size, height: badgePlace.size, top: badgePlace.top, left: badgePlace.left },
+          ]}
+        />
+      )}
+      <Image
+        testID={`lesson-circle-picture-${describe}`}
+        source={getCircleBackgroundSrc(state.locked, lesson)}
+        resizeMode="contain"
+        style={{ width: circleSize, height: circleSize }}
+      />
+      {!state.locked && (
+        <LessonTypeCircleIcon lessonType={lesson.type} isCompleted={state.completed} isRight={isRight} />
+      )}
+      {!state.locked && <OrderNumber order={lesson.order} />}
+      {state.starsShown && <LessonCircleScore numberOfStars={lesson.score?.numberOfStars ?? 0} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: LESSON_CIRCLE_BOX,
+    height: LESSON_CIRCLE_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  badge: { position: 'absolute' },
+  iconBox: {
+    position: 'absolute',
+    top: -2,
+    left: LESSON_CIRCLE_BOX * 0.05,
+    width: LESSON_CIRCLE_BOX * 0.9,
+    height: LESSON_CIRCLE_BOX * 0.9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  order: { position: 'absolute', bottom: -6, left: (LESSON_CIRCLE_BOX - 120) / 2, width: 120, height: 42 },
+  score: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: LESSON_CIRCLE_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ translateY: -LESSON_CIRCLE_BOX * 1.1 }],
+  },
+  scoreOverlay: {
+    position: 'absolute',
+    width: OVERLAY_WIDTH,
+    height: OVERLAY_HEIGHT,
+    transform: [{ translateY: -9.5 }],
+  },
+  star: { position: 'absolute', width: 24, height: 24 },
+});

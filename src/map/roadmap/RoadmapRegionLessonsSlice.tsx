@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Lesson } from '@/data';
+import type { LessonRegion } from '@/foundation';
+
+import { ROADMAP_IMAGES } from '../config';
+import { useRegionConfigs } from '../regionHooks';
+import { RoadmapRegionCloudsWidget, RoadmapRegionEndWidget, RoadmapRegionRocksWidget } from './decorations';
+import { circlePlace, sliceHeightFor } from './layout';
+import { RoadmapRegionLessonCircle } from './RoadmapRegionLessonCircle';
+
+export interface RoadmapRegionLessonsSliceProps {
+  lessons: Lesson[];
+  region: LessonRegion;
+  /** 0 for the bottom slice. */
+  index: number;
+  isLastRoad: boolean;
+  width: number;
+}
+
+/** A last slice with more lessons than this reaches the top of its road picture: no end of road. */
+const END_OF_ROAD_MAX_LESSONS = 4;
+
+function Slice({ lessons, region, index, isLastRoad, width }: RoadmapRegionLessonsSliceProps) {
+  const { foundConfigs } = useRegionConfigs(region);
+  const backgrounds = foundConfigs?.assets.sources.ROADMAP_ASSETS.BACKGROUNDS;
+  const isFirstRoad = index % 2 === 0;
+  const height = sliceHeightFor(width);
+  const background = backgrounds && backgrounds.length > 0 ? backgrounds[index % backgrounds.length] : undefined;
+
+  return (
+    <View testID={`roadmap-slice-${index}`} style={{ width, height }}>
+      {background !== undefined && (
+        <Image
+          testID={`roadmap-slice-background-${index % (backgrounds?.length ?? 1)}`}
+          source={background}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      <Image
+        testID={isFirstRoad ? 'roadmap-road-1' : 'roadmap-road-2'}
+        source={isFirstRoad ? ROADMAP_IMAGES.ROAD_1 : ROADMAP_IMAGES.ROAD_2}
+        style={StyleSheet.absoluteFill}
+      />
+      {lessons.map((lesson, k) => {
+        const place = circlePlace(k, isFirstRoad, width);
+        return (
+          <View key={lesson.id} style={[styles.place, { left: place.left, bottom: place.bottom }]}>
+            <RoadmapRegionLessonCircle lesson={lesson} index={k} isFirstRoad={isFirstRoad} isRight={place.isRight} />
+          </View>
+        );
+      })}
+      {index === 0 && <RoadmapRegionRocksWidget region={region} />}
+      {isLastRoad && lessons.length <= END_OF_ROAD_MAX_LESSONS && <RoadmapRegionEndWidget />}
+      <RoadmapRegionCloudsWidget />
+    </View>
+  );
+}
+
+export const RoadmapRegionLessonsSlice = memo(Slice);
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute' },
+});

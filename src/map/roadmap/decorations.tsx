@@ -1,0 +1,62 @@
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+
+import type { LessonRegion } from '@/foundation';
+import { screenWidth } from '@/foundation/metrics';
+
+import { ROADMAP_IMAGES } from '../config';
+import { useRegionConfigs } from '../regionHooks';
+import { useInfinityAnimate } from './useInfinityAnimate';
+
+export const CLOUDS_LOOP_MS = 20000;
+const EASING = Easing.inOut(Easing.ease);
+
+/** Clouds that drift across their slice, out of view at both ends, for as long as the slice is drawn. */
+export function RoadmapRegionCloudsWidget() {
+  const [translateX] = useInfinityAnimate({
+    fromValue: -screenWidth,
+    toValue: screenWidth,
+    duration: CLOUDS_LOOP_MS,
+    resetOnTheMiddle: true,
+    easing: EASING,
+  });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="roadmap-clouds"
+      style={[styles.clouds, { transform: [{ translateX }] }]}
+    >
+      <Image source={ROADMAP_IMAGES.CLOUDS} style={styles.cloudsImage} />
+    </Animated.View>
+  );
+}
+
+export function RoadmapRegionEndWidget() {
+  return (
+    <View pointerEvents="none" testID="roadmap-end-of-road" style={styles.end}>
+      <Image source={ROADMAP_IMAGES.END_OF_ROAD} style={styles.endImage} />
+    </View>
+  );
+}
+
+export function RoadmapRegionRocksWidget({ region }: { region: LessonRegion }) {
+  const { foundConfigs } = useRegionConfigs(region);
+  const own = foundConfigs?.assets.sources.ROADMAP_ASSETS.ROCKS;
+  return (
+    <View pointerEvents="none" style={styles.rocks}>
+      <Image
+        testID={own ? 'roadmap-rocks-region' : 'roadmap-rocks-default'}
+        source={own ?? ROADMAP_IMAGES.DEFAULTS.ROCKS}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clouds: { position: 'absolute', top: 200, left: 0, zIndex: 999 },
+  cloudsImage: { width: screenWidth, height: (screenWidth * 720) / 712 },
+  end: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
+  endImage: { width: screenWidth, height: (screenWidth * 346) / 590 },
+  rocks: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,10 @@
+export { RoadmapPopups } from './RoadmapPopups';
+export { RoadmapRegionLessons } from './RoadmapRegionLessons';
+export type { RoadmapRegionLessonsProps } from './RoadmapRegionLessons';
+export { RoadmapRegionLessonsSlice } from './RoadmapRegionLessonsSlice';
+export { RoadmapRegionLessonCircle, LessonCircleScore, LessonTypeCircleIcon } from './RoadmapRegionLessonCircle';
+export { RoadmapRegionCloudsWidget, RoadmapRegionEndWidget, RoadmapRegionRocksWidget } from './decorations';
+export { RoadMapHeader } from './RoadMapHeader';
+export { useInfinityAnimate } from './useInfinityAnimate';
+export * from './circleState';
+export * from './layout';
