@@ -60,7 +60,7 @@ export function MediaSections() {
 
       <Section title="Percentage loader">
         <View style={styles.row}>
-          {[3, 50].map((percentage) => (
+          {[3, 64].map((percentage) => (
             <View key={percentage} style={styles.loaderBox}>
               <PercentageLoader isLoading percentage={percentage} />
             </View>
