@@ -1,17 +1,18 @@
-import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { type AppStore, createAppStore } from '@/data';
-import { Colors, Fonts } from '@/foundation';
-import { fontValue } from '@/foundation/metrics';
-import { useTranslate } from '@/foundation/i18n';
+import { Colors } from '@/foundation';
+// Loading the texts' entry starts the text resource, so every lookup works from the first screen on.
+import '@/foundation/i18n';
 import { useAppFonts } from '@/foundation/fonts';
-import { ToastHost } from '@/platform/toast';
 import { bindNavigationToData } from '@/shell/navigation';
+import { remoteNotificationsService } from '@/shell/notifications';
+import { Navigation } from '@/shell/root';
 
 // Development equipment: the UI kit's gallery at /kit-gallery on the web, in development
 // builds or when the build sets EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests do). The
@@ -47,7 +48,12 @@ export default function App() {
   // First, so the saved state is read back while the fonts load.
   const { store, persistor } = appStateOnce();
   const [fontsLoaded, fontError] = useAppFonts();
-  const { t } = useTranslate('loadingScreen');
+
+  // Push token refresh, foreground messages and opened notifications, for as long as the app is up.
+  useEffect(() => {
+    remoteNotificationsService.handleEventsSubscribe();
+    return () => remoteNotificationsService.handleEventsUnSubscribe();
+  }, []);
 
   // A failed font load falls back to the system faces rather than a blank app.
   if (!fontsLoaded && !fontError) return null;
@@ -60,25 +66,19 @@ export default function App() {
     );
   }
 
+  // Nothing is drawn until the saved state is back: the initial route, the overlays, the
+  // reminders and the music all start from it.
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <View style={styles.root}>
-          <StatusBar style="dark" />
-          <Text style={styles.title}>{t('title')}</Text>
-          <ToastHost />
-        </View>
-      </PersistGate>
-    </Provider>
+    <SafeAreaProvider style={styles.root}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <Navigation />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.light.defaultBackground,
-  },
-  title: { fontFamily: Fonts.openSans.bold, fontSize: fontValue(18), color: Colors.light.text },
+  root: { flex: 1, width: '100%', backgroundColor: Colors.light.defaultBackground },
 });

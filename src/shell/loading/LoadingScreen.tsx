@@ -20,7 +20,7 @@ export function LoadingScreen({ route }: LoadingScreenProps) {
   return (
     <BaseView>
       <View style={styles.root} testID="loading-screen">
-        <Image source={IMAGES.MAIN.LOADING} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={IMAGES.MAIN.LOADING} style={styles.background} resizeMode="stretch" />
         <LoadingProgressBar progress={progress} />
         <Spacer />
         <AText>{t('title')}</AText>
@@ -39,4 +39,6 @@ export function LoadingScreen({ route }: LoadingScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Sized explicitly: the browser would otherwise give the picture its own size and widen the page.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
