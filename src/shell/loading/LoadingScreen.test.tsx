@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppTourGroup, authService, initAppDataService, login, NetworkService } from '@/data';
+import { remoteNotificationsService } from '@/shell/notifications';
 import { Toast } from '@/foundation/toast';
 import type { ReachabilityReport } from '@/platform/reachability';
 import { type BackendSession, makeEndUser, probeTestId, probeText, renderScreen, withBackend } from '@/testing';
@@ -28,7 +29,7 @@ const report = (next: ReachabilityReport) =>
   });
 
 const INIT_PATH = '/app-config/init-app-data';
-const AFTER_LOADING = ['home', 'onBoarding', 'OnboardingEditAvatar', 'RegionRoadmapScreen'];
+const AFTER_LOADING = ['home', 'onBoarding', 'OnboardingEditAvatar', 'RegionRoadmapScreen', 'Souq'];
 
 let session: BackendSession;
 
@@ -78,6 +79,10 @@ describe('LoadingScreen', () => {
     const getAll = jest.spyOn(initAppDataService, 'getAll');
     const { store, navigation, reply } = await renderSignedIn();
 
+    // The bar goes to 80 % over 200 ms and to 90 % over 400 ms before the request leaves.
+    await act(() => jest.advanceTimersByTimeAsync(550));
+    expect(getAll).not.toHaveBeenCalled();
+    await runUntil(() => getAll.mock.calls.length > 0, 200);
     await runUntil(shows(probeTestId('home')));
 
     expect(screen.getByTestId(probeTestId('home'))).toHaveTextContent(probeText('home', { screen: 'Map' }));
@@ -171,5 +176,34 @@ describe('LoadingScreen', () => {
 
     await runUntil(shows(probeTestId(routeName)));
     expect(screen.getByTestId(probeTestId(routeName))).toHaveTextContent(probeText(routeName, params));
+  });
+
+  it('opens the screen of the notification that opened the app, whatever the tour group', async () => {
+    jest
+      .spyOn(remoteNotificationsService, 'getInitialNotification')
+      .mockResolvedValue({ data: { redirectToScreen: 'SHOP' } });
+    await session.signInAsSample();
+    await authService.updateUser({ currentAppTourStepsGroup: AppTourGroup.GENDER_GAME });
+    const { navigation } = await renderScreen(LoadingScreen, {
+      routeName: 'loading',
+      alsoRoutes: AFTER_LOADING,
+      arrange: (store) => store.dispatch(login(makeEndUser())),
+    });
+
+    await runUntil(shows(probeTestId('Souq')));
+    expect(navigation.currentRoute()?.name).toBe('Souq');
+  });
+
+  it('opens the tab a link handed over when nothing else decides', async () => {
+    const reply = await session.signInAsSample();
+    await renderScreen(LoadingScreen, {
+      routeName: 'loading',
+      params: { tabScreen: 'Profile' },
+      alsoRoutes: AFTER_LOADING,
+      arrange: (store) => store.dispatch(login(reply.endUser)),
+    });
+
+    await runUntil(shows(probeTestId('home')));
+    expect(screen.getByTestId(probeTestId('home'))).toHaveTextContent(probeText('home', { screen: 'Profile' }));
   });
 });
