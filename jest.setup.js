@@ -155,3 +155,8 @@ jest.mock('expo-video', () => {
   const VideoView = (props) => React.createElement(View, { testID: props.testID ?? 'video-view', style: props.style });
   return { __esModule: true, createVideoPlayer, useVideoPlayer, VideoView };
 });
+
+// The sign-in kits' own stand-ins, so modules that import them load; the app's tests fake src/platform/socialSignIn.
+// The package's exports map hides its jest folder, so it is reached by its path.
+require(`${__dirname}/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js`);
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/ui/chrome';
+import type { OnBoardingStackParamList } from '@/shell/navigation';
 
-const Stack = createNativeStackNavigator();
+import { CountryQuestionScreen } from './onboarding/CountryQuestionScreen';
+import { GettingStartedScreen } from './onboarding/GettingStartedScreen';
+import { OnBoardingScreen } from './onboarding/OnBoardingScreen';
+import { SaveProgressScreen } from './onboarding/SaveProgressScreen';
 
-/** The guest start, the root route "onBoarding": it accepts a nested start state of these routes. Its screens stand as placeholders until they are built. */
+const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
+
+/** The guest start, the root route "onBoarding": it accepts a nested start state of these routes. */
 export function OnBoardingNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
-      <Stack.Screen name="GetStarted" component={RoutePlaceholder} />
-      <Stack.Screen name="CountryQuestionScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="OnBoardingScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="SaveProgress" component={RoutePlaceholder} />
+    <Stack.Navigator initialRouteName="GetStarted" screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Stack.Screen name="GetStarted" component={GettingStartedScreen} />
+      <Stack.Screen name="CountryQuestionScreen" component={CountryQuestionScreen} />
+      <Stack.Screen name="OnBoardingScreen" component={OnBoardingScreen} />
+      <Stack.Screen name="SaveProgress" component={SaveProgressScreen} />
     </Stack.Navigator>
   );
 }

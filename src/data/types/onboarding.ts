@@ -23,7 +23,8 @@ export interface OnboardingQuestion {
 export interface OnboardingAnswer {
   questionTitle: string;
   responseType: OnboardingQuestionResponseType;
-  responses: OnboardingResponse[];
+  /** The titles of the chosen responses (answers name responses by title, never by id). */
+  responses: string[];
 }
 
 export interface Country {

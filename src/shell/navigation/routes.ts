@@ -37,7 +37,8 @@ export type OnBoardingStackParamList = {
 };
 
 export type AuthStackParamList = {
-  Login: undefined;
+  /** `isFromResetPassword`: opened after a password reset, with no way back. */
+  Login: { isFromResetPassword?: boolean } | undefined;
   SignUp: undefined;
   ForgotPassword: undefined;
   /** From a password-reset link: both as the link's texts. */

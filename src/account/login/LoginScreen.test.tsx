@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Modal } from 'react-native';
+
+import { authService, type RootState } from '@/data';
+import { type BackendSession, makeEndUser, probeTestId, renderScreen, withBackend } from '@/testing';
+
+import { TEST_CAPTCHA_TOKEN } from '../../../tools/fake-backend/constants';
+import { fakeBackButton } from '../backButton.testkit';
+import { DEV_TEST_ACCOUNT_ENTRIES } from './devTestAccountEntries';
+import { devTestAccountFor } from './devTestAccounts';
+import { LoginScreen } from './LoginScreen';
+
+// The app's e-mail rule wants a last label of 2 or 3 characters, which the stand-in's sample
+// address ("….test") does not have: the tests sign up a learner of their own.
+const LEARNER = { email: 'learner.one@tazvelo.com', password: 'Learner#Pass1', name: 'Learner One' };
+const SAMPLE = LEARNER;
+
+const emailField = () => screen.getByTestId('login-email');
+const passwordField = () => screen.getByTestId('login-password');
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+
+async function renderLogin(options: Parameters<typeof renderScreen>[1] = {}) {
+  return renderScreen(LoginScreen, {
+    routeName: 'Login',
+    alsoRoutes: ['loading', 'ForgotPassword'],
+    ...options,
+  });
+}
+
+beforeEach(() => {
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+});
+
+describe('the form', () => {
+  it.each([
+    ['a valid pair', SAMPLE.email, SAMPLE.password, true],
+    ['an e-mail with a trailing blank (not trimmed)', `${SAMPLE.email} `, SAMPLE.password, false],
+    ['an e-mail with a leading blank', ` ${SAMPLE.email}`, SAMPLE.password, false],
+    ['a password with a blank', SAMPLE.email, 'Sample# Pass1', false],
+    ['a password of 121 characters', SAMPLE.email, `Aa1#${'x'.repeat(117)}`, false],
+    ['a password of 120 characters', SAMPLE.email, `Aa1#${'x'.repeat(116)}`, true],
+    ['a password without a digit', SAMPLE.email, 'Sample#Pass', false],
+    ['an e-mail without a domain', 'sample@', SAMPLE.password, false],
+  ])('enables Login for %s: %p', async (_, email, password, enabled) => {
+    const { user } = await renderLogin();
+    await user.type(emailField(), email);
+    await user.type(passwordField(), password);
+    expect(emailField()).toHaveDisplayValue(email);
+    if (enabled) expect(loginButton()).toBeEnabled();
+    else expect(loginButton()).toBeDisabled();
+  });
+
+  it("starts disabled and shows each rule's message under its field once edited", async () => {
+    const { user } = await renderLogin();
+    expect(loginButton()).toBeDisabled();
+    expect(screen.getByTestId('login-email-error')).toHaveTextContent('');
+
+    await user.type(emailField(), 'sample');
+    expect(screen.getByTestId('login-email-error')).toHaveTextContent('The email format is incorrect');
+    await user.clear(emailField());
+    expect(screen.getByTestId('login-email-error')).toHaveTextContent('This field is required');
+    await user.type(passwordField(), 'short');
+    expect(screen.getByTestId('login-password-error')).toHaveTextContent('The password format is incorrect');
+  });
+
+  it('"done" on the password keyboard with an invalid form sends nothing', async () => {
+    const login = jest.spyOn(authService, 'login');
+    const { user } = await renderLogin();
+    await user.type(emailField(), 'sample@tazvelo');
+    await user.type(passwordField(), SAMPLE.password, { submitEditing: true });
+    expect(login).not.toHaveBeenCalled();
+    login.mockRestore();
+  });
+
+  it('"Forgot password?" opens its route', async () => {
+    const { user } = await renderLogin();
+    await user.press(screen.getByRole('button', { name: 'Forgot password?' }));
+    expect(screen.getByTestId(probeTestId('ForgotPassword'))).toBeOnTheScreen();
+  });
+});
+
+describe('the developer quick fill', () => {
+  it.each([
+    ['"1" in a development build', '1', true, DEV_TEST_ACCOUNT_ENTRIES[0]],
+    ['"1" in a production build', '1', false, undefined],
+    ['a position past the accounts', '6', true, undefined],
+    ['"0"', '0', true, undefined],
+    ['"7"', '7', true, undefined],
+    ['" 1"', ' 1', true, undefined],
+  ])('%s', (_, text, enabled, account) => {
+    expect(devTestAccountFor(text, enabled)).toEqual(account);
+  });
+
+  it('leaves "1" in the field of this (production) build and sends nothing', async () => {
+    const login = jest.spyOn(authService, 'login');
+    const { user } = await renderLogin();
+    await user.type(emailField(), '1');
+    act(() => fireEvent(emailField(), 'blur'));
+    expect(emailField()).toHaveDisplayValue('1');
+    expect(passwordField()).toHaveDisplayValue('');
+    expect(login).not.toHaveBeenCalled();
+    login.mockRestore();
+  });
+});
+
+describe('logging in against the stand-in', () => {
+  let session: BackendSession;
+  beforeEach(async () => {
+    session = await withBackend();
+  });
+  afterEach(() => session.close());
+
+  beforeEach(async () => {
+    await authService.signUp({
+      ...LEARNER,
+      avatarKey: 'F-1',
+      countryCode: 'SA',
+      onboardingQuestionsAnswers: [],
+      googleRecaptchaToken: TEST_CAPTCHA_TOKEN,
+    });
+  });
+
+  it('signs the learner in and lands on "loading", the e-mail typed in capitals', async () => {
+    const { user, store } = await renderLogin();
+    await user.type(emailField(), 'Learner.One@Tazvelo.COM');
+    await user.type(passwordField(), SAMPLE.password);
+    await user.press(loginButton());
+
+    expect(await screen.findByTestId(probeTestId('loading'))).toBeOnTheScreen();
+    expect(store.getState().profile).toMatchObject({ isLoggedIn: true, email: SAMPLE.email });
+    expect(await SecureStore.getItemAsync('token')).toEqual(expect.any(String));
+    expect(await SecureStore.getItemAsync('refresh_token')).toEqual(expect.any(String));
+  });
+
+  it("keeps the form and shows the server's text for a wrong password", async () => {
+    const { user, store } = await renderLogin();
+    await user.type(emailField(), SAMPLE.email);
+    await user.type(passwordField(), 'Wrong#Pass1');
+    await user.press(loginButton());
+
+    expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
+    expect(store.getState().profile.isLoggedIn).toBe(false);
+    expect(passwordField()).toHaveDisplayValue('Wrong#Pass1');
+    expect(loginButton()).toBeEnabled();
+  });
+});
+
+describe('after a password reset', () => {
+  it('has no back arrow, and the back button opens the exit popup', async () => {
+    const back = fakeBackButton();
+    const { store } = await renderLogin({ params: { isFromResetPassword: true } });
+    expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeOnTheScreen();
+    expect(back.press()).toBe(true);
+    expect(store.getState().exitPopup.isShown).toBe(true);
+  });
+
+  it('opened from the onboarding, it has the back arrow and leaves the back button to the navigators', async () => {
+    const back = fakeBackButton();
+    const { store } = await renderLogin();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+    back.press();
+    expect(store.getState().exitPopup.isShown).toBe(false);
+  });
+});
+
+describe('the welcome-back popup', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const reactivated: Partial<RootState> = {
+    profile: { ...makeEndUser(), isLoggedIn: true, showAccountDeleteDisabledPopup: true } as RootState['profile'],
+  };
+
+  it('shows at once for a flag still set, and its Ok clears it and then goes on to "loading"', async () => {
+    const { user, store } = await renderLogin({ persisted: reactivated });
+    expect(screen.getByText('Welcome back to Tazvelo !')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(store.getState().profile.showAccountDeleteDisabledPopup).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId(probeTestId('loading'))).toBeOnTheScreen();
+  });
+
+  it('the back button (the close request of the modal) closes it the same way', async () => {
+    const { store } = await renderLogin({ persisted: reactivated });
+    const popup = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+    act(() => popup?.props.onRequestClose());
+    expect(store.getState().profile.showAccountDeleteDisabledPopup).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId(probeTestId('loading'))).toBeOnTheScreen();
+  });
+});

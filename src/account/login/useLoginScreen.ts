@@ -1,0 +1,73 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, type TextInput } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { authService, showExit } from '@/data';
+import { emailValidation, passwordValidation } from '@/foundation';
+import type { AuthStackParamList } from '@/shell/navigation';
+import { useServiceCall } from '@/ui';
+
+import { useHandleAuth } from '../auth/useHandleAuth';
+import { devTestAccountFor } from './devTestAccounts';
+import { EMPTY_LOGIN_FORM, isLoginFormValid, type LoginForm } from './loginForm';
+
+type LoginRoute = RouteProp<AuthStackParamList, 'Login'>;
+
+export function useLoginScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Login'>>();
+  const { params } = useRoute<LoginRoute>();
+  const isFromResetPassword = params?.isFromResetPassword === true;
+  const dispatch = useDispatch();
+  const { handleLoginSuccess } = useHandleAuth();
+  const { run, isRunning } = useServiceCall();
+  const [form, setForm] = useState<LoginForm>(EMPTY_LOGIN_FORM);
+  const passwordInput = useRef<TextInput | null>(null);
+  const disabled = !isLoginFormValid(form);
+
+  const changeField = useCallback(({ text, id }: { text: string; id?: string }) => {
+    if (id !== 'email' && id !== 'password') return;
+    setForm((previous) => ({ ...previous, [id]: text }));
+  }, []);
+
+  const handleEmailBlur = useCallback(() => {
+    setForm((previous) => devTestAccountFor(previous.email) ?? previous);
+  }, []);
+
+  const submit = useCallback(async () => {
+    if (disabled) return;
+    // The failure needs nothing here: the client has shown the server's text, the offline notice covers the rest.
+    await run(async () => {
+      const reply = await authService.login({ email: form.email, password: form.password });
+      await handleLoginSuccess(reply);
+    });
+  }, [disabled, form, run, handleLoginSuccess]);
+
+  const openForgotPassword = useCallback(() => navigation.navigate('ForgotPassword'), [navigation]);
+
+  // After a password reset there is nothing to go back to: the back button offers to leave the app.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isFromResetPassword) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        dispatch(showExit());
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isFromResetPassword, dispatch]),
+  );
+
+  return {
+    form,
+    errors: { email: emailValidation(form.email), password: passwordValidation(form.password) },
+    disabled,
+    isRunning,
+    isFromResetPassword,
+    passwordInput,
+    changeField,
+    handleEmailBlur,
+    submit,
+    openForgotPassword,
+  };
+}

@@ -1,0 +1,48 @@
+import { IMAGES } from '@/foundation/assets';
+import { GoBack } from '@/ui';
+
+import { OnboardingQuestionContainer } from './OnboardingQuestionContainer';
+import { defaultPictureOf, widgetKindOf } from './questions/answers';
+import { MultipleSelectQuestion } from './questions/MultipleSelectQuestion';
+import { OneSelectQuestion } from './questions/OneSelectQuestion';
+import { OneSelectWithDescQuestion } from './questions/OneSelectWithDescQuestion';
+import { useOnBoardingScreen } from './useOnBoardingScreen';
+
+export const ONBOARDING_SCREEN_TEST_ID = 'onboarding-question-screen';
+
+/** The server's questions, one to a page. */
+export function OnBoardingScreen() {
+  const { question, position, chosen, canContinue, change, next, back } = useOnBoardingScreen();
+  if (!question) return null;
+
+  const kind = widgetKindOf(question.responseType);
+  const defaultPicture = defaultPictureOf(question.responseType);
+  const fallback = defaultPicture ? IMAGES.ON_BOARDING[defaultPicture] : undefined;
+  const picture = question.image?.path ? { path: question.image.path } : fallback;
+
+  return (
+    <>
+      <OnboardingQuestionContainer
+        testID={`${ONBOARDING_SCREEN_TEST_ID}-${position}`}
+        title={question.title}
+        imageSource={picture}
+        fallbackImage={fallback}
+        disableNextBtn={!canContinue}
+        onNext={next}
+      >
+        {kind === 'dropdown' && (
+          <OneSelectQuestion responses={question.responses} value={chosen[0]} onChange={(title) => change([title])} />
+        )}
+        {kind === 'cards' && (
+          <OneSelectWithDescQuestion
+            responses={question.responses}
+            value={chosen[0]}
+            onChange={(title) => change([title])}
+          />
+        )}
+        {kind === 'tiles' && <MultipleSelectQuestion responses={question.responses} value={chosen} onChange={change} />}
+      </OnboardingQuestionContainer>
+      <GoBack customOnPress={back} />
+    </>
+  );
+}

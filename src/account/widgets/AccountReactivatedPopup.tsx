@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { deleteAccountStatus, type RootState } from '@/data';
+
+import { resetRootToLoading } from '../auth/resetToLoading';
+import { DeleteAccountPopupInfo } from './DeleteAccountPopupInfo';
+
+const reactivatedSelector = (state: RootState) => state.profile.showAccountDeleteDisabledPopup === true;
+
+/**
+ * The welcome-back popup wherever a log-in can complete: it shows while the profile says the
+ * account was just re-activated, and closing it clears that and then goes on to "loading".
+ */
+export function AccountReactivatedPopup() {
+  const dispatch = useDispatch();
+  const show = useSelector(reactivatedSelector);
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const close = useCallback(() => {
+    dispatch(deleteAccountStatus(false));
+    // Once the flag is cleared, on the next turn.
+    pending.current = setTimeout(resetRootToLoading, 0);
+  }, [dispatch]);
+
+  return <DeleteAccountPopupInfo show={show} toggle={close} />;
+}
