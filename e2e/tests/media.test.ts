@@ -75,3 +75,15 @@ test('the answer overlay tints each status and leaves DEFAULT untinted', async (
   await section.screenshot({ path: `${ARTIFACTS}/answer-overlay.png` });
   assert.deepEqual(problems, []);
 });
+
+test('the audio adaptor opens a bundled clip in the browser and reports its end', async () => {
+  const { page, problems } = session;
+  await openGallery();
+  const button = page.getByRole('button', { name: 'Play a cheer' });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const state = page.getByTestId('gallery-audio-state');
+  await state.getByText(/Audio: playing \d+\.\d s/).waitFor({ timeout: 10_000 });
+  await state.getByText('Audio: ended').waitFor({ timeout: 15_000 });
+  assert.deepEqual(problems, []);
+});

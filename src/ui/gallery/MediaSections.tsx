@@ -1,7 +1,8 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardStatus, Colors, Fonts } from '@/foundation';
+import { type AudioPlayer, createAudioPlayer } from '@/platform/audio';
 
 import { AnswerOverlay } from '../answer-overlay';
 import { StyledButton } from '../buttons/StyledButton';
@@ -26,6 +27,36 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
         {title}
       </AText>
       <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const CHEER: number = require('../../assets/sounds/good_job_0.mp3');
+
+/** One clip through the audio adaptor, reporting open, end and failure as the lesson player hears them. */
+function AudioAdaptorRow() {
+  const [state, setState] = useState('idle');
+  const player = useRef<AudioPlayer | null>(null);
+  useEffect(() => () => player.current?.release(), []);
+  const play = () => {
+    player.current?.release();
+    setState('opening');
+    const created = createAudioPlayer(CHEER, {
+      onOpen: ({ duration }) => {
+        setState(`playing ${duration.toFixed(1)} s`);
+        created.play();
+      },
+      onEnd: () => setState('ended'),
+      onFailure: (error) => setState(`failed: ${error.message}`),
+    });
+    player.current = created;
+  };
+  return (
+    <View style={styles.row}>
+      <StyledButton title="Play a cheer" containerStyle={styles.wideButton} onPress={play} />
+      <AText testID="gallery-audio-state" style={styles.caption}>
+        Audio: {state}
+      </AText>
     </View>
   );
 }
@@ -56,6 +87,10 @@ export function MediaSections() {
           <StyledButton title="Replay video" containerStyle={styles.button} onPress={() => player.current?.replay()} />
           <StyledButton title="Pause video" containerStyle={styles.button} onPress={() => player.current?.pause()} />
         </View>
+      </Section>
+
+      <Section title="Audio adaptor" testID="gallery-audio">
+        <AudioAdaptorRow />
       </Section>
 
       <Section title="Percentage loader">
@@ -92,6 +127,7 @@ const styles = StyleSheet.create({
   video: { width: 120, height: 260, borderRadius: 10, backgroundColor: Colors.light.introBg },
   caption: { marginVertical: 8, fontSize: 12, color: Colors.light.textSecondaryColor },
   button: { width: 110 },
+  wideButton: { width: 150 },
   loaderBox: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.light.defaultBackground },
   card: {
     width: 96,
