@@ -1,13 +1,19 @@
+import { Asset } from 'expo-asset';
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type * as Native from './video';
 
-// The browser's own <video> element: its play() promise is caught here, so a refused autoplay
-// or a pause that interrupts a start is reported as what it is and never escapes as a page error.
+// The browser's own <video> element: its play() promise is caught here, so a pause that interrupts
+// a start is no error, a refused autoplay falls back to silent playback, and nothing escapes as a
+// page error.
 
-const addressOf = (source: Native.VideoSource): string =>
-  typeof source === 'number' ? (Image.resolveAssetSource(source)?.uri ?? '') : source.uri;
+// The browser bundle may hand a bundled file over as its address, a record with one, or a registry number.
+const addressOf = (source: Native.VideoSource | string): string => {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return source.uri;
+};
 
 const finiteOrZero = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 
@@ -33,10 +39,19 @@ export const VideoSurface: typeof Native.VideoSurface = forwardRef<Native.VideoS
             video.pause();
             return;
           }
-          video.play().catch((reason: unknown) => {
+          const report = (reason: unknown) => {
             // A pause or a new source that interrupts the start is no failure of the video.
             if (reason instanceof DOMException && reason.name === 'AbortError') return;
             callbacks.current.onError?.(reason instanceof Error ? reason : new Error(String(reason)));
+          };
+          video.play().catch((reason: unknown) => {
+            // The browser refuses sound before the page has been touched: play silently rather than not at all.
+            if (reason instanceof DOMException && reason.name === 'NotAllowedError' && !video.muted) {
+              video.muted = true;
+              video.play().catch(report);
+              return;
+            }
+            report(reason);
           });
         },
         seekToStart: () => {
