@@ -96,7 +96,10 @@ export function LessonGameProvider({
     <LessonGameContext.Provider value={value}>
       <BaseView>
         <View testID="lesson-screen" style={styles.root}>
-          <CloseButton onPress={showExitGamePopup} style={gameStyles.gameCloseBtnPos} />
+          {/* Its own layer, so the button's raised z-index stays below the introduction video. */}
+          <View style={[gameStyles.gameCloseBtnPos, styles.closeLayer]}>
+            <CloseButton onPress={showExitGamePopup} />
+          </View>
           {introPhase.isBeforeGameStart ? null : (
             <GameScreen lesson={lesson} handleSaveProgress={handleSaveProgress} introPhase={introPhase} />
           )}
@@ -121,4 +124,5 @@ export function LessonGameProvider({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  closeLayer: { zIndex: 0 },
 });

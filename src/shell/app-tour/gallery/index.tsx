@@ -1,3 +1,4 @@
+import { LessonFrameGallerySection } from '@/lesson/engine/gallery/LessonFrameGallerySection';
 import { KitGallery } from '@/ui/gallery/KitGallery';
 import { KitGalleryExtraSections } from '@/ui/gallery/extraSections';
 
@@ -8,7 +9,14 @@ export { AppTourGallerySection } from './AppTourGallerySection';
 /** The kit gallery with the tour overlay's section under its heading. */
 export function KitGalleryWithTour() {
   return (
-    <KitGalleryExtraSections.Provider value={<AppTourGallerySection />}>
+    <KitGalleryExtraSections.Provider
+      value={
+        <>
+          <AppTourGallerySection />
+          <LessonFrameGallerySection />
+        </>
+      }
+    >
       <KitGallery />
     </KitGalleryExtraSections.Provider>
   );
