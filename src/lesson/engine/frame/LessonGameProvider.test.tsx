@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { setAppConfig } from '@/data';
+import { FileType, LessonType } from '@/foundation';
+import type { VideoSurfaceProps } from '@/platform/video';
+import { makeRemoteFile, makeRoadmapLesson, renderScreen } from '@/testing';
+
+import { type LessonGameScreenProps, useLessonGameContext } from './LessonGameContext';
+import { LessonGameProvider } from './LessonGameProvider';
+
+// The platform's video surface, faked: the test plays the part of the video.
+const mockSurfaces: VideoSurfaceProps[] = [];
+jest.mock('@/platform/video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    VideoSurface: React.forwardRef(function FakeSurface(props: VideoSurfaceProps, ref: unknown) {
+      React.useImperativeHandle(ref, () => ({ setPaused: () => undefined, seekToStart: () => undefined }));
+      mockSurfaces.push(props);
+      return React.createElement(View, { testID: props.testID });
+    }),
+  };
+});
+
+/** A game with state of its own, and the settings button's replay entry. */
+function CountingGame(_props: LessonGameScreenProps) {
+  const [count, setCount] = useState(0);
+  const { introPhase } = useLessonGameContext();
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Count" onPress={() => setCount(count + 1)}>
+        <Text>{`count ${count}`}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Replay intro" onPress={introPhase?.handleReplay}>
+        <Text>replay</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const videoEnds = () => act(() => mockSurfaces[mockSurfaces.length - 1].onEnd?.());
+const button = (name: string) => screen.queryByRole('button', { name });
+
+async function open({ introDue = false, pausesAtEnd = false, ownVideo = false } = {}) {
+  const lesson = makeRoadmapLesson(LessonType.GRAMMAR, {
+    introVideo: ownVideo ? makeRemoteFile(FileType.VIDEO, { path: 'intro-videos/first-gender-intro' }) : null,
+    enablePauseIntroVideoAtEnd: pausesAtEnd,
+  });
+  return renderScreen(
+    <LessonGameProvider
+      lesson={lesson}
+      enableNext
+      gameScreens={{ [LessonType.GRAMMAR]: CountingGame }}
+      fallbackGame={() => null}
+    />,
+    {
+      arrange: (store) =>
+        store.dispatch(
+          setAppConfig({
+            ...store.getState().appConfig,
+            lessonsIntroductionPhaseStatus: [{ lessonType: LessonType.GRAMMAR, showVideo: introDue }],
+          }),
+        ),
+    },
+  );
+}
+
+describe('LessonGameProvider', () => {
+  beforeEach(() => {
+    mockSurfaces.length = 0;
+  });
+
+  it('lays a replayed demonstration over the running game, which keeps its state', async () => {
+    await open();
+    fireEvent.press(button('Count')!);
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
+
+    fireEvent.press(button('Replay intro')!);
+    expect(screen.getByTestId('intro-video')).toBeOnTheScreen();
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
+
+    fireEvent.press(button('Skip')!);
+    expect(screen.queryByTestId('intro-video')).toBeNull();
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
+  });
+
+  it("with the pause at the end: no Skip on any step, and only the lesson's own video waits for Continue", async () => {
+    await open({ introDue: true, pausesAtEnd: true, ownVideo: true });
+    expect(button('Skip')).toBeNull();
+    videoEnds();
+    // The type's introduction completed at its end; the lesson's own video plays now.
+    expect(screen.getByTestId('intro-video')).toBeOnTheScreen();
+    expect(button('Skip')).toBeNull();
+    expect(button('Count')).toBeNull();
+
+    videoEnds();
+    expect(button('Count')).toBeNull();
+    fireEvent.press(button('Continue')!);
+    expect(screen.queryByTestId('intro-video')).toBeNull();
+    expect(button('Count')).toBeOnTheScreen();
+  });
+
+  it("offers Skip on the type's introduction but not on the lesson's own video", async () => {
+    await open({ introDue: true, ownVideo: true });
+    expect(button('Skip')).toBeOnTheScreen();
+    fireEvent.press(button('Skip')!);
+    expect(screen.getByTestId('intro-video')).toBeOnTheScreen();
+    expect(button('Skip')).toBeNull();
+    videoEnds();
+    expect(button('Count')).toBeOnTheScreen();
+  });
+});
