@@ -16,7 +16,10 @@ interface AppleSignInCredential {
 }
 
 /** Sign in with Apple exists on iOS from version 13; elsewhere the web flow stands in. */
-export const showIosButton = !isIos || majorVersionIOS >= 13;
+export const isAppleSignInOffered = (onIos: boolean, iosMajorVersion: number): boolean =>
+  !onIos || iosMajorVersion >= 13;
+
+const showIosButton = isAppleSignInOffered(isIos, majorVersionIOS);
 
 const signUser = async (): Promise<AppleSignInCredential | undefined> => {
   const result = await signInWithApple({ clientId: APPLE_AUTH_CLIENT_ID, redirectUri: APPLE_AUTH_REDIRECT_URI });

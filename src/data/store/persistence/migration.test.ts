@@ -125,7 +125,8 @@ const soundRegion = {
 };
 const rankEntry = { id: 3, avatarKey: 'M-2', name: 'Omar', rank: 1, totalCollectedGems: 90 };
 const response = { id: 1, title: 'Travel', subTitle: null, icon: { path: 'https://cdn.test/i.png' } };
-const answer = { questionTitle: 'Why?', responseType: 0, responses: [response] };
+// Answers name the chosen responses by their titles.
+const answer = { questionTitle: 'Why?', responseType: 0, responses: [response.title] };
 const vocabConfig = {
   type: 0,
   introVideo: { type: 'video', path: 'https://cdn.test/intro.mp4', md5Checksum: 'abc' },
@@ -225,7 +226,7 @@ describe('migrations of malformed records', () => {
         onBoarding: {
           countryCode: 12,
           countries: [{ code: 'SA', name: 'Saudi Arabia' }, { code: 1 }, []],
-          data: [{ ...answer, responses: [null, response, { id: 'x', title: 'y' }] }, { questionTitle: 'No kind' }],
+          data: [{ ...answer, responses: [null, response.title, { id: 'x', title: 'y' }] }, { questionTitle: 'No kind' }],
         },
       },
       (migrated) =>

@@ -105,7 +105,7 @@ export const PERSISTED_SLICE_SHAPES: Readonly<Record<PersistedSliceKey, Shape>> 
   onBoarding: fromInitial(
     initialOnboardingState,
     {
-      data: listOf(recordOf({ questionTitle: text, responseType: num, responses: listOf(onboardingResponse) })),
+      data: listOf(recordOf({ questionTitle: text, responseType: num, responses: listOf(text) })),
       countries: listOf(recordOf({ code: text, name: text })),
       onboardingQuestions: listOf(
         recordOf({
