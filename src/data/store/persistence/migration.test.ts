@@ -226,7 +226,10 @@ describe('migrations of malformed records', () => {
         onBoarding: {
           countryCode: 12,
           countries: [{ code: 'SA', name: 'Saudi Arabia' }, { code: 1 }, []],
-          data: [{ ...answer, responses: [null, response.title, { id: 'x', title: 'y' }] }, { questionTitle: 'No kind' }],
+          data: [
+            { ...answer, responses: [null, response.title, { id: 'x', title: 'y' }] },
+            { questionTitle: 'No kind' },
+          ],
         },
       },
       (migrated) =>
