@@ -225,4 +225,16 @@ describe('LessonGameScreen', () => {
     expect(complete).toHaveBeenCalledWith(41);
     expect(store.getState().postLesson.postLessonData).toBeUndefined();
   });
+
+  it("opens the module's roadmap after its last item", async () => {
+    const { user, navigation } = await openLesson({
+      souqOptions: { souqItemId: 42, souqModuleId: 4, isLastItem: true },
+    });
+    await finishLesson(user);
+    await runUntil(shows(probeTestId('Souq')));
+    expect(navigation.currentRoute()).toEqual({
+      name: 'Souq',
+      params: { screen: 'SouqRoadmapScreen', params: { moduleId: 4, isLastItem: true } },
+    });
+  });
 });
