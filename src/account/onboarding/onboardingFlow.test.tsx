@@ -1,0 +1,77 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { RootState } from '@/data';
+import { type BackendSession, probeTestId, renderScreen, withBackend } from '@/testing';
+
+import { fakeBackButton } from '../backButton.testkit';
+import { CountryQuestionScreen } from './CountryQuestionScreen';
+import { GettingStartedScreen } from './GettingStartedScreen';
+
+const interrupted: Partial<RootState> = {
+  onBoarding: {
+    data: [{ questionTitle: 'Why?', responseType: 0, responses: ['Travel'] }],
+    countryCode: 'SA',
+    countries: [{ code: 'SA', name: 'Saudi Arabia' }],
+    onboardingQuestions: [{ title: 'Why?', responseType: 0, responses: [] }],
+    avatarKey: 'F-3',
+  } as unknown as RootState['onBoarding'],
+};
+
+describe('Get Started', () => {
+  it('"Get Started" discards an interrupted onboarding and opens the country question', async () => {
+    const { user, store } = await renderScreen(GettingStartedScreen, {
+      routeName: 'GetStarted',
+      persisted: interrupted,
+      alsoRoutes: ['onBoarding'],
+    });
+    await user.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(store.getState().onBoarding).toEqual({
+      data: [],
+      countryCode: '',
+      countries: [],
+      onboardingQuestions: [],
+      avatarKey: 'F-3',
+    });
+    expect(screen.getByTestId(probeTestId('onBoarding'))).toHaveTextContent(/CountryQuestionScreen/);
+  });
+
+  it('"I already have an account" opens the login of "auth"', async () => {
+    const { user } = await renderScreen(GettingStartedScreen, { routeName: 'GetStarted', alsoRoutes: ['auth'] });
+    await user.press(screen.getByRole('button', { name: 'I already have an account' }));
+    expect(screen.getByTestId(probeTestId('auth'))).toHaveTextContent(/Login/);
+  });
+
+  it('the back button with nothing to go back to opens the exit popup instead of closing the app', async () => {
+    const back = fakeBackButton();
+    const { store } = await renderScreen(GettingStartedScreen, { routeName: 'GetStarted' });
+    expect(back.press()).toBe(true);
+    expect(store.getState().exitPopup.isShown).toBe(true);
+  });
+});
+
+describe('the country question', () => {
+  let session: BackendSession;
+  beforeEach(async () => {
+    session = await withBackend();
+  });
+  afterEach(() => session.close());
+
+  it('fetches the countries once the list is empty, and "Continue" waits for a choice', async () => {
+    const { store } = await renderScreen(CountryQuestionScreen, { routeName: 'CountryQuestionScreen' });
+    await waitFor(() => expect(store.getState().onBoarding.countries).toContainEqual({ code: 'JO', name: 'Jordan' }));
+    expect(screen.getByText('Select your country')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+
+  it('"Continue" keeps the country, empties the saved answers and opens the questions', async () => {
+    const { user, store } = await renderScreen(CountryQuestionScreen, {
+      routeName: 'CountryQuestionScreen',
+      persisted: interrupted,
+      alsoRoutes: ['OnBoardingScreen'],
+    });
+    expect(screen.getByText('Saudi Arabia')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByTestId(probeTestId('OnBoardingScreen'))).toBeOnTheScreen();
+    expect(store.getState().onBoarding).toMatchObject({ countryCode: 'SA', data: [] });
+  });
+});
