@@ -11,6 +11,18 @@ import { MainNavigation } from './MainNavigation';
 import { useInitialNavigationState } from './initialNavigationState';
 import { navigationRef } from './navigationRef';
 
+// The guest navigators as stacks of their route names: the root stack is under test, not the screens.
+jest.mock('@/account/OnBoardingNavigator', () => ({
+  OnBoardingNavigator: jest
+    .requireActual('@/shell/navigation/featureStandIns.testkit')
+    .standInStack(['GetStarted', 'CountryQuestionScreen', 'OnBoardingScreen', 'SaveProgress']),
+}));
+jest.mock('@/account/AuthNavigator', () => ({
+  AuthNavigator: jest
+    .requireActual('@/shell/navigation/featureStandIns.testkit')
+    .standInStack(['Login', 'SignUp', 'ForgotPassword', 'ResetPassword']),
+}));
+
 // The loading screen has tests of its own; here it only has to be there.
 jest.mock('@/shell/loading', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -146,7 +158,7 @@ describe('the root stack', () => {
   it('keeps the guest route a logout first reset to, without the splash', async () => {
     const { store } = await startApp({ isLoggedIn: true });
     expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
-    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'onBoarding' }, { name: 'home' }] }));
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'onBoarding' }, { name: 'loading' }] }));
     act(() => {
       store.dispatch(logout());
     });

@@ -7,6 +7,29 @@ import { routePlaceholderTestId } from '@/ui/chrome';
 
 import { AppTabBarNavigator } from './AppTabBarNavigator';
 
+// The tabs' own navigators, as stacks of their route names: the bar is under test, not the features.
+jest.mock('@/map/MapNavigator', () => ({
+  MapNavigator: jest
+    .requireActual('@/shell/navigation/featureStandIns.testkit')
+    .standInStack(['MapScreen', 'RegionScreen']),
+}));
+jest.mock('@/content/CultureCardsNavigator', () => ({
+  CultureCardsNavigator: jest
+    .requireActual('@/shell/navigation/featureStandIns.testkit')
+    .standInStack(['CulturalScreen']),
+}));
+jest.mock('@/word-review/WordReviewNavigator', () => ({
+  WordReviewNavigator: jest
+    .requireActual('@/shell/navigation/featureStandIns.testkit')
+    .standInStack(['WordReviewScreen']),
+}));
+jest.mock('@/content/LiveSessionsNavigator', () => ({
+  LiveSessionsNavigator: jest.requireActual('@/shell/navigation/featureStandIns.testkit').standInStack(['LiveSession']),
+}));
+jest.mock('@/profile/ProfileNavigator', () => ({
+  ProfileNavigator: jest.requireActual('@/shell/navigation/featureStandIns.testkit').standInStack(['ProfileScreen']),
+}));
+
 /** The test renderer's element tree, as far as finding the native view's instance goes. */
 interface RenderedNode {
   instance?: { measure?: jest.Mock } | null;

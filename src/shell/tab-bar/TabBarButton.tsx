@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, Fonts, primaryColor } from '@/foundation';
+import { screenWidth } from '@/foundation/metrics';
 import { AText } from '@/ui/text';
 
 export interface TabBarButtonProps {
@@ -20,7 +21,7 @@ export function TabBarButton({ label, focused, icon, onPress, onLongPress, onLay
       activeOpacity={0.5}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={focused ? { selected: true } : {}}
+      aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
       onLayout={onLayout}
@@ -36,14 +37,21 @@ export function TabBarButton({ label, focused, icon, onPress, onLongPress, onLay
   );
 }
 
+// The pill's inner width (the screen less 32 around it and 8 inside) must hold four icons and the
+// focused button with its longest label (about 76 wide): on a narrow phone the other buttons get
+// less side space than 16, so the five stay inside the pill.
+const PILL_INNER_WIDTH = screenWidth - 32 - 16;
+const FIXED_WIDTH = 5 * 24 + 8 + 76 + 2 * 16;
+const UNFOCUSED_SIDE_SPACE = Math.max(4, Math.min(16, Math.floor((PILL_INNER_WIDTH - FIXED_WIDTH) / 8)));
+
 const styles = StyleSheet.create({
   button: {
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: UNFOCUSED_SIDE_SPACE,
   },
-  focused: { minWidth: 100, backgroundColor: Colors.light.tabBarItemActive, borderRadius: 24 },
+  focused: { paddingHorizontal: 16, minWidth: 100, backgroundColor: Colors.light.tabBarItemActive, borderRadius: 24 },
   label: { fontSize: 12, color: primaryColor, marginLeft: 8 },
 });
