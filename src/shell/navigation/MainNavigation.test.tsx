@@ -23,6 +23,19 @@ jest.mock('@/account/AuthNavigator', () => ({
     .standInStack(['Login', 'SignUp', 'ForgotPassword', 'ResetPassword']),
 }));
 
+// Which feature modules have been evaluated: they load only when their route first shows.
+const mockEvaluated: string[] = [];
+jest.mock('@/souq/SouqNavigator', () => {
+  mockEvaluated.push('souq');
+  return {
+    SouqNavigator: jest.requireActual('@/shell/navigation/featureStandIns.testkit').standInStack(['SouqScreen']),
+  };
+});
+jest.mock('@/profile/StatisticsScreen', () => {
+  mockEvaluated.push('statistics');
+  return { StatisticsScreen: jest.requireActual('@/ui/chrome').RoutePlaceholder };
+});
+
 // The loading screen has tests of its own; here it only has to be there.
 jest.mock('@/shell/loading', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -164,5 +177,15 @@ describe('the root stack', () => {
     });
     await shows('GetStarted');
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['onBoarding']);
+  });
+
+  it("evaluates a screen's module only when its route first shows", async () => {
+    await startApp({ isLoggedIn: true });
+    expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
+    expect(mockEvaluated).toEqual([]);
+
+    act(() => navigationRef.navigate('Souq'));
+    await shows('SouqScreen');
+    expect(mockEvaluated).toEqual(['souq']);
   });
 });
