@@ -215,7 +215,8 @@ export const IMAGE_PICTURES: Picture[] = [
       rect(0, 0, 375, 812, 'url(#b)') +
         circle(60, 120, 140, C.white, { opacity: 0.12 }) +
         circle(330, 690, 180, C.white, { opacity: 0.1 }) +
-        g(kavo(), { transform: 'translate(87 240) scale(0.5)' }) +
+        // Kavo stands above the centre, where the loading screen draws its bar and title.
+        g(kavo(), { transform: 'translate(103 110) scale(0.42)' }) +
         text(187.5, 560, 'Tazvelo', 44, C.white),
       linear('b', [C.greenLight, C.green]),
     ),
