@@ -3,7 +3,7 @@ import { GLYPHS } from '../lib/glyphs';
 import { cloud, padlock, palm } from '../lib/motifs';
 import { C } from '../lib/palette';
 import { Picture } from '../lib/picture';
-import { REGION_THEMES, regionGround, regionScene, rocks } from '../lib/regions';
+import { REGION_THEMES, type RegionTheme, regionGround, regionScene, rocks } from '../lib/regions';
 import { circle, ellipse, g, line, linear, path, rect, round, roundStar, seeded, svg, text } from '../lib/svg';
 
 /**
@@ -33,24 +33,123 @@ const ROAD_POINTS: Record<1 | 2, [number, number][]> = {
   ].map(([l, t], k) => [SLICE.w / 2 + (l / 100) * SLICE.w, SLICE.h - 36 - 72 * k - (t / 100) * SLICE.h]),
 };
 
-/** A smooth path through points (Catmull-Rom turned into cubic Béziers). */
-const smooth = (pts: [number, number][]): string => {
-  let d = `M${round(pts[0][0])} ${round(pts[0][1])}`;
-  for (let i = 0; i < pts.length - 1; i++) {
-    const p0 = pts[Math.max(0, i - 1)];
-    const p1 = pts[i];
-    const p2 = pts[i + 1];
-    const p3 = pts[Math.min(pts.length - 1, i + 2)];
-    d += ` C${round(p1[0] + (p2[0] - p0[0]) / 6)} ${round(p1[1] + (p2[1] - p0[1]) / 6)} ${round(p2[0] - (p3[0] - p1[0]) / 6)} ${round(p2[1] - (p3[1] - p1[1]) / 6)} ${round(p2[0])} ${round(p2[1])}`;
+/**
+ * A smooth road through the circles (Catmull-Rom turned into cubic Béziers) whose two ends leave
+ * the slice straight up and down on its centre line. Every slice's road starts where the slice
+ * below ended, at the same place and heading, so the road runs on without a jog at each join.
+ */
+const roadPath = (circles: [number, number][]): string => {
+  const pts: [number, number][] = [[SLICE.w / 2, SLICE.h], ...circles, [SLICE.w / 2, 0]];
+  const last = pts.length - 1;
+  const tangent = (i: number): [number, number] => {
+    // At the joins the road is vertical, with a pull as long as the step to its neighbour.
+    if (i === 0) return [0, -(pts[0][1] - pts[1][1]) * 1.2];
+    if (i === last) return [0, -(pts[last - 1][1] - pts[last][1]) * 1.2];
+    return [(pts[i + 1][0] - pts[i - 1][0]) / 2, (pts[i + 1][1] - pts[i - 1][1]) / 2];
+  };
+  // The stroke runs past both edges, straight, so its round ends never show at a join.
+  let d = `M${round(SLICE.w / 2)} ${round(SLICE.h + 40)} L${round(pts[0][0])} ${round(pts[0][1])}`;
+  for (let i = 0; i < last; i++) {
+    const [p1, p2] = [pts[i], pts[i + 1]];
+    const [m1, m2] = [tangent(i), tangent(i + 1)];
+    d += ` C${round(p1[0] + m1[0] / 3)} ${round(p1[1] + m1[1] / 3)} ${round(p2[0] - m2[0] / 3)} ${round(p2[1] - m2[1] / 3)} ${round(p2[0])} ${round(p2[1])}`;
   }
-  return d;
+  return `${d} L${round(SLICE.w / 2)} -40`;
+};
+
+/** Points along the road's polyline, to keep scenery off it. */
+const roadSamples = (n: 1 | 2): [number, number][] => {
+  const pts: [number, number][] = [[SLICE.w / 2, SLICE.h], ...ROAD_POINTS[n], [SLICE.w / 2, 0]];
+  const out: [number, number][] = [];
+  for (let i = 0; i < pts.length - 1; i++)
+    for (let k = 0; k < 12; k++)
+      out.push([
+        pts[i][0] + ((pts[i + 1][0] - pts[i][0]) * k) / 12,
+        pts[i][1] + ((pts[i + 1][1] - pts[i][1]) * k) / 12,
+      ]);
+  return out;
 };
 
 const road = (n: 1 | 2) => (): string => {
-  const pts: [number, number][] = [[SLICE.w / 2, SLICE.h + 10], ...ROAD_POINTS[n], [SLICE.w / 2, -10]];
-  const d = smooth(pts);
+  const d = roadPath(ROAD_POINTS[n]);
   const dashes = line(d, C.white, 4, { 'stroke-dasharray': '2 16', opacity: 0.8 });
   return svg(SLICE.w, SLICE.h, line(d, C.sandDeep, 62) + line(d, C.cream, 52) + dashes);
+};
+
+/**
+ * A slice background that pairs with its road (slices alternate the two roads): dunes that roll
+ * across in soft bands, an oasis pool, tufts and stones, and the region's props scattered at
+ * random, all kept clear of the road. The colour is the same along the top and bottom edges, so
+ * stacked slices meet without a seam.
+ */
+const sliceGround = (t: RegionTheme, roadOf: 1 | 2, seed: number) => (): string => {
+  const { w, h } = SLICE;
+  const rnd = seeded(seed);
+  const samples = roadSamples(roadOf);
+  const clearOfRoad = (x: number, y: number, margin: number): boolean =>
+    samples.every(([rx, ry]) => Math.hypot(rx - x, ry - y) > margin);
+  const edgeSafe = (y: number, margin: number) => y > margin && y < h - margin;
+  // `above` is how far a thing rises over its spot (a palm's crown), so nothing is cut at the top edge.
+  const spot = (margin: number, tries = 40, above = 0): [number, number] | undefined => {
+    for (let i = 0; i < tries; i++) {
+      const x = w * (0.04 + rnd() * 0.92);
+      const y = h * rnd();
+      if (edgeSafe(y, margin) && y > margin + above && clearOfRoad(x, y, margin + 34)) return [x, y];
+    }
+    return undefined;
+  };
+  const parts: string[] = [rect(0, 0, w, h, 'url(#ground)')];
+  // Dune swells: wide soft strokes with a lit crest, running off both sides.
+  for (let i = 0; i < 5; i++) {
+    const y = h * (0.12 + i * 0.16 + rnd() * 0.04);
+    const tilt = (rnd() - 0.5) * 90;
+    const crest = `M-40 ${round(y + tilt)} Q${round(w * 0.3)} ${round(y - 60 - rnd() * 40)} ${round(w * 0.62)} ${round(y - tilt / 2)} T${w + 40} ${round(y - tilt)}`;
+    parts.push(
+      g(line(crest, t.mid, 70, { opacity: 0.22 }), { transform: 'translate(0 34)' }),
+      line(crest, C.white, 3, { opacity: 0.3 }),
+    );
+  }
+  // One oasis pool with a palm or two beside it.
+  const pool = spot(90, 40, 60);
+  if (pool) {
+    const [x, y] = pool;
+    parts.push(
+      ellipse(x, y, 46, 18, C.seaDeep, { opacity: 0.5 }),
+      ellipse(x, y - 2, 42, 15, C.sea),
+      ellipse(x - 14, y - 6, 12, 3, C.white, { opacity: 0.6 }),
+      palm(x + 38, y + 6, 62),
+      palm(x - 40, y + 10, 48),
+    );
+  }
+  // Grass tufts and pebbles, many and small.
+  for (let i = 0; i < 26; i++) {
+    const at = spot(16, 10);
+    if (!at) continue;
+    const [x, y] = at;
+    parts.push(
+      i % 3 === 0
+        ? ellipse(x, y, 5 + rnd() * 4, 3 + rnd() * 2, C.rock, { opacity: 0.55 })
+        : line(
+            `M${round(x - 5)} ${round(y)} Q${round(x - 4)} ${round(y - 9)} ${round(x - 1)} ${round(y - 12)} M${round(x)} ${round(y)} V${round(y - 14)} M${round(x + 5)} ${round(y)} Q${round(x + 4)} ${round(y - 9)} ${round(x + 1)} ${round(y - 12)}`,
+            C.palm,
+            2,
+            { opacity: 0.75 },
+          ),
+    );
+  }
+  // The region's own props, scattered rather than lined up, bigger towards the edges.
+  for (let i = 0; i < 9; i++) {
+    const at = spot(40, 40, 90);
+    if (!at) continue;
+    const [x, y] = at;
+    const edge = Math.abs(x - w / 2) / (w / 2);
+    parts.push(t.prop(x, y, w * (0.05 + 0.05 * edge + rnd() * 0.02)));
+  }
+  // Shadows of passing clouds.
+  for (let i = 0; i < 3; i++)
+    parts.push(cloud(w * rnd(), h * (0.2 + 0.3 * i) + rnd() * 60, 1.1 + rnd() * 0.6, t.far, 0.12));
+  const defs = linear('ground', [t.near, t.mid, t.near]);
+  return svg(w, h, parts.join(''), defs);
 };
 
 const lessonCircle =
@@ -191,7 +290,8 @@ export const REGION_PICTURES: Picture[] = REGION_THEMES.flatMap((t, i) => {
         key: `${name}.ROADMAP_ASSETS.BACKGROUNDS[${k - 1}]`,
         w: SLICE.w,
         h: SLICE.h,
-        draw: () => svg(SLICE.w, SLICE.h, regionGround(t, SLICE.w, SLICE.h, 300 + i * 10 + k)),
+        // Slice k goes with road 1 on the even slices and road 2 on the odd ones.
+        draw: sliceGround(t, k % 2 === 1 ? 1 : 2, 300 + i * 10 + k),
       });
   if (set.rocks)
     out.push({
