@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/ui/chrome';
-
+import { MapScreen } from './MapScreen';
 import { RegionScreen } from './RegionScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The "Map" tab: the map, and a region above it at index 1. The map itself stands as a placeholder until it is built. */
+/** The "Map" tab: the map, and a region above it at index 1. */
 export function MapNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MapScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="MapScreen" component={MapScreen} />
       <Stack.Screen name="RegionScreen" component={RegionScreen} />
     </Stack.Navigator>
   );

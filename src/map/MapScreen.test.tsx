@@ -1,0 +1,262 @@
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  type AppStore,
+  AppTourGroup,
+  hideGuide,
+  type InitAppData,
+  initAppDataService,
+  initialAppConfigState,
+  login,
+  NetworkError,
+  setAppTour,
+  setRegion,
+  showGuide,
+  updateUser,
+} from '@/data';
+import { LessonRegion } from '@/foundation';
+import { makeEndUser, makeRegionProgress, probeTestId, renderScreen } from '@/testing';
+
+import { MapScreen } from './MapScreen';
+import { logicalZoomLevel } from './zoom/useMapZoom';
+import { isMapInertDuringTour } from './zoom/ZoomableMap';
+
+const REGION_NAMES = [
+  'Riyadh',
+  'Makkah',
+  'Eastern',
+  'Asir',
+  'Medina',
+  'Tabuk',
+  'Qassim',
+  'AlJouf',
+  'Hail',
+  'Jazan',
+  'NorthernBorders',
+  'Najran',
+  'AlBaha',
+];
+
+const signedIn =
+  (currentRegion: number, guide: boolean) =>
+  (store: AppStore): void => {
+    store.dispatch(login(makeEndUser({ currentRegion })));
+    store.dispatch(updateUser({ currentRegion }));
+    store.dispatch(guide ? showGuide() : hideGuide());
+  };
+
+const renderMap = (currentRegion: number, guide: boolean, arrange?: (store: AppStore) => void) =>
+  renderScreen(MapScreen, {
+    routeName: 'MapScreen',
+    alsoRoutes: ['RegionScreen', 'onBoarding'],
+    arrange: (store) => {
+      signedIn(currentRegion, guide)(store);
+      arrange?.(store);
+    },
+  });
+
+/** The first node, composite or host, that carries the test id: svg parts keep their props on the composite. */
+const svgNode = (testID: string) =>
+  screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => node.props.testID === testID)[0];
+const flagNumber = () => svgNode('map-flag-number').props.children;
+const press = (testID: string) => act(() => svgNode(testID).props.onPress());
+
+const locksOpacity = () => Number(screen.getByTestId('map-locks').props.opacity ?? 0);
+
+/** The zoomable view, found by its props, told that a zoom step left it at `zoom`. */
+const zoomStepEndsAt = (zoom: number) => {
+  const view = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onZoomAfter === 'function',
+  )[0];
+  act(() => view.props.onZoomAfter(null, null, { zoomLevel: zoom }));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('logical zoom level', () => {
+  it.each([
+    [1, 1],
+    [1.69, 1],
+    [1.7, 2],
+    [1.8, 2],
+    [2, 2],
+    [1.5, 1],
+  ])('a zoom step that ends at %p counts as level %p', (zoom, level) => {
+    expect(logicalZoomLevel(zoom)).toBe(level);
+  });
+});
+
+describe('map regions, locks and flag', () => {
+  it.each([
+    ['a new user', 0, true, 0],
+    ['current region 5, guide hidden', 5, false, 5],
+    ['current region 5, guide visible', 5, true, 4],
+  ])(
+    '%s: regions open up to the rule, locks on the others, the flag on the last open one',
+    async (_, current, guide, shown) => {
+      await renderMap(current, guide);
+      REGION_NAMES.forEach((name, region) => {
+        const open = region === 0 || region <= shown;
+        expect(screen.getByTestId(`map-region-${name}`).props.strokeWidth).toBe(open ? 2 : 1);
+        expect(screen.queryByTestId(`map-lock-${region}`) !== null).toBe(!open);
+      });
+      expect(flagNumber()).toBe(String(shown + 1));
+    },
+  );
+
+  it('fills an open region warm and a locked one pale', async () => {
+    await renderMap(3, false);
+    expect(screen.getByTestId('map-region-Asir').props.fill).toEqual(expect.objectContaining({ payload: 0xfffcd16e }));
+    expect(screen.getByTestId('map-region-Najran').props.fill).toEqual(
+      expect.objectContaining({ payload: 0xffffeebd }),
+    );
+  });
+
+  it('fades the locks in at level 2 over 200 ms and out again below 1.7; the first drawing shows none', async () => {
+    await renderMap(0, true);
+    expect(locksOpacity()).toBe(0);
+
+    zoomStepEndsAt(1.69);
+    act(() => jest.advanceTimersByTime(400));
+    expect(locksOpacity()).toBe(0);
+
+    zoomStepEndsAt(1.7);
+    act(() => jest.advanceTimersByTime(100));
+    expect(locksOpacity()).toBeGreaterThan(0);
+    expect(locksOpacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(150));
+    expect(locksOpacity()).toBe(1);
+
+    zoomStepEndsAt(1.8);
+    act(() => jest.advanceTimersByTime(300));
+    expect(locksOpacity()).toBe(1);
+
+    zoomStepEndsAt(1.5);
+    act(() => jest.advanceTimersByTime(300));
+    expect(locksOpacity()).toBe(0);
+  });
+
+  it('fades the flag in over 300 ms', async () => {
+    await renderMap(0, true);
+    expect(Number(screen.getByTestId('map-flag').props.opacity)).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(350));
+    expect(Number(screen.getByTestId('map-flag').props.opacity)).toBe(1);
+  });
+
+  it('opens the region screen from a locked region and from its lock', async () => {
+    const { navigation } = await renderMap(0, true);
+    press('map-region-Makkah');
+    expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.MAKKAH } });
+    await navigation.goBack();
+    press(`map-lock-${LessonRegion.AL_BAHA}`);
+    expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.AL_BAHA } });
+  });
+
+  it('is back at level 1, locks hidden, after a region screen was opened from the zoomed map', async () => {
+    const { navigation } = await renderMap(0, true);
+    zoomStepEndsAt(2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(locksOpacity()).toBe(1);
+    await navigation.navigate('RegionScreen', { region: 0 });
+    await navigation.goBack();
+    act(() => jest.advanceTimersByTime(300));
+    expect(locksOpacity()).toBe(0);
+  });
+});
+
+describe('the map during the tour', () => {
+  it.each([
+    [AppTourGroup.GENDER_GAME, true],
+    [AppTourGroup.ROADMAP, true],
+    [AppTourGroup.BOTTOM_TABS, true],
+    [AppTourGroup.SOUK, true],
+    [AppTourGroup.WORD_REVIEW, false],
+    [AppTourGroup.COMPLETE_APP_TOUR, false],
+  ])('group %p: inert %p', async (group, inert) => {
+    expect(isMapInertDuringTour(group)).toBe(inert);
+    await renderMap(0, true, (store) => store.dispatch(setAppTour({ currentGroup: group })));
+    expect(screen.getByTestId('zoomable-map').props.pointerEvents).toBe(inert ? 'none' : 'auto');
+  });
+});
+
+describe('refetch on return', () => {
+  const startData = (currentRegion: number): InitAppData => ({
+    endUser: makeEndUser({ currentRegion }),
+    todayCompletedLessonsCount: 0,
+    regionsProgress: REGION_NAMES.map((_, region) =>
+      makeRegionProgress(region as LessonRegion, { isLocked: region > currentRegion }),
+    ),
+    lessonsIntroductionPhaseStatus: [],
+    appConfig: initialAppConfigState,
+    s3CloudFrontCookies: {} as InitAppData['s3CloudFrontCookies'],
+    endUserGoal: null,
+  });
+
+  const awayFor = async (navigation: Awaited<ReturnType<typeof renderMap>>['navigation'], seconds: number) => {
+    await navigation.navigate('RegionScreen', { region: 0 });
+    act(() => jest.advanceTimersByTime(seconds * 1000));
+    await navigation.goBack();
+    await act(async () => {
+      await Promise.resolve();
+    });
+  };
+
+  it('fetches nothing when first shown or after 899 s away, and once after 901 s, opening the next region', async () => {
+    const getAll = jest.spyOn(initAppDataService, 'getAll').mockResolvedValue(startData(3));
+    // Region 2 was just finished: the guide keeps region 3 locked until the start-up data is stored.
+    const { navigation } = await renderMap(3, true, (store) => store.dispatch(setRegion([])));
+    expect(getAll).not.toHaveBeenCalled();
+
+    await awayFor(navigation, 899);
+    expect(getAll).not.toHaveBeenCalled();
+    expect(screen.getByTestId('map-region-Asir').props.strokeWidth).toBe(1);
+
+    await awayFor(navigation, 901);
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('map-region-Asir').props.strokeWidth).toBe(2);
+    expect(flagNumber()).toBe('4');
+  });
+
+  it.each([
+    ['offline', () => new NetworkError()],
+    ['refused', () => 'Server says no'],
+  ])('a %s refetch leaves the user signed in and tries again on the next return', async (_, failure) => {
+    const getAll = jest.spyOn(initAppDataService, 'getAll').mockRejectedValueOnce(failure());
+    getAll.mockResolvedValueOnce(startData(1));
+    const { navigation, store } = await renderMap(1, false);
+
+    await awayFor(navigation, 901);
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile.isLoggedIn).toBe(true);
+    expect(screen.queryByTestId(probeTestId('onBoarding'))).toBeNull();
+
+    await awayFor(navigation, 5);
+    expect(getAll).toHaveBeenCalledTimes(2);
+    expect(store.getState().profile.isLoggedIn).toBe(true);
+  });
+});
+
+describe('decorations follow the server lock flag by list position', () => {
+  const treeFill = () => screen.getByTestId('map-orange-tree-5').props.fill;
+  const PALE = { payload: 0xffd7cfb0 };
+  const NORMAL = { payload: 0xfffba044 };
+
+  it.each([
+    ['an empty list', [], NORMAL],
+    ['entry 5 locked', [5], PALE],
+    ['entry 5 open, every other locked', [0, 1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12], NORMAL],
+  ])('%s', async (_, lockedPositions: number[], fill) => {
+    // Entries in reverse region order: position, not the `region` field, decides.
+    const list = REGION_NAMES.map((__, position) =>
+      makeRegionProgress((12 - position) as LessonRegion, { isLocked: lockedPositions.includes(position) }),
+    );
+    await renderMap(12, false, (store) => store.dispatch(setRegion(_ === 'an empty list' ? [] : list)));
+    expect(treeFill()).toEqual(expect.objectContaining(fill));
+  });
+});

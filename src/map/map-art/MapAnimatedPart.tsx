@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { G, Image, Text } from 'react-native-svg';
+import { useSelector } from 'react-redux';
+
+import { guideSelector, profileSelector } from '@/data';
+import { Fonts } from '@/foundation';
+
+import { MAP_ASSETS, MAP_ZOOM_LEVEL_TO_SHOW_LOCKS, REGIONS_CONFIGS, REGIONS_CONFIGS_AS_ARRAY } from '../config';
+import { useRegionsHelpers } from '../regionHooks';
+import { useRegionNavigation } from '../useRegionNavigation';
+import { useFade } from './useFade';
+
+/** A lock over each region the unlock rule keeps closed; a press opens the region's screen all the same. */
+export const MapLockedLocksWidget = memo(function MapLockedLocksWidget() {
+  const { checkRegionIsUnlocked } = useRegionsHelpers();
+  const { navigateToRegion } = useRegionNavigation();
+  return (
+    <G>
+      {REGIONS_CONFIGS_AS_ARRAY.filter(({ id }) => !checkRegionIsUnlocked(id)).map(({ id, mapCenterPos, assets }) => (
+        <Image
+          key={id}
+          testID={`map-lock-${id}`}
+          href={assets.sources.MAP_LOCKED_LOCK_IMAGE}
+          x={mapCenterPos.left}
+          y={mapCenterPos.top}
+          width={20}
+          height={20}
+          onPress={() => navigateToRegion(id)}
+        />
+      ))}
+    </G>
+  );
+});
+
+/** The flag stands on the last region the rule opens: one before the current one while the guide shows. */
+export const shownFlagRegion = (currentRegion: number, guideVisible: boolean): number =>
+  guideVisible ? Math.max(currentRegion - 1, 0) : currentRegion;
+
+export const CurrentRegionMapFlagWidget = memo(function CurrentRegionMapFlagWidget() {
+  const { currentRegion } = useSelector(profileSelector);
+  const { guideVisible } = useSelector(guideSelector);
+  const region = shownFlagRegion(currentRegion ?? 0, guideVisible);
+  const { left, top } = REGIONS_CONFIGS[region as keyof typeof REGIONS_CONFIGS].mapCenterPos;
+  const opacity = useFade(1, 300);
+  return (
+    <G testID="map-flag" opacity={opacity} pointerEvents="none">
+      <Image href={MAP_ASSETS.FLAG} x={left - 10} y={top - 40} width={60} height={60} />
+      <Text
+        testID="map-flag-number"
+        x={left + 14}
+        y={top - 24}
+        fontSize={12}
+        fill="#fff"
+        fontFamily={Fonts.openSans.ExtraBold}
+        fontWeight="800"
+        stroke="#cb5206"
+        strokeWidth={0.6}
+        strokeOpacity={0.7}
+      >
+        {String(region + 1)}
+      </Text>
+    </G>
+  );
+});
+
+export interface MapAnimatedPartProps {
+  currentZoomLevel: number;
+}
+
+/** The locks, faded in at the zoomed level, and the current-region flag. */
+export const MapAnimatedPart = memo(function MapAnimatedPart({ currentZoomLevel }: MapAnimatedPartProps) {
+  const locksOpacity = useFade(currentZoomLevel === MAP_ZOOM_LEVEL_TO_SHOW_LOCKS ? 1 : 0, 200, { skipFirst: true });
+  return (
+    <G>
+      <G testID="map-locks" opacity={locksOpacity}>
+        <MapLockedLocksWidget />
+      </G>
+      <CurrentRegionMapFlagWidget />
+    </G>
+  );
+});

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { G, Path, Rect } from 'react-native-svg';
+
+const NEIGHBOUR_EDGE = 'rgba(31,45,61,0.22)';
+
+// The neighbours, in map drawing units: Jordan and Iraq to the north, Kuwait, Qatar, Bahrain and the
+// Emirates along the Gulf, Yemen and Oman to the south, and Egypt, Sudan and Eritrea across the Red Sea.
+const NEIGHBOURS: readonly { d: string; width: number; evenOdd?: boolean }[] = [
+  { d: 'M-10 150L40 150L60 205L40 232L12 240L0 258L-10 262Z', width: 0.25 },
+  { d: 'M40 150L215 130L262 215L250 240L205 232L130 210L64 207L60 205Z', width: 0.25 },
+  { d: 'M250 240L262 215L276 214L281 236L268 246Z', width: 0.2 },
+  {
+    d: 'M330 312L337 305L343 313L342 330L334 334L329 324Z M335 315L338 316L337 322L335 321Z',
+    width: 0.2,
+    evenOdd: true,
+  },
+  { d: 'M318 292L322 290L323 297L319 298Z', width: 0.2 },
+  { d: 'M348 352L372 330L390 325L390 380L370 385L352 372Z', width: 0.25 },
+  { d: 'M-20 262L-4 266L4 300L30 350L60 395L74 420L-20 420Z M-12 300L-6 302L-8 310Z', width: 0.25, evenOdd: true },
+  { d: 'M-20 420L74 420L96 470L112 520L80 540L-20 540Z', width: 0.25 },
+  { d: 'M80 540L112 520L124 548L102 572L80 572Z M96 548L100 550L98 555Z', width: 0.2, evenOdd: true },
+  { d: 'M-10 140L40 140L40 150L-10 150Z', width: 0.2 },
+  { d: 'M215 130L300 120L320 190L276 214L262 215Z M290 150L296 152L294 160Z', width: 0.25, evenOdd: true },
+  { d: 'M300 120L390 110L390 300L340 290L320 190Z', width: 0.25 },
+  { d: 'M132 520L140 518L141 525L134 526Z M150 540L155 538L156 545Z', width: 0.2, evenOdd: true },
+  { d: 'M355 300L362 296L366 304L360 308Z M362 296L364 297L363 300Z', width: 0.2, evenOdd: true },
+];
+
+/** The sea and the lands around the country, clipped to the design area. */
+export const MapBackground = memo(function MapBackground() {
+  return (
+    <G clipPath="url(#clip-path)">
+      <G transform="translate(-486 -117)">
+        <Rect width={1347.2} height={1047.107} fill="#e7f0f2" />
+        <G transform="translate(486 117)">
+          <Path d="M-40 100L180 90L150 200L60 205L-40 280Z" fill="#f9f9f9" />
+          <Path d="M-20 200L390 200L390 520L-20 520Z" fill="#fff6ef" />
+          <Path d="M-60 430L80 470L60 700L-60 700Z" fill="#f9f9f9" />
+          {/* Yemen and Oman */}
+          <Path
+            d="M124 505L160 498L200 496L250 520L240 560L190 585L140 580L120 550Z"
+            fill="#e8debf"
+            stroke="#999"
+            strokeWidth={0.2}
+          />
+          <Path
+            d="M250 520L300 500L355 440L372 395L395 400L395 520L330 560L240 560Z"
+            fill="#fff3da"
+            stroke="#999"
+            strokeWidth={0.25}
+          />
+          <G>
+            {NEIGHBOURS.map(({ d, width, evenOdd }) => (
+              <Path
+                key={d}
+                d={d}
+                fill="#fff6ef"
+                fillRule={evenOdd ? 'evenodd' : 'nonzero'}
+                stroke={NEIGHBOUR_EDGE}
+                strokeWidth={width}
+              />
+            ))}
+          </G>
+          {/* The Red Sea, the Gulf and the Arabian Sea over the lands; the regions cover their inner edges. */}
+          <Path
+            d="M-6 258L14 262L26 300L50 338L84 382L110 420L130 455L150 500L170 545L150 560L118 548L96 515L74 470L44 425L14 375L-6 320Z M-6 258L-4 230L6 232L10 258Z M262 214L300 230L330 262L345 300L380 320L400 345L400 240L330 205L285 205Z M230 640L330 570L400 530L400 720L230 720Z"
+            fill="#e7f0f2"
+          />
+        </G>
+      </G>
+    </G>
+  );
+});

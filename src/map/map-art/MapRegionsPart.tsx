@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { G } from 'react-native-svg';
+
+import { REGIONS_CONFIGS_AS_ARRAY } from '../config';
+import { useRegionsHelpers } from '../regionHooks';
+import { useRegionNavigation } from '../useRegionNavigation';
+import { REGION_MAP_COMPONENTS } from './shapes';
+
+/** The thirteen pressable regions in region order, the last on top; locked ones open their screen too. */
+export const MapRegionsPart = memo(function MapRegionsPart() {
+  const { checkRegionIsUnlocked } = useRegionsHelpers();
+  const { navigateToRegion } = useRegionNavigation();
+  return (
+    <G transform="translate(0.426 -1.126)">
+      {REGIONS_CONFIGS_AS_ARRAY.map(({ id }) => {
+        const Shape = REGION_MAP_COMPONENTS[id];
+        return <Shape key={id} unlocked={checkRegionIsUnlocked(id)} onPress={() => navigateToRegion(id)} />;
+      })}
+    </G>
+  );
+});

@@ -1,0 +1,12 @@
+export { BalloonsMapWidget } from './BalloonsMapWidget';
+export { BirdsMapWidget } from './BirdsMapWidget';
+export { CamelsMapWidget } from './CamelsMapWidget';
+export { DefsMapWidget as DefsMapWidgets, MAP_LINEAR_GRADIENTS } from './DefsMapWidget';
+export { ExtraMapWidget } from './ExtraMapWidget';
+export { HillsMapWidget } from './HillsMapWidget';
+export { CurrentRegionMapFlagWidget, MapAnimatedPart, MapLockedLocksWidget, shownFlagRegion } from './MapAnimatedPart';
+export { MapBackground } from './MapBackground';
+export { MapRegionsPart } from './MapRegionsPart';
+export { MapStaticPart } from './MapStaticPart';
+export { TreesMapWidget } from './TreesMapWidget';
+export * from './shapes';
