@@ -67,7 +67,7 @@ export const lessonService = {
       }),
     ),
 
-  purchaseHint: async (type: LessonType, amount: number, lessonId: number) =>
+  purchaseHint: async (type: LessonType, amount: number, lessonId?: number) =>
     sendRequest<{ endUser: EndUser }>({
       url: API.lesson.purchaseHint(type),
       method: 'POST',

@@ -10,3 +10,6 @@ export * from './answer-overlay';
 export * from './intro';
 export * from './frame';
 export * from './selection';
+export * from './hints';
+export * from './words-flow';
+export * from './controls';

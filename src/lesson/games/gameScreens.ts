@@ -2,10 +2,11 @@ import { LessonType } from '@/foundation';
 import type { LessonGameScreenComponent } from '@/lesson/engine';
 
 import { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
+import { VocabularyGameScreen } from './vocabulary';
 
 /** The game screen of each lesson type. Types whose game is not built yet stand as the placeholder. */
 export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenComponent>> = Object.freeze({
-  [LessonType.VOCAB]: PlaceholderGameScreen,
+  [LessonType.VOCAB]: VocabularyGameScreen,
   [LessonType.SENTENCE]: PlaceholderGameScreen,
   [LessonType.LEXICAL]: PlaceholderGameScreen,
   [LessonType.VERB]: PlaceholderGameScreen,

@@ -4,14 +4,14 @@ import type { Lesson, RemoteFileLoader } from '@/data';
 
 import type { GameIntroPhase } from '../intro/useGameIntroPhase';
 import type { LessonProgressRecord } from '../progress/progressRecords';
-import type { SoundPlayer } from '../sound';
+import type { LessonSoundPlayer } from '../sound';
 
 /** Saves the game's record; only the first call of a lesson screen is sent. */
 export type HandleSaveProgress = (progress: LessonProgressRecord) => void;
 
 export interface LessonGameContextValue {
   /** The lesson's one shared player, at the lesson type's voice speed. */
-  soundPlayer: SoundPlayer;
+  soundPlayer: LessonSoundPlayer;
   introPhase: GameIntroPhase;
   handleSaveProgress: HandleSaveProgress;
   enableWhatsNewPopup: boolean;

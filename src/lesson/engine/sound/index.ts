@@ -1,12 +1,11 @@
 export {
   usePlaySound,
-  useSoundPlayer,
   type PlaySound,
   type PlaySoundOptions,
   type PlaySoundPromise,
   type SoundClip,
   type SoundOutcome,
-  type SoundPlayer,
+  type LessonSoundPlayer,
 } from './usePlaySound';
 export { useLessonVoiceSpeedChange, INITIAL_PLAYER_SPEED } from './useLessonVoiceSpeedChange';
 export { BUNDLED_SOUNDS } from './bundledSounds';

@@ -44,7 +44,7 @@ export type PlaySoundPromise = (
   onStart?: (playingTimeSeconds: number) => void,
 ) => Promise<SoundOutcome>;
 
-export interface SoundPlayer {
+export interface LessonSoundPlayer {
   playSound: PlaySound;
   playSoundPromise: PlaySoundPromise;
   /** Stops the clip; its completion never runs and it does not start again in the foreground. */
@@ -77,7 +77,7 @@ async function resolveSource(target: AudioSource): Promise<AudioSource> {
 const noop = () => undefined;
 
 /** The app's one way of playing a clip. Each caller owns its own player; it plays one clip at a time. */
-export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): SoundPlayer {
+export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): LessonSoundPlayer {
   const store = useStore<RootState>();
   const currentPlayerSpeed = useSelector(globalStateSelector).currentPlayerSpeed;
   const loader = useRemoteFileLoader();
@@ -296,6 +296,3 @@ export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): S
     [playSound, playSoundPromise, pauseSound, release, pendingAudio, loader.isLoading],
   );
 }
-
-/** The name the lesson frame knows the player by. */
-export const useSoundPlayer = usePlaySound;

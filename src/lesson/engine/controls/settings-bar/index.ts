@@ -1,0 +1,30 @@
+export { GAME_ICON_HEIGHT, GAME_ICON_WIDTH, gameSettingsBarStyles } from './gameSettingsBarStyles';
+export {
+  CheckBtn,
+  GameSettingBarContainer,
+  HintBtn,
+  NextStepBtn,
+  PreviousStepBtn,
+  ReplayBtn,
+  ReplayIntroBtn,
+  ReplaySoundBtn,
+  ResetStepBtn,
+  StyledCounterBadge,
+  YesNoBtn,
+  type CheckBtnProps,
+  type GameSettingBarContainerProps,
+  type HintBtnProps,
+  type StepButtonProps,
+  type StyledCounterBadgeProps,
+  type YesNoBtnProps,
+} from './GameButtons';
+export {
+  GameSettingsBtn,
+  MENU_ACTION_HEIGHT,
+  MENU_ACTIONS_CLOSE_DURATION,
+  MENU_OPEN_DURATION,
+  ToggleSettingsBtn,
+  type GameMenuAction,
+  type GameSettingsBtnProps,
+  type ToggleSettingsBtnProps,
+} from './GameSettingsBtn';

@@ -1,0 +1,1 @@
+export { useWordsLessonHints, type HintPurchasePopupContent, type WordsLessonHints } from './useWordsLessonHints';

@@ -1,0 +1,120 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { Lesson, VocabWord } from '@/data';
+import { simpleShuffle } from '@/foundation';
+
+import { useCongrats } from '../effects';
+import { useLessonGameContext } from '../frame';
+import { useWordsLessonHints } from '../hints';
+import { useWordsGameProgress, type WordProgress } from '../progress';
+import type { PlaySound } from '../sound';
+import { getInitialTeachingWords, getInitialWords } from './initialWords';
+
+export type SetTeachingWords = (words: VocabWord[], callback?: () => void, step?: number) => void;
+export type HandleEndCurrentPhase = (wordsToTeachAgain?: VocabWord[]) => void;
+
+export interface UseWordsGameOptions {
+  lesson: Lesson;
+  saveProgress: (wordsProgress: WordProgress[]) => void;
+}
+
+const noPlay: PlaySound = (_clip, onComplete) => onComplete?.();
+
+/**
+ * The lesson-wide state of a words game: the word order, the words being taught, the set that
+ * grows by one word per phase, the progress of every word and the paid hints.
+ */
+export function useWordsGame({ lesson, saveProgress }: UseWordsGameOptions) {
+  const { soundPlayer, introPhase, enableWhatsNewPopup = false } = useLessonGameContext();
+  const [wordOrder] = useState(() => getInitialWords(lesson.teachWordsByOrder, lesson.words ?? []));
+  const wordsRef = useRef(wordOrder);
+  const [teachingWords, setTeachingWords] = useState<VocabWord[]>(() =>
+    getInitialTeachingWords(lesson.teachWordsByOrder, lesson.words ?? [], wordOrder),
+  );
+  const [currentWords, setCurrentWords] = useState<VocabWord[]>(() => wordOrder.slice(0, 2));
+  const [currentWordQuestionId, setCurrentWordQuestionId] = useState<number | undefined>(wordOrder[0]?.id);
+  const [initStep, setInitStep] = useState(-1);
+  const onEndTeaching = useRef<(() => void) | undefined>(undefined);
+  const { wordsProgressRef, updateWordProgress } = useWordsGameProgress(wordOrder);
+  const { playCongrats, renderedCongrats } = useCongrats();
+  const hints = useWordsLessonHints(lesson);
+
+  const latest = useRef({ currentWords, saveProgress, playCongrats });
+  useLayoutEffect(() => {
+    latest.current = { currentWords, saveProgress, playCongrats };
+  });
+
+  // The last phase's re-teaching ends the lesson through the latest phase end.
+  const endPhase = useRef<HandleEndCurrentPhase>(() => undefined);
+
+  const setTeachingWordsWithCallback = useCallback<SetTeachingWords>((words, callback, step) => {
+    setTeachingWords(words);
+    onEndTeaching.current = callback;
+    setInitStep(step === undefined ? 0 : step + 1);
+  }, []);
+
+  const handleEndCurrentPhase = useCallback<HandleEndCurrentPhase>(
+    (wordsToTeachAgain) => {
+      const { currentWords: set, saveProgress: save, playCongrats: congratulate } = latest.current;
+      const again = wordsToTeachAgain ?? [];
+      if (set.length < wordOrder.length) {
+        const next = wordOrder[set.length];
+        const grow = () => {
+          const grown = simpleShuffle([...set, next]);
+          setCurrentWords(grown);
+          setCurrentWordQuestionId(grown[0].id);
+          onEndTeaching.current = undefined;
+          setTeachingWords([...again, next]);
+          setInitStep(-1);
+        };
+        if (again.length === 0) congratulate(grow);
+        else grow();
+      } else if (again.length > 0) {
+        setTeachingWordsWithCallback(again, () => endPhase.current());
+      } else {
+        save(wordsProgressRef.current.map((entry) => ({ ...entry })));
+      }
+      setInitStep(-1);
+    },
+    [wordOrder, setTeachingWordsWithCallback, wordsProgressRef],
+  );
+  useLayoutEffect(() => {
+    endPhase.current = handleEndCurrentPhase;
+  });
+
+  const handleOnEndTeachingPhase = useCallback(() => {
+    const callback = onEndTeaching.current;
+    if (callback) {
+      onEndTeaching.current = undefined;
+      callback();
+      return;
+    }
+    setTeachingWords([]);
+  }, []);
+
+  const introIsShowing = introPhase?.isVisible === true;
+
+  return {
+    teachingWords,
+    currentWords,
+    initStep,
+    currentWordQuestionId,
+    setCurrentWordQuestionId,
+    isLastStrengtheningPhase: currentWords.length >= wordOrder.length,
+    showTeachingPhase: teachingWords.length > 0 && !introIsShowing,
+    showStrengtheningPhase: teachingWords.length === 0,
+    handleEndCurrentPhase,
+    setTeachingWordsWithCallback,
+    handleOnEndTeachingPhase,
+    updateWordProgress,
+    wordsRef,
+    hints,
+    renderedCongrats,
+    introPhase,
+    playSound: soundPlayer?.playSound ?? noPlay,
+    pendingAudio: soundPlayer?.pendingAudio ?? false,
+    enableWhatsNewPopup,
+  };
+}
+
+export type WordsGame = ReturnType<typeof useWordsGame>;

@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useS3CloudFrontFile } from '@/data';
+import { Colors, type Gradient } from '@/foundation';
+import { heightPercentageToDP, widthPercentageToDP } from '@/foundation/metrics';
+
+import { getBorderRadiusByCardsLength, VocabularyCardItemStatusEnum } from './vocabularyCards';
+
+const palette = Colors.light;
+
+const LOOK: Record<
+  VocabularyCardItemStatusEnum,
+  { border: string; gradient: Gradient; icon?: { name: 'checkmark-circle' | 'close-circle'; color: string } }
+> = {
+  [VocabularyCardItemStatusEnum.DEFAULT]: {
+    border: 'transparent',
+    gradient: ['rgb(221,227,241)', 'rgba(237,239,241,0.94)'],
+  },
+  [VocabularyCardItemStatusEnum.CORRECT]: {
+    border: palette.gameSuccessBorder,
+    gradient: ['rgba(72,205,125,0.15)', 'rgba(72,205,125,0.03)'],
+    icon: { name: 'checkmark-circle', color: palette.successBorder },
+  },
+  [VocabularyCardItemStatusEnum.ERROR]: {
+    border: palette.gameErrorBorder,
+    gradient: ['rgba(228,25,43,0.15)', 'rgba(228,25,43,0.03)'],
+    icon: { name: 'close-circle', color: palette.errorColor },
+  },
+};
+
+export interface VocabularyCardItemProps {
+  /** A text is a CDN address, loaded with the CDN cookies; anything else ships with the app. */
+  image?: string | ImageSourcePropType | null;
+  withCheck?: boolean;
+  status?: VocabularyCardItemStatusEnum;
+  onPress?: () => void;
+  scale?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconTopStyleValue?: ViewStyle['top'];
+  currentPhaseLength?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const DEFAULT_SIDE = widthPercentageToDP(50);
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A word's picture on a diamond of colour that shows whether it was picked right or wrong. */
+export function VocabularyCardItem({
+  image,
+  withCheck = true,
+  status = VocabularyCardItemStatusEnum.DEFAULT,
+  onPress,
+  scale = 1,
+  containerStyle,
+  iconTopStyleValue,
+  currentPhaseLength = 1,
+  accessibilityLabel,
+  testID,
+}: VocabularyCardItemProps) {
+  const { getFileSource } = useS3CloudFrontFile();
+  const [lift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(lift, {
+      toValue: status === VocabularyCardItemStatusEnum.DEFAULT ? 0 : -heightPercentageToDP(1),
+      duration: 200,
+      easing: Easing.ease,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [status, lift]);
+
+  const look = LOOK[status] ?? LOOK[VocabularyCardItemStatusEnum.DEFAULT];
+  const source = typeof image === 'string' ? getFileSource(image) : image;
+  const radius = getBorderRadiusByCardsLength(currentPhaseLength);
+  const showIcon = status !== VocabularyCardItemStatusEnum.DEFAULT;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? 'Word picture'}
+      accessibilityState={{ selected: showIcon }}
+      onPress={() => onPress?.()}
+      style={[styles.card, containerStyle ?? styles.defaultSize, { transform: [{ scale }] }]}
+    >
+      <LinearGradient
+        testID="vocab-card-layer"
+        colors={look.gradient}
+        start={{ x: 1, y: 0.7 }}
+        end={{ x: 0.5, y: 1 }}
+        style={[styles.layer, { borderColor: look.border, borderRadius: radius }]}
+      />
+      {source ? (
+        <Animated.View style={[styles.picture, { transform: [{ translateY: lift }] }]}>
+          <Image source={source} style={styles.fill} resizeMode="contain" />
+        </Animated.View>
+      ) : null}
+      {withCheck && look.icon ? (
+        <View
+          testID={`vocab-card-${status}`}
+          style={[styles.icon, { top: iconTopStyleValue, opacity: showIcon ? 1 : 0 }]}
+        >
+          <Ionicons name="alert-circle-sharp" size={20} color={palette.white} style={styles.under} />
+          <Ionicons name={look.icon.name} size={20} color={look.icon.color} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', justifyContent: 'center' },
+  defaultSize: { width: DEFAULT_SIDE, height: DEFAULT_SIDE },
+  layer: { ...StyleSheet.absoluteFill, borderWidth: 1, transform: [{ rotate: '45deg' }] },
+  picture: { ...StyleSheet.absoluteFill },
+  fill: { width: '100%', height: '100%' },
+  icon: { position: 'absolute', left: '-2%', width: 20, height: 20 },
+  under: { position: 'absolute' },
+});

@@ -1,0 +1,73 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTourGroup, useAppTour } from '@/shell/app-tour';
+import { type LessonGameScreenProps, useLessonGameContext, useWordsGame, type WordProgress } from '@/lesson/engine';
+import { LessonGameWhatsNewPopup } from '@/lesson/popups';
+
+import { VocabularyStrengthening } from './VocabularyStrengthening';
+import VocabularyTeachingScreen from './VocabularyTeachingScreen';
+
+/** A vocabulary lesson: words taught by picture and voice, then asked in growing sets. */
+export function VocabularyGameScreen({ lesson, handleSaveProgress: handedSave }: LessonGameScreenProps) {
+  const { handleSaveProgress = handedSave } = useLessonGameContext();
+  const saveProgress = useCallback(
+    (wordsProgress: WordProgress[]) => handleSaveProgress({ wordsProgress }),
+    [handleSaveProgress],
+  );
+  const game = useWordsGame({ lesson, saveProgress });
+
+  // Entering the game on the roadmap tour moves the tour past its last lesson step.
+  const { groupIsActive, tourActions } = useAppTour(AppTourGroup.ROADMAP);
+  useEffect(() => {
+    if (groupIsActive) tourActions.handleNext();
+    // Only the group's state moves the tour; the actions object is rebuilt with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [groupIsActive]);
+
+  // A lesson without words cannot be played; the frame's close button leaves it.
+  if (!lesson.words?.length) return <View testID="vocabulary-game" style={styles.root} />;
+
+  return (
+    <View testID="vocabulary-game" style={styles.root}>
+      {game.showStrengtheningPhase ? (
+        <>
+          <VocabularyStrengthening
+            hints={game.hints}
+            playSound={game.playSound}
+            pendingAudio={game.pendingAudio}
+            words={game.currentWords}
+            replayIntroPhase={game.introPhase?.handleReplay ?? noop}
+            handleEndCurrentPhase={game.handleEndCurrentPhase}
+            updateWordProgress={game.updateWordProgress}
+            setTeachingWords={game.setTeachingWordsWithCallback}
+            currentWordQuestionId={game.currentWordQuestionId}
+            setCurrentWordQuestionId={game.setCurrentWordQuestionId}
+            isLastStrengtheningPhase={game.isLastStrengtheningPhase}
+            initStep={game.initStep}
+            totalWords={lesson.words.length}
+            enableQuestions={!game.enableWhatsNewPopup}
+          />
+          <LessonGameWhatsNewPopup />
+        </>
+      ) : null}
+      {game.showTeachingPhase ? (
+        <View style={styles.teachingLayer}>
+          <VocabularyTeachingScreen
+            playSound={game.playSound}
+            words={game.teachingWords}
+            onEndTeachingPhase={game.handleOnEndTeachingPhase}
+          />
+        </View>
+      ) : null}
+      {game.renderedCongrats}
+    </View>
+  );
+}
+
+const noop = () => undefined;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  teachingLayer: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999 },
+});

@@ -1,0 +1,122 @@
+import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+
+import type { VocabWord } from '@/data';
+import { GENDER_GAME } from '@/foundation/assets';
+import { widthPercentageToDP } from '@/foundation/metrics';
+import {
+  GameSettingBarContainer,
+  GameSettingsBtn,
+  gameSettingsBarStyles,
+  HintBtn,
+  ReplaySoundBtn,
+  Stepper,
+  useWordsGameStrengtheningPhase,
+  type WordsGameStrengtheningPhaseOptions,
+} from '@/lesson/engine';
+import { PurchasePopup } from '@/ui';
+
+import { VocabularyCardItem } from './VocabularyCardItem';
+import { getWordCardStylesByLength, VocabularyCardItemStatusEnum, vocabularyGameStyles } from './vocabularyCards';
+import { VocabWordTranslationHint } from './VocabWordTranslationHint';
+
+export type VocabularyStrengtheningProps = WordsGameStrengtheningPhaseOptions;
+
+/** The asked card shows right while it is picked; a wrong pick shows only on the picked card. */
+export const cardStatusOf = (
+  word: VocabWord,
+  questionId: number | undefined,
+  answerId: number | undefined,
+): VocabularyCardItemStatusEnum => {
+  if (answerId === undefined) return VocabularyCardItemStatusEnum.DEFAULT;
+  if (answerId === questionId) {
+    return word.id === questionId ? VocabularyCardItemStatusEnum.CORRECT : VocabularyCardItemStatusEnum.DEFAULT;
+  }
+  return word.id === answerId ? VocabularyCardItemStatusEnum.ERROR : VocabularyCardItemStatusEnum.DEFAULT;
+};
+
+/** The question view of a words lesson: diamond picture cards, the stepper and the settings bar. */
+export function VocabularyStrengthening(props: VocabularyStrengtheningProps) {
+  const phase = useWordsGameStrengtheningPhase(props);
+  const {
+    hints,
+    opacity,
+    enableStepper,
+    currentPhase,
+    currentStep,
+    phases,
+    randomizedCurrentPhaseWords,
+    currentPhaseWords,
+    currentWordQuestionId,
+    currentWordAnswerId,
+    pendingAudio,
+    playSound,
+    replayIntroPhase,
+    handlePressWord,
+    handleAskQuestion,
+    handleWordTranslationEnd,
+  } = phase;
+  const waitingForWord = hints?.isWaitingToChooseWord === true;
+  const count = currentPhaseWords.length;
+
+  return (
+    <Animated.View testID="vocabulary-strengthening" style={[vocabularyGameStyles.container, { opacity }]}>
+      <ImageBackground
+        source={GENDER_GAME.StrengtheningBackground}
+        style={vocabularyGameStyles.backgroundImage}
+        resizeMode="cover"
+      >
+        {hints?.isInProgress && hints.selectedWord ? (
+          <VocabWordTranslationHint word={hints.selectedWord} onEnd={handleWordTranslationEnd} playSound={playSound} />
+        ) : (
+          <View style={styles.gameView} pointerEvents={pendingAudio ? 'none' : 'auto'}>
+            {enableStepper ? <Stepper currentPhase={currentPhase} currentStep={currentStep} phases={phases} /> : null}
+            <View style={styles.area}>
+              <View style={vocabularyGameStyles.imageContainer}>
+                {randomizedCurrentPhaseWords.map((word, index) => {
+                  const { container, iconTop } = getWordCardStylesByLength(count, index);
+                  return (
+                    <VocabularyCardItem
+                      key={word.id}
+                      testID={`vocab-card-${word.id}`}
+                      accessibilityLabel={word.nameEng}
+                      image={word.image?.path}
+                      containerStyle={container}
+                      iconTopStyleValue={iconTop}
+                      currentPhaseLength={count}
+                      status={cardStatusOf(word, currentWordQuestionId, currentWordAnswerId)}
+                      onPress={() => handlePressWord(word)}
+                    />
+                  );
+                })}
+              </View>
+              <GameSettingBarContainer style={waitingForWord ? gameSettingsBarStyles.centerContent : null}>
+                {waitingForWord ? null : <GameSettingsBtn replayIntro={replayIntroPhase} />}
+                {hints ? (
+                  <HintBtn
+                    onPress={hints.handleHintBtnPress}
+                    counter={hints.counterValue}
+                    isDisabled={hints.btnIsDisabled}
+                  />
+                ) : null}
+                {waitingForWord ? null : <ReplaySoundBtn onPress={handleAskQuestion} />}
+              </GameSettingBarContainer>
+            </View>
+          </View>
+        )}
+      </ImageBackground>
+      {hints ? (
+        <PurchasePopup
+          {...hints.purchasePopupContentProps}
+          isVisible={hints.showPurchasePopup}
+          onClose={hints.closePurchasePopup}
+          onPurchase={() => void hints.handlePurchase()}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gameView: { flex: 1, width: '100%', alignItems: 'center', paddingTop: widthPercentageToDP(12) },
+  area: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
