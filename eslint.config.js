@@ -61,6 +61,12 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
+    // jest.mock factories cannot use import statements, so tests require their stand-ins.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     // `@/` resolves as tsc resolves it, wherever eslint is started from. Packages are not parsed
