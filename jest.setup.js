@@ -157,6 +157,11 @@ jest.mock('expo-video', () => {
 });
 
 // The sign-in kits' own stand-ins, so modules that import them load; the app's tests fake src/platform/socialSignIn.
-// The package's exports map hides its jest folder, so it is reached by its path.
-require(`${__dirname}/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js`);
+// The package's exports map hides its jest folder, so it is reached from the package's own file.
+require(
+  require('path').join(
+    require.resolve('@react-native-google-signin/google-signin/package.json'),
+    '../jest/build/jest/setup.js',
+  ),
+);
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
+import { fontValue } from '@/foundation/metrics';
 import { AText, Spacer } from '@/ui';
 
 export interface SocialMediaContainerProps {
@@ -17,7 +18,7 @@ export function SocialMediaContainer({ title, children }: SocialMediaContainerPr
     <View style={styles.column}>
       <View style={styles.row}>
         <View style={styles.line} />
-        <AText style={styles.text}>{`    ${tc('or_With', { value: title })}     `}</AText>
+        <AText numberOfLines={1} style={styles.text}>{`    ${tc('or_With', { value: title })}     `}</AText>
         <View style={styles.line} />
       </View>
       <Spacer />
@@ -36,6 +37,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: Colors.light.white,
   },
-  line: { height: 1, width: '35%', opacity: 0.2, backgroundColor: Colors.light.blackTextColor },
-  text: { color: Colors.light.textSecondaryColor, fontSize: 13 },
+  // The lines give way to the text rather than wrap it.
+  line: {
+    height: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    maxWidth: '35%',
+    opacity: 0.2,
+    backgroundColor: Colors.light.blackTextColor,
+  },
+  text: { flexShrink: 0, color: Colors.light.textSecondaryColor, fontSize: fontValue(12) },
 });

@@ -32,7 +32,7 @@ export function IconsChoicesList({ responses, values, onChange }: IconsChoicesLi
             key={response.id ?? response.title}
             accessibilityRole="checkbox"
             accessibilityLabel={response.title}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(toggleTitle(values, response.title))}
             style={[styles.tile, chosen && styles.chosenTile]}
           >

@@ -37,7 +37,7 @@ function DescriptionCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={response.title}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosenCard]}
     >
