@@ -65,13 +65,13 @@ describe('pre-lesson popup', () => {
   });
 
   it.each([
-    [LessonType.SORTING, 1, 'Word to learn'],
-    [LessonType.SORTING, 0, 'Words to learn'],
-    [LessonType.NUMBER_COMBINATION, 1, 'Questions'],
+    [LessonType.SORTING, 1, 'Word to learn', 'Sorting'],
+    [LessonType.SORTING, 0, 'Words to learn', 'Sorting'],
+    [LessonType.NUMBER_COMBINATION, 1, 'Questions', 'Number Combination'],
     [LessonType.LEXICAL, 2, 'Phrases to learn', 'Polite Expression'],
-  ])('labels a lesson of type %s with %p words by its count', async (type, wordsCount, label, title?: string) => {
+  ])('labels a lesson of type %s with %p words by its count', async (type, wordsCount, label, title) => {
     await openOn(makeRoadmapLesson(type, { wordsCount }));
-    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     const part = screen.getByTestId('pre-lesson-words-count');
     expect(part).toHaveTextContent(`${wordsCount}${label}`);
     expect(screen.queryByTestId('pre-lesson-hints')).toBeNull();
