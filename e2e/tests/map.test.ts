@@ -80,18 +80,24 @@ test('the Map tab draws the thirteen regions by the unlock rule, the flag on the
 test('zoomed in, the locks show; pressing an open region opens its region screen', async () => {
   const { page, problems } = session;
   await showMap(390);
-  // A double tap zooms the view one step, to 2.
   const map = page.getByTestId('zoomable-map');
-  const box = (await map.boundingBox())!;
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.touchscreen.tap(at.x, at.y);
-  await page.waitForTimeout(100);
-  await page.touchscreen.tap(at.x, at.y);
+  // A double tap on Yemen (a region would take the taps as presses) zooms the view one step, to 2.
+  const at = { x: 200, y: 600 };
+  await page.mouse.dblclick(at.x, at.y, { delay: 40 });
+  await page.waitForTimeout(1500);
+  await map.tap({ position: at });
+  await page.waitForTimeout(80);
+  await map.tap({ position: at });
   await page.waitForFunction(
-    () => Number(document.querySelector('[data-testid="map-locks"]')?.getAttribute('opacity') ?? 0) === 1,
+    () => {
+      const locks = document.querySelector('[data-testid="map-locks"]');
+      return Number(locks?.getAttribute('opacity') ?? (locks as HTMLElement | null)?.style.opacity ?? 0) === 1;
+    },
     undefined,
     { timeout: 10_000 },
   );
+  // The view's own zoom animation ends after the level is reported.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/artifacts/map-390-zoom2.png' });
 
   await showMap(390);

@@ -53,7 +53,10 @@ export function ZoomableMap() {
         onZoomAfter={onZoomAfter}
       >
         <Image source={MAP_ASSETS.BACKGROUND} style={styles.picture} />
-        <MapCanvas zoomLevel={zoomLevel} />
+        {/* A positioned box: on the web an absolute picture would otherwise paint over a plain svg. */}
+        <View style={styles.canvas}>
+          <MapCanvas zoomLevel={zoomLevel} />
+        </View>
       </ReactNativeZoomableView>
     </View>
   );
@@ -67,6 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  canvas: { position: 'relative' },
   // Drawn at half its pixel size, so one pixel pair is one design unit.
   picture: { position: 'absolute', left: 0, top: 0, width: 375, height: 812 },
 });
