@@ -1,105 +1,17 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
-import { type Lesson, lessonService, login, type RemoteFile, type VocabWord } from '@/data';
+import { lessonService, login, type RemoteFile, type VocabWord } from '@/data';
 import { FileType, LessonType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
-import {
-  type GameIntroPhase,
-  LessonGameContext,
-  type LessonGameContextValue,
-  type LessonSoundPlayer,
-  type PlaySound,
-} from '@/lesson/engine';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
 import { makeEndUser, makeRemoteFile, makeRoadmapLesson, makeVocabWord, renderScreen } from '@/testing';
 
-import { VocabularyGameScreen } from './VocabularyGameScreen';
+import { advance, endClip, lessonPlayer, saved, ScriptedLesson, teach } from './scriptedLesson.testkit';
 
 // The cheer between phases plays through the platform's audio; the lesson voices through the
 // scripted lesson player below.
 jest.mock('@/platform/audio', () => require('@/platform/audio.testkit').fakeAudioModule());
 const platformAudio = (jest.requireMock('@/platform/audio') as { __platform: ScriptedAudioPlatform }).__platform;
-
-interface Request {
-  clip: RemoteFile;
-  onComplete?: () => void;
-}
-
-/** The lesson's one player, played by the test: it records each clip and ends it on request. */
-const lessonPlayer = {
-  played: [] as RemoteFile[],
-  current: null as Request | null,
-  setPending: (_pending: boolean) => undefined as void,
-  reset() {
-    this.played = [];
-    this.current = null;
-  },
-};
-
-function useScriptedLessonPlayer(): LessonSoundPlayer {
-  const [pendingAudio, setPendingAudio] = useState(false);
-  useLayoutEffect(() => {
-    lessonPlayer.setPending = setPendingAudio;
-  }, []);
-  const playSound = useCallback<PlaySound>((clip, onComplete) => {
-    if (lessonPlayer.current || !clip) return;
-    lessonPlayer.current = { clip: clip as RemoteFile, onComplete };
-    lessonPlayer.played.push(clip as RemoteFile);
-    setPendingAudio(true);
-  }, []);
-  return useMemo(
-    () => ({
-      playSound,
-      playSoundPromise: async () => 'ignored' as const,
-      pauseSound: () => undefined,
-      releaseSound: () => undefined,
-      pendingAudio,
-      isLoading: false,
-    }),
-    [playSound, pendingAudio],
-  );
-}
-
-const saved: unknown[] = [];
-const replayIntro = jest.fn();
-
-/** The frame's part: the context with the scripted player, no introduction video, and a save that records. */
-function ScriptedLesson({ lesson }: { lesson: Lesson }) {
-  const soundPlayer = useScriptedLessonPlayer();
-  const [introPhase] = useState(() => ({ isVisible: false, handleReplay: replayIntro }) as unknown as GameIntroPhase);
-  const value = useMemo<Partial<LessonGameContextValue>>(
-    () => ({
-      soundPlayer,
-      introPhase,
-      handleSaveProgress: (progress) => saved.push(progress),
-      enableWhatsNewPopup: false,
-    }),
-    [soundPlayer, introPhase],
-  );
-  return (
-    <LessonGameContext.Provider value={value}>
-      <VocabularyGameScreen lesson={lesson} handleSaveProgress={() => undefined} introPhase={introPhase} />
-    </LessonGameContext.Provider>
-  );
-}
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-/** Ends the clip the lesson player is playing, after checking it is the expected one. */
-async function endClip(expected: RemoteFile | null | undefined) {
-  const request = lessonPlayer.current;
-  expect(request?.clip).toBe(expected);
-  await act(async () => {
-    lessonPlayer.current = null;
-    lessonPlayer.setPending(false);
-    request?.onComplete?.();
-    await Promise.resolve();
-  });
-}
 
 const words: VocabWord[] = ['cat', 'dog', 'house'].map((nameEng, index) =>
   makeVocabWord({
@@ -110,17 +22,6 @@ const words: VocabWord[] = ['cat', 'dog', 'house'].map((nameEng, index) =>
 );
 const [cat, dog, house] = words;
 const byQuestion = (clip: RemoteFile | undefined) => words.find((word) => word.questionAudio === clip)!;
-
-/** A word is taught: the card fades in, its voice plays, it stays 2000 ms and fades out. */
-async function teach(word: VocabWord) {
-  expect(screen.getByTestId(`vocab-teaching-card-${word.id}`)).toBeOnTheScreen();
-  await advance(500);
-  await endClip(word.teachingAudio);
-  await advance(1999);
-  expect(screen.getByTestId(`vocab-teaching-card-${word.id}`)).toBeOnTheScreen();
-  await advance(1);
-  await advance(500);
-}
 
 const card = (word: VocabWord) => screen.getByTestId(`vocab-card-${word.id}`);
 const askedWord = () => byQuestion(lessonPlayer.current?.clip);
@@ -250,5 +151,60 @@ describe('VocabularyGameScreen, a scripted lesson of three words', () => {
     expect(saved).toEqual([
       { wordsProgress: [first, second, house].map((word) => ({ wordId: word.id, ...count(word) })) },
     ]);
+  });
+});
+
+describe('VocabularyGameScreen, short lessons', () => {
+  const pair = [makeVocabWord({ id: 201, nameEng: 'sun' }), makeVocabWord({ id: 202, nameEng: 'tree' })];
+  const wrongThrice = async (asked: VocabWord, wrong: VocabWord, press: (element: never) => Promise<void>) => {
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await press(screen.getByTestId(`vocab-card-${wrong.id}`) as never);
+      await endClip(wrong.teachingAudio);
+      if (attempt < 2) await endClip(asked.questionAudio);
+    }
+    await advance(500);
+  };
+
+  it('two words: a third wrong pick teaches the word again, then asks the other; on the last question, then saves', async () => {
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, { words: pair });
+    const { user } = await renderScreen(<ScriptedLesson lesson={lesson} />);
+    const byQuestionClip = (clip?: RemoteFile) => pair.find((word) => word.questionAudio === clip)!;
+    // Without teachWordsByOrder the two are taught in the order they are then asked.
+    await advance(500);
+    const order = lessonPlayer.current?.clip === pair[0].teachingAudio ? pair : [pair[1], pair[0]];
+    await endClip(order[0].teachingAudio);
+    await advance(2500);
+    await teach(order[1]);
+
+    const first = byQuestionClip(lessonPlayer.current?.clip);
+    expect(first).toBe(order[0]);
+    await endClip(first.questionAudio);
+    await wrongThrice(first, order[1], user.press);
+    await teach(first);
+    // Back at the second question, from step 0.
+    await endClip(order[1].questionAudio);
+    await wrongThrice(order[1], first, user.press);
+    await teach(order[1]);
+    expect(saved).toEqual([
+      {
+        wordsProgress: [
+          { wordId: order[0].id, totalAttempts: 3, totalSuccessfulAnswers: 0 },
+          { wordId: order[1].id, totalAttempts: 3, totalSuccessfulAnswers: 0 },
+        ],
+      },
+    ]);
+  });
+
+  it('one word: taught, asked with a single card and no stepper, then saved', async () => {
+    const [only] = pair;
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, { words: [only] });
+    const { user } = await renderScreen(<ScriptedLesson lesson={lesson} />);
+    await teach(only);
+    expect(screen.getAllByTestId(/^vocab-card-\d+$/)).toHaveLength(1);
+    expect(screen.queryByTestId('stepper')).toBeNull();
+    await endClip(only.questionAudio);
+    await user.press(screen.getByTestId(`vocab-card-${only.id}`));
+    await endClip(only.correctAnswerAudio);
+    expect(saved).toEqual([{ wordsProgress: [{ wordId: only.id, totalAttempts: 1, totalSuccessfulAnswers: 1 }] }]);
   });
 });
