@@ -10,7 +10,7 @@ const CYCLE_RULE = 'import/no-cycle';
 
 // The real configuration, loaded by require: ESLint's own loader imports it dynamically, which
 // Jest's module sandbox cannot do.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const config = require('../eslint.config.js');
 const withConfig = (options: ESLint.Options = {}) =>
   new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config, ...options });

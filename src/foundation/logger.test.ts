@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules for its own environment word */
 import { buildFlagsFor } from './buildFlags';
 
 describe('build flags', () => {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
 type Metrics = typeof import('./metrics');
 type Flags = typeof import('./platformFlags');
 

@@ -7,9 +7,7 @@ import { StyledDatePickerProvider } from './StyledDatePickerProvider';
 const FADE = 150;
 
 // The jest preset's host views share this mock of the native measure; the dropdowns wait for it.
-const measure: jest.Mock =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native/jest-preset/jest/MockNativeMethods').default.measure;
+const measure: jest.Mock = require('@react-native/jest-preset/jest/MockNativeMethods').default.measure;
 
 /** Lets the fade's timers run and its promise settle. */
 const runFade = async () => {

@@ -35,7 +35,6 @@ function fakeKeyboard() {
 
 // The jest preset's host views share these mocks of the native view methods.
 const MockNativeMethods: { measure: jest.Mock; blur: jest.Mock } =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native/jest-preset/jest/MockNativeMethods').default;
 const measure = MockNativeMethods.measure;
 

@@ -113,7 +113,7 @@ describe('TOP_TABS_HEADER_HEIGHT', () => {
   ] as const)('is %s: %i', (os, height) => {
     jest.isolateModules(() => {
       jest.doMock('@/foundation/metrics', () => ({ isIos: os === 'ios' }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+
       expect(require('./topTabsConstants').TOP_TABS_HEADER_HEIGHT).toBe(height);
     });
   });

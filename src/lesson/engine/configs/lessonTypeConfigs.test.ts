@@ -40,7 +40,7 @@ describe('lesson type tables', () => {
       let order = -1;
       jest.isolateModules(() => {
         jest.doMock('@/foundation/buildFlags', () => ({ isDev: environment.startsWith('DEV') }));
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under each build flag
+
         order = require('./lessonTypeConfigs').RATING_POPUP_CONFIGS.SHOW_AFTER_LESSON_ORDER;
       });
       jest.dontMock('@/foundation/buildFlags');
