@@ -32,6 +32,8 @@ if (!process.env.E2E_SKIP_EXPORT) {
     EXPO_PUBLIC_API_HOST: '@origin',
     EXPO_PUBLIC_CDN_HOST: '@origin',
     EXPO_PUBLIC_KIT_GALLERY: '1',
+    // Google, Facebook and Apple hand over the stand-in's test credentials (never in a release bundle).
+    EXPO_PUBLIC_E2E_FAKE_SOCIAL: '1',
   });
 }
 
