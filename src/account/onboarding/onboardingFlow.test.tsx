@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '@/data';
-import { type BackendSession, probeTestId, renderScreen, withBackend } from '@/testing';
+import { type BackendSession, makeEndUser, probeTestId, renderScreen, withBackend } from '@/testing';
 
 import { fakeBackButton } from '../backButton.testkit';
 import { CountryQuestionScreen } from './CountryQuestionScreen';
 import { GettingStartedScreen } from './GettingStartedScreen';
+import { SaveProgressScreen } from './SaveProgressScreen';
 
 const interrupted: Partial<RootState> = {
   onBoarding: {
@@ -73,5 +74,27 @@ describe('the country question', () => {
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByTestId(probeTestId('OnBoardingScreen'))).toBeOnTheScreen();
     expect(store.getState().onBoarding).toMatchObject({ countryCode: 'SA', data: [] });
+  });
+});
+
+describe('save-progress', () => {
+  it('shows the welcome-back popup when a social sign-up has logged a re-activated account in', async () => {
+    const { user, store } = await renderScreen(SaveProgressScreen, {
+      routeName: 'SaveProgress',
+      persisted: {
+        profile: { ...makeEndUser(), isLoggedIn: true, showAccountDeleteDisabledPopup: true } as RootState['profile'],
+      },
+      alsoRoutes: ['loading'],
+    });
+    expect(screen.getByText('Welcome back to Tazvelo !')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(await screen.findByTestId(probeTestId('loading'))).toBeOnTheScreen();
+    expect(store.getState().profile.showAccountDeleteDisabledPopup).toBe(false);
+  });
+
+  it('"Create Profile" opens the sign-up of "auth"', async () => {
+    const { user } = await renderScreen(SaveProgressScreen, { routeName: 'SaveProgress', alsoRoutes: ['auth'] });
+    await user.press(screen.getByRole('button', { name: 'Create Profile' }));
+    expect(screen.getByTestId(probeTestId('auth'))).toHaveTextContent(/SignUp/);
   });
 });
