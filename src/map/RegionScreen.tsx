@@ -15,7 +15,7 @@ export function RegionScreen() {
     useRegionScreen();
   return (
     <View style={styles.screen} testID="region-screen">
-      <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="stretch" style={styles.background} />
       <SouqBanner>
         <GoBack styles={styles.back} />
       </SouqBanner>
@@ -47,6 +47,8 @@ export function RegionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // Sized outright: in the browser an image without a size takes its file's size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: { position: 'relative', top: 0, left: 0 },
   card: {
     width: 250,

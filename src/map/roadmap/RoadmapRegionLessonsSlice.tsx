@@ -36,13 +36,13 @@ function Slice({ lessons, region, index, isLastRoad, width }: RoadmapRegionLesso
           testID={`roadmap-slice-background-${index % (backgrounds?.length ?? 1)}`}
           source={background}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={[styles.fill, { width, height }]}
         />
       )}
       <Image
         testID={isFirstRoad ? 'roadmap-road-1' : 'roadmap-road-2'}
         source={isFirstRoad ? ROADMAP_IMAGES.ROAD_1 : ROADMAP_IMAGES.ROAD_2}
-        style={StyleSheet.absoluteFill}
+        style={[styles.fill, { width, height }]}
       />
       {lessons.map((lesson, k) => {
         const place = circlePlace(k, isFirstRoad, width);
@@ -52,7 +52,7 @@ function Slice({ lessons, region, index, isLastRoad, width }: RoadmapRegionLesso
           </View>
         );
       })}
-      {index === 0 && <RoadmapRegionRocksWidget region={region} />}
+      {index === 0 && <RoadmapRegionRocksWidget region={region} width={width} height={height} />}
       {isLastRoad && lessons.length <= END_OF_ROAD_MAX_LESSONS && <RoadmapRegionEndWidget />}
       <RoadmapRegionCloudsWidget />
     </View>
@@ -61,6 +61,8 @@ function Slice({ lessons, region, index, isLastRoad, width }: RoadmapRegionLesso
 
 export const RoadmapRegionLessonsSlice = memo(Slice);
 
+// Sized outright: in the browser an image without a width and height takes its file's size.
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0 },
   place: { position: 'absolute' },
 });

@@ -38,7 +38,14 @@ export function RoadmapRegionEndWidget() {
   );
 }
 
-export function RoadmapRegionRocksWidget({ region }: { region: LessonRegion }) {
+export interface RoadmapRegionRocksWidgetProps {
+  region: LessonRegion;
+  /** The slice's size; the browser would otherwise draw the picture at its file's size. */
+  width?: number;
+  height?: number;
+}
+
+export function RoadmapRegionRocksWidget({ region, width = screenWidth, height }: RoadmapRegionRocksWidgetProps) {
   const { foundConfigs } = useRegionConfigs(region);
   const own = foundConfigs?.assets.sources.ROADMAP_ASSETS.ROCKS;
   return (
@@ -47,7 +54,7 @@ export function RoadmapRegionRocksWidget({ region }: { region: LessonRegion }) {
         testID={own ? 'roadmap-rocks-region' : 'roadmap-rocks-default'}
         source={own ?? ROADMAP_IMAGES.DEFAULTS.ROCKS}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[styles.rocksImage, { width, height: height ?? '100%' }]}
       />
     </View>
   );
@@ -59,4 +66,5 @@ const styles = StyleSheet.create({
   end: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
   endImage: { width: screenWidth, height: (screenWidth * 346) / 590 },
   rocks: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  rocksImage: { position: 'absolute', top: 0, left: 0 },
 });
