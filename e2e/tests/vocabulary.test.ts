@@ -28,6 +28,9 @@ after(async () => {
 
 const completions = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.completions.length;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The frame's own close button, the first of the lesson screen. */
+const frameClose = (page: Page) =>
+  page.getByTestId('lesson-screen').getByRole('button', { name: 'Close', exact: true }).first();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().isVisible();
 
 /**
@@ -65,6 +68,7 @@ async function playToTheEnd(page: Page, shots: { strengthening?: string; menu?: 
       shotTaken = true;
       await page.waitForTimeout(700);
       await page.screenshot({ path: `${ARTIFACTS}/${shots.strengthening}` });
+      await frameClose(page).click({ trial: true, timeout: 5_000 });
       await button(page, 'Settings').click();
       await page.waitForTimeout(400);
       await button(page, 'Voice speed').waitFor();
@@ -114,6 +118,8 @@ test('a vocabulary lesson is taught, asked to its last phase and saved once', as
     .waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${ARTIFACTS}/teaching.png` });
+  // The frame's close button stays reachable over the full-screen teaching view.
+  await frameClose(page).click({ trial: true, timeout: 5_000 });
 
   await playToTheEnd(page, { strengthening: 'strengthening.png', menu: 'settings-menu.png' });
   assert.equal(completions(), before + 1, 'the server holds exactly one result');

@@ -68,6 +68,7 @@ export function VocabularyGameScreen({ lesson, handleSaveProgress: handedSave }:
 const noop = () => undefined;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Below the frame's close button, which must stay reachable over the full-screen views.
+  root: { flex: 1, zIndex: -1 },
   teachingLayer: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999 },
 });
