@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
   stars: { zIndex: 2, transform: [{ translateY: -4 }] },
   middle: { height: 180, borderRadius: 10, alignSelf: 'center', paddingVertical: 0, justifyContent: 'center' },
   middleOpen: { marginBottom: 12 },
-  middleCompleted: { marginTop: -48, marginBottom: -32, zIndex: 1 },
+  // Pulled up under the stars; the usual space below, so the words panel is never covered.
+  middleCompleted: { marginTop: -48, marginBottom: 12, zIndex: 1 },
   parts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   part: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   cultureImage: { width: 74, height: 74, marginBottom: 12 },
@@ -252,6 +253,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: Colors.light.white, fontSize: 12 },
-  words: { borderRadius: 10, marginBottom: 12, marginTop: 12, alignSelf: 'center', paddingHorizontal: 12 },
+  words: { borderRadius: 10, marginBottom: 12, alignSelf: 'center', paddingHorizontal: 12 },
   wordsText: { fontSize: 16, textAlign: 'center', color: Colors.light.text },
 });
