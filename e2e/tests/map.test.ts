@@ -83,8 +83,6 @@ test('zoomed in, the locks show; pressing an open region opens its region screen
   const map = page.getByTestId('zoomable-map');
   // A double tap on Yemen (a region would take the taps as presses) zooms the view one step, to 2.
   const at = { x: 200, y: 600 };
-  await page.mouse.dblclick(at.x, at.y, { delay: 40 });
-  await page.waitForTimeout(1500);
   await map.tap({ position: at });
   await page.waitForTimeout(80);
   await map.tap({ position: at });

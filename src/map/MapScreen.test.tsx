@@ -71,6 +71,14 @@ const zoomStepEndsAt = (zoom: number) => {
   act(() => view.props.onZoomAfter(null, null, { zoomLevel: zoom }));
 };
 
+/** The view's transform, as it reports each frame of its own zoom animations. */
+const transformsTo = (zoom: number) => {
+  const view = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onTransform === 'function',
+  )[0];
+  act(() => view.props.onTransform({ zoomLevel: zoom }));
+};
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
@@ -138,6 +146,21 @@ describe('map regions, locks and flag', () => {
     expect(locksOpacity()).toBe(1);
 
     zoomStepEndsAt(1.5);
+    act(() => jest.advanceTimersByTime(300));
+    expect(locksOpacity()).toBe(0);
+  });
+
+  it("follows a double tap's animation, which the view reports as a step with the zoom it leaves", async () => {
+    await renderMap(0, true);
+    // Zooming in by a double tap: the step reports 1, the animation ends at 2.
+    zoomStepEndsAt(1);
+    transformsTo(1.4);
+    transformsTo(2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(locksOpacity()).toBe(1);
+    // And back out: the step reports 2, the animation ends at 1.
+    zoomStepEndsAt(2);
+    transformsTo(1);
     act(() => jest.advanceTimersByTime(300));
     expect(locksOpacity()).toBe(0);
   });

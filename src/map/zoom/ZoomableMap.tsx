@@ -36,7 +36,7 @@ const MapCanvas = memo(function MapCanvas({ zoomLevel }: { zoomLevel: number }) 
 export function ZoomableMap() {
   const { currentGroup } = useSelector(appTourSelector);
   const inert = isMapInertDuringTour(currentGroup);
-  const { zoomableRef, zoomLevel, onZoomAfter, onMoveShouldSetPanResponder } = useMapZoom();
+  const { zoomableRef, zoomLevel, onZoomAfter, onTransform, onMoveShouldSetPanResponder } = useMapZoom();
   return (
     <View testID="zoomable-map" style={styles.container} pointerEvents={inert ? 'none' : 'auto'}>
       <ReactNativeZoomableView
@@ -51,6 +51,7 @@ export function ZoomableMap() {
         onPanResponderTerminationRequest={() => true}
         onMoveShouldSetPanResponderCapture={onMoveShouldSetPanResponder}
         onZoomAfter={onZoomAfter}
+        onTransform={onTransform}
       >
         <Image source={MAP_ASSETS.BACKGROUND} style={styles.picture} />
         {/* A positioned box: on the web an absolute picture would otherwise paint over a plain svg. */}

@@ -28,11 +28,15 @@ export function useMapZoom() {
     [handleZoom],
   );
 
+  // The view reports a double tap's zoom step before its animation runs, with the zoom it leaves;
+  // following its transforms as well keeps the level on the zoom the view ends at.
+  const onTransform = handleZoom;
+
   // Whenever the map is out of sight it goes back to the whole country, locks hidden.
   useOnFocus(undefined, () => {
     setZoomLevel(1);
     zoomableRef.current?.zoomTo(1);
   });
 
-  return { zoomableRef, zoomLevel, setZoomLevel, handleZoom, onZoomAfter, onMoveShouldSetPanResponder };
+  return { zoomableRef, zoomLevel, setZoomLevel, handleZoom, onZoomAfter, onTransform, onMoveShouldSetPanResponder };
 }
