@@ -51,10 +51,10 @@ it('waits for the signed-in routes when the reset comes before the route table h
   act(() => {
     // In one turn, as the completion does: the login, then the reset, before any render.
     setSignedIn(true);
-    expect(navigationRef.getRootState().routeNames).not.toContain('loading');
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('loading');
     resetRootToLoading();
   });
 
   expect(await screen.findByText('loading screen')).toBeOnTheScreen();
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['loading']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['loading']);
 });
