@@ -17,7 +17,7 @@ const freshId = () => nextId++;
 export function makeEndUser(overrides: Partial<EndUser> = {}): EndUser {
   return {
     id: 7,
-    email: 'sample@tazvelo.test',
+    email: 'sample@tazvelo.app',
     name: 'Sample Learner',
     gender: Gender.FEMALE,
     authMethod: AuthMethod.EMAIL,

@@ -45,7 +45,7 @@ export const SOCIAL_TEST_IDENTITIES = {
 export type SocialProvider = keyof typeof SOCIAL_TEST_IDENTITIES;
 
 /** The account that exists at every start, part-way through Riyadh, with the app tour done. */
-export const SAMPLE_ACCOUNT = { email: 'sample@tazvelo.test', password: 'Sample#Pass1' } as const;
+export const SAMPLE_ACCOUNT = { email: 'sample@tazvelo.app', password: 'Sample#Pass1' } as const;
 
 /** Names of the signed CDN cookies, as the app receives them in `s3CloudFrontCookies`. */
 export const CDN_COOKIE_NAMES = {

@@ -330,7 +330,7 @@ const CASES: Case[] = [
     method: 'POST',
     path: API.auth.login,
     guest: true,
-    body: { email: 'sample@tazvelo.test', password: 'Sample#Pass1' },
+    body: { email: 'sample@tazvelo.app', password: 'Sample#Pass1' },
     shape: { ...auth, showAccountDeleteDisabledPopup: 'boolean' },
   },
   {
@@ -345,7 +345,7 @@ const CASES: Case[] = [
     method: 'POST',
     path: API.auth.resetPasswordRequest,
     guest: true,
-    body: { email: 'sample@tazvelo.test', googleRecaptchaToken: TEST_CAPTCHA_TOKEN },
+    body: { email: 'sample@tazvelo.app', googleRecaptchaToken: TEST_CAPTCHA_TOKEN },
     anyData: true,
   },
   {
@@ -696,7 +696,7 @@ function socialBody(provider: 'withGoogle' | 'withFacebook' | 'withApple') {
 
 async function resetLink({ backend }: { backend: FakeBackend }) {
   await client(backend).post(API.auth.resetPasswordRequest, {
-    email: 'sample@tazvelo.test',
+    email: 'sample@tazvelo.app',
     googleRecaptchaToken: TEST_CAPTCHA_TOKEN,
   });
   const link = backend.state.world.sentResetLinks.at(-1);
