@@ -34,7 +34,7 @@ export interface ChainFacts {
   wordsToReviewCount: number;
   hasGoal: boolean;
   ratingAnswer: RatingAnswer;
-  lessons: readonly Pick<Lesson, 'type' | 'order' | 'isCompleted'>[];
+  lessons: readonly Partial<Pick<Lesson, 'type' | 'order' | 'isCompleted'>>[];
 }
 
 export type NextStep =
@@ -57,7 +57,7 @@ function ratingIsDue({ phase, record, ratingAnswer, lessons }: ChainFacts): bool
   const ratedType = RATING_POPUP_CONFIGS.PRIORITIZE_LESSON_TYPE;
   const typeQualifies =
     lesson.type === ratedType ||
-    lessons.some((entry) => entry.isCompleted === true && entry.order >= threshold && entry.type === ratedType);
+    lessons.some((entry) => entry.isCompleted === true && (entry.order ?? 0) >= threshold && entry.type === ratedType);
   return (
     ratingAnswer === RatingAnswer.EMPTY &&
     lesson.region === EDIT_GOAL_POPUP_CONFIGS.REGION &&

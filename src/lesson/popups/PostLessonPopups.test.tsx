@@ -1,0 +1,188 @@
+import { act, screen } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  type AppStore,
+  cultureCardService,
+  guideSelector,
+  initialAppConfigState,
+  type Lesson,
+  nextRegionGuide,
+  type PostLessonData,
+  postLessonSelector,
+  profileSelector,
+  setAppConfig,
+  setLessons,
+  setPostLessonData,
+  setRegion,
+  showGuide,
+  updateUser,
+  wordReviewService,
+} from '@/data';
+import { LessonRegion, LessonType } from '@/foundation';
+import { isRegionUnlocked } from '@/map';
+import { makeRegionProgress, makeRoadmapLesson, makeVocabWord, renderScreen } from '@/testing';
+
+import { PostLessonPopups } from './PostLessonPopups';
+
+function Root() {
+  return <PostLessonPopups postLessonData={useSelector(postLessonSelector)} />;
+}
+
+function record(lesson: Lesson, overrides: Partial<PostLessonData> = {}): PostLessonData {
+  return {
+    numberOfStars: 3,
+    collectedGems: 0,
+    congratsMessage: 'Well done!',
+    isSkipped: false,
+    lesson,
+    enableNext: true,
+    isLastLesson: false,
+    isAlreadyCompleted: false,
+    isLastRegion: true,
+    ...overrides,
+  };
+}
+
+async function open(data: PostLessonData, arrange?: (store: AppStore) => void) {
+  const rendered = await renderScreen(<Root />, {
+    arrange: (store) => {
+      store.dispatch(
+        setLessons([data.lesson, makeRoadmapLesson(LessonType.TIME, { id: 900, order: data.lesson.order + 1 })]),
+      );
+      arrange?.(store);
+    },
+  });
+  await act(async () => {
+    rendered.store.dispatch(setPostLessonData(data));
+  });
+  return rendered;
+}
+
+const press = async (user: { press: (element: never) => Promise<void> }, name: string) =>
+  user.press(screen.getByRole('button', { name }) as never);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('post-lesson popups', () => {
+  it('walks a vocabulary lesson with gems through words, score and gems to the next lesson', async () => {
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, {
+      id: 11,
+      order: 4,
+      words: [makeVocabWord({ id: 1, name: 'قطة' }), makeVocabWord({ id: 2, name: 'كلب' })],
+    });
+    const { user, store } = await open(record(lesson, { collectedGems: 15 }));
+    expect(screen.getByTestId('post-lesson-learned-words')).toBeOnTheScreen();
+    expect(screen.getByText('قطة')).toBeOnTheScreen();
+    await press(user, 'Next');
+    expect(screen.getByTestId('post-lesson-score')).toBeOnTheScreen();
+    // Two trophy steps and two seconds, then on by itself, once.
+    await act(async () => {
+      jest.advanceTimersByTime(2700);
+    });
+    expect(screen.getByTestId('post-lesson-gems-burst')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1400);
+    });
+    expect(screen.getByTestId('post-lesson-gems')).toHaveTextContent(/\+15/);
+    await press(user, 'Next');
+    expect(store.getState().postLesson.postLessonData).toBeUndefined();
+    expect(store.getState().lesson.selectedLesson).toEqual({ id: 900, enableNext: true });
+  });
+
+  it('closes after the score without gems when the next lesson is not enabled', async () => {
+    const { user, store } = await open(record(makeRoadmapLesson(LessonType.TIME, { order: 4 }), { enableNext: false }));
+    await press(user, 'Next');
+    expect(store.getState().postLesson.postLessonData).toBeUndefined();
+    expect(store.getState().lesson.selectedLesson).toBeUndefined();
+  });
+
+  it('moves past a culture card that could not be fetched', async () => {
+    jest.spyOn(cultureCardService, 'getCulturalCardById').mockRejectedValue(undefined);
+    const lesson = makeRoadmapLesson(LessonType.TIME, { order: 4, cultureCard: { id: 5, title: 'Coffee' } });
+    const { user, store } = await open(record(lesson));
+    await press(user, 'Next');
+    expect(store.getState().postLesson.postLessonData).toBeUndefined();
+    expect(store.getState().lesson.selectedLesson).toEqual({ id: 900, enableNext: true });
+  });
+
+  it('starts a new record’s chain afresh', async () => {
+    const { store } = await open(record(makeRoadmapLesson(LessonType.VOCAB, { order: 4, words: [] })));
+    expect(screen.getByTestId('post-lesson-learned-words')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(setPostLessonData(record(makeRoadmapLesson(LessonType.TIME, { name: 'Clock', order: 5 }))));
+    });
+    expect(screen.queryByTestId('post-lesson-learned-words')).toBeNull();
+    expect(screen.getByTestId('post-lesson-score')).toHaveTextContent(/Clock/);
+    expect(store.getState().postLesson.postLessonData?.lesson.name).toBe('Clock');
+  });
+
+  describe('at the end of the region being unlocked', () => {
+    const arrange = (store: AppStore) => {
+      store.dispatch(setRegion([makeRegionProgress(LessonRegion.RIYADH), makeRegionProgress(1)]));
+      store.dispatch(updateUser({ currentRegion: LessonRegion.RIYADH }));
+      store.dispatch(nextRegionGuide(LessonRegion.RIYADH));
+      store.dispatch(showGuide());
+      store.dispatch(
+        setAppConfig({
+          ...initialAppConfigState,
+          regionsConfigs: [{ region: LessonRegion.RIYADH, numberOfGems: 100, enabled: true }],
+        }),
+      );
+    };
+    const last = () => makeRoadmapLesson(LessonType.TIME, { order: 10, region: LessonRegion.RIYADH });
+
+    it('rates, completes the region once, adds its gems and leaves the new region open', async () => {
+      jest.spyOn(wordReviewService, 'getPostRegionWords').mockResolvedValue([]);
+      const { user, store } = await open(record(last(), { isLastLesson: true }), arrange);
+      const gemsBefore = store.getState().profile.totalCollectedGems ?? 0;
+      await press(user, 'Next');
+      expect(screen.getByText('Feedback')).toBeOnTheScreen();
+      await press(user, 'Needs work');
+      expect(store.getState().region[0]?.isCompleted).toBe(true);
+      expect(profileSelector(store.getState()).currentRegion).toBe(1);
+      expect(store.getState().profile.totalCollectedGems).toBe(gemsBefore + 100);
+      expect(screen.getByTestId('post-region-gems')).toHaveTextContent(/Riyadh Province/);
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await press(user, 'Continue');
+      expect(store.getState().postLesson.postLessonData).toBeUndefined();
+      const guide = guideSelector(store.getState());
+      expect(guide.currentRegion).toBe(1);
+      expect(
+        isRegionUnlocked(1, { ...guide, currentRegion: profileSelector(store.getState()).currentRegion ?? 0 }),
+      ).toBe(true);
+    });
+
+    it('does not run the region’s end again for a replay of its last lesson', async () => {
+      const words = jest.spyOn(wordReviewService, 'getPostRegionWords');
+      const { user, store } = await open(record(last(), { isLastLesson: true, isAlreadyCompleted: true }), arrange);
+      const gemsBefore = store.getState().profile.totalCollectedGems;
+      await press(user, 'Next');
+      expect(screen.queryByText('Feedback')).toBeNull();
+      expect(store.getState().postLesson.postLessonData).toBeUndefined();
+      expect(store.getState().region[0]?.isCompleted).toBe(false);
+      expect(store.getState().profile.totalCollectedGems).toBe(gemsBefore);
+      expect(words).not.toHaveBeenCalled();
+    });
+
+    it('goes on to the rating when a review save fails', async () => {
+      jest
+        .spyOn(wordReviewService, 'getPostRegionWords')
+        .mockResolvedValue([makeVocabWord({ id: 1 }), makeVocabWord({ id: 2 })] as never);
+      jest.spyOn(wordReviewService, 'saveReviewLesson').mockRejectedValue('Could not save');
+      const { user } = await open(record(last(), { isLastLesson: true }), arrange);
+      await act(async () => {});
+      await press(user, 'Next');
+      expect(screen.getByTestId('post-region-words-review')).toBeOnTheScreen();
+      await press(user, 'Review');
+      await press(user, 'Finish review');
+      expect(screen.getByText('Feedback')).toBeOnTheScreen();
+    });
+  });
+});

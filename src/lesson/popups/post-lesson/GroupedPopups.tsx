@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CultureCardSlides } from '@/content/CultureCardSlides';
+import { LiveSessionModal } from '@/content/LiveSessionModal';
+import { StyledModal } from '@/ui';
+
+import { PostLessonEditGoalPopup } from './PostLessonEditGoalPopup';
+import { PostLessonGemsPopup } from './PostLessonGemsPopup';
+import { PostLessonLearnedWordsPopup } from './PostLessonLearnedWordsPopup';
+import { PostLessonRatingPopup } from './PostLessonRatingPopup';
+import { PostLessonScorePopup } from './PostLessonScorePopup';
+import { usePostLessonContext } from './postLessonContext';
+import { postLessonStyles } from './postLessonStyles';
+import { PostRegionGemsPopup } from './PostRegionGemsPopup';
+import { PostRegionRatingPopup } from './PostRegionRatingPopup';
+import { PostRegionWordsReviewPopup } from './PostRegionWordsReviewPopup';
+
+function CardPhase() {
+  const {
+    state: { culturalCard, liveSession },
+    actions: { handleNextStep },
+  } = usePostLessonContext();
+  if (culturalCard) {
+    return (
+      <StyledModal showModal hideCloseIcon style={postLessonStyles.culturalCardModal}>
+        <View style={styles.fill}>
+          <CultureCardSlides
+            cardData={culturalCard}
+            onClose={() => handleNextStep(true)}
+            onNext={() => handleNextStep()}
+          />
+        </View>
+      </StyledModal>
+    );
+  }
+  if (liveSession) {
+    return (
+      <LiveSessionModal
+        liveSession={liveSession}
+        isFromPostLesson
+        onClose={() => handleNextStep(true)}
+        onNext={() => handleNextStep()}
+      />
+    );
+  }
+  return null;
+}
+
+/** The popup of the chain's current phase. */
+export function GroupedPopups() {
+  const { computed, actions } = usePostLessonContext();
+  return (
+    <>
+      {computed.showLearnedWordsPopup ? <PostLessonLearnedWordsPopup /> : null}
+      {computed.showScorePopup ? <PostLessonScorePopup /> : null}
+      {computed.showGemsPopup ? <PostLessonGemsPopup /> : null}
+      {computed.showCards ? <CardPhase /> : null}
+      {computed.showRegionWordsReview ? <PostRegionWordsReviewPopup /> : null}
+      {computed.showRegionGemsPopup ? <PostRegionGemsPopup /> : null}
+      {computed.showGoalPopup ? (
+        <PostLessonEditGoalPopup onSave={() => actions.handleNextStep()} onClose={actions.handleClose} />
+      ) : null}
+      {computed.showLessonsRatingPopup ? <PostLessonRatingPopup /> : null}
+      {computed.showRegionRatingPopup ? <PostRegionRatingPopup /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });

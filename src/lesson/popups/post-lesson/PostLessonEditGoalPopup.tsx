@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { setShowSetYourGoalRegionPopup } from '@/data';
+import { screenHeight, TAB_BAR_HEIGHT } from '@/foundation/metrics';
+import { EditGoal } from '@/profile/EditGoal';
+import { ListLinearGradients, StyledModal } from '@/ui';
+
+export interface PostLessonEditGoalPopupProps {
+  onSave: () => void;
+  onClose: () => void;
+}
+
+/** Offers the goal editor to a learner without a weekly goal. */
+export function PostLessonEditGoalPopup({ onSave, onClose }: PostLessonEditGoalPopupProps) {
+  const dispatch = useDispatch();
+  const leave = (next: () => void) => {
+    dispatch(setShowSetYourGoalRegionPopup(false));
+    next();
+  };
+  return (
+    <StyledModal showModal closeModal={() => leave(onClose)} style={styles.card}>
+      <View style={styles.inner} testID="post-lesson-edit-goal">
+        <ScrollView style={{ maxHeight: screenHeight - TAB_BAR_HEIGHT }}>
+          <View style={styles.top} />
+          <EditGoal fromPopup onSave={() => leave(onSave)} />
+          <View style={styles.bottom} />
+        </ScrollView>
+        <ListLinearGradients upperOpacity={1} lowerOpacity={1} />
+      </View>
+    </StyledModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
+  inner: { width: '100%' },
+  top: { height: 42 },
+  bottom: { height: 32 },
+});
