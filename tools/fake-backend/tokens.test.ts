@@ -82,7 +82,7 @@ describe('stand-in tokens', () => {
     expect((await api.delete('/end-user/delete')).status).toBe(200);
     expect((await api.get('/end-user/profile-data')).status).toBe(401);
     const again = await client(backend).post('/end-user/auth/login/email', {
-      email: 'SAMPLE@tazvelo.test',
+      email: 'SAMPLE@tazvelo.app',
       password: 'Sample#Pass1',
     });
     expect(again.body.data.showAccountDeleteDisabledPopup).toBe(true);
