@@ -59,7 +59,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    files: ['jest.setup.js', 'jest.afterEnv.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
     // jest.mock factories cannot use import statements, so tests require their stand-ins.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
