@@ -8,13 +8,15 @@ import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
 
-// A lesson of the stand-in on the real "LessonScreen" route, started from the kit gallery's list
-// of Riyadh's lessons (the region roadmap is not built yet): its introduction video plays, its
-// placeholder game saves and returns, a save without a reply is kept and sent again, and a
-// replay plays its video from the media cache.
+// Lessons of the stand-in on the "LessonScreen" route, started as a learner starts them: the map,
+// Riyadh, Play, a lesson circle, the pre-lesson popup. Lesson 1 brings its own video, which a
+// replay takes from the media cache; lesson 6 (sorting, whose game is still the placeholder)
+// plays its type's first-time video, and its save is refused once and then loses its reply.
 
 const ARTIFACTS = 'e2e/artifacts/lesson';
 const SAVE_PATH = '/lessons/save-progress/*';
+const PLACEHOLDER_LESSON = 6;
+const LESSON_WITH_OWN_VIDEO = 1;
 
 let session: AppSession;
 const cdnRequests: string[] = [];
@@ -34,8 +36,20 @@ const completions = () => findAccountByEmail(session.backend.state.world, SAMPLE
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Waits for the lesson's introduction video to play, then for its end and the game under it. */
-async function watchIntroduction(page: Page, screenshot?: string) {
+const roadmap = (page: Page) => page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
+
+/** From the region roadmap: a lesson circle, then the popup's Start (or Replay, for a completed lesson). */
+async function startLesson(page: Page, order: number) {
+  const circle = page.getByTestId(`lesson-circle-${order}`);
+  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // The circles move gently the whole time, so they never count as still for a pointer click.
+  await circle.dispatchEvent('click');
+  await page.getByRole('button', { name: /^(Start|Replay)$/ }).click({ timeout: 30_000 });
+  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+}
+
+/** Waits until the introduction video plays in the page's own video element. */
+async function introductionPlays(page: Page) {
   await page.getByTestId('intro-video').waitFor({ timeout: 30_000 });
   await page.waitForFunction(
     () => {
@@ -45,29 +59,75 @@ async function watchIntroduction(page: Page, screenshot?: string) {
     null,
     { timeout: 30_000 },
   );
-  if (screenshot) await page.screenshot({ path: `${ARTIFACTS}/${screenshot}` });
-  // The lesson's own video has no Skip in a production build; this one stops on its last frame
-  // and waits for Continue.
-  await button(page, 'Continue').click({ timeout: 60_000 });
-  await button(page, 'Finish lesson').waitFor({ timeout: 30_000 });
 }
 
-async function startLesson(page: Page, order: number) {
-  await button(page, `Start lesson ${order}`).click();
-  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+/** The map's Riyadh, then Play: the region's roadmap. */
+async function toRiyadhRoadmap(page: Page) {
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  // The region shapes are drawings under the map's decorations: the press goes to the shape itself.
+  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
+  await button(page, 'Play').click({ timeout: 30_000 });
+  await roadmap(page);
 }
 
-test('a lesson plays its introduction, saves through a lost reply exactly once, and replays from the cache', async () => {
+/** Leaves a running lesson through its close button and the exit-game confirmation. */
+async function leaveLesson(page: Page) {
+  await page.getByTestId('lesson-screen').getByRole('button', { name: 'Close', exact: true }).first().click();
+  await page.getByText('Are you sure you want to leave the game?').waitFor({ timeout: 10_000 });
+  await button(page, 'Yes').click();
+  await roadmap(page);
+}
+
+// Leaving through the exit popup saves nothing, so these two run before the saves that open the
+// post-lesson popups over the roadmap.
+test('a lesson opens on LessonScreen, and a replay takes its video from the media cache', async () => {
   const { page, problems } = session;
   await signInAsSample(page, session);
-  await openAt(page, '/kit-gallery');
-  await button(page, "Open Riyadh's lessons").click();
-  await page.getByTestId('lesson-frame-sample-roadmap').waitFor({ timeout: 30_000 });
+  await openAt(page, '/');
+  await toRiyadhRoadmap(page);
 
-  // Riyadh's first lesson comes with its own introduction video from the CDN.
-  await startLesson(page, 1);
-  await watchIntroduction(page, 'intro-video.png');
+  await startLesson(page, LESSON_WITH_OWN_VIDEO);
+  assert.match(new URL(page.url()).pathname, /\/LessonScreen$/);
+  await introductionPlays(page);
   assert.ok(cdnRequests.length > 0, 'the first play downloads its video');
+  await page.screenshot({ path: `${ARTIFACTS}/intro-video.png` });
+  // It stops on its last frame and waits for Continue; the close button is under the video till then.
+  await button(page, 'Continue').click({ timeout: 60_000 });
+  await leaveLesson(page);
+
+  const downloaded = cdnRequests.length;
+  await startLesson(page, LESSON_WITH_OWN_VIDEO);
+  await introductionPlays(page);
+  assert.equal(cdnRequests.length, downloaded, `no media request on a replay: ${cdnRequests.slice(downloaded)}`);
+  await button(page, 'Continue').click({ timeout: 60_000 });
+  await leaveLesson(page);
+  assert.deepEqual(problems, []);
+});
+
+test('a refused save leaves for the loading screen with the lesson-updated message, saving nothing', async () => {
+  const { page, problems } = session;
+  const before = completions();
+  session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 500, message: 'Broken', times: 1 });
+
+  await startLesson(page, PLACEHOLDER_LESSON);
+  // The type's first-time video, then the placeholder game.
+  await introductionPlays(page);
+  await button(page, 'Finish lesson').click({ timeout: 60_000 });
+  await page.getByText('Oops! We updated this lesson, please replay again.').waitFor({ timeout: 30_000 });
+  // The loading screen fetches the start-up data again and opens the map.
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  assert.equal(await page.getByTestId('lesson-screen').count(), 0);
+  assert.equal(completions(), before);
+  assert.deepEqual(problems, []);
+});
+
+test('the placeholder game saves through a lost reply exactly once and returns to the roadmap', async () => {
+  const { page, problems } = session;
+  await toRiyadhRoadmap(page);
+  await startLesson(page, PLACEHOLDER_LESSON);
+  // The first-time video is still due: the refused save did not count the lesson.
+  await introductionPlays(page);
+  await button(page, 'Finish lesson').waitFor({ timeout: 60_000 });
   await page.screenshot({ path: `${ARTIFACTS}/placeholder-game.png` });
 
   // The save gets no reply: the record stays, and the learner may send it again.
@@ -83,32 +143,7 @@ test('a lesson plays its introduction, saves through a lost reply exactly once, 
 
   session.backend.state.faults.clear();
   await button(page, 'Try again').click();
-  await page.getByTestId('lesson-frame-sample-roadmap').waitFor({ timeout: 30_000 });
+  await roadmap(page);
   assert.equal(completions(), before + 1, 'the server holds exactly one result');
-
-  // A replay takes every file from the cache.
-  const downloaded = cdnRequests.length;
-  await startLesson(page, 1);
-  await watchIntroduction(page);
-  assert.equal(cdnRequests.length, downloaded, `no media request on a replay: ${cdnRequests.slice(downloaded)}`);
-  await button(page, 'Finish lesson').click();
-  await page.getByTestId('lesson-frame-sample-roadmap').waitFor({ timeout: 30_000 });
-  assert.equal(completions(), before + 2);
-
-  assert.deepEqual(problems, []);
-});
-
-test('a refused save leaves for the loading screen with the lesson-updated message, saving nothing', async () => {
-  const { page, problems } = session;
-  await page.getByTestId('lesson-frame-sample-roadmap').waitFor({ timeout: 30_000 });
-  const before = completions();
-  session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 500, message: 'Broken', times: 1 });
-
-  await startLesson(page, 1);
-  await watchIntroduction(page);
-  await button(page, 'Finish lesson').click();
-  await page.getByTestId('lesson-frame-sample-loading').waitFor({ timeout: 30_000 });
-  await page.getByText('Oops! We updated this lesson, please replay again.').waitFor({ timeout: 10_000 });
-  assert.equal(completions(), before);
   assert.deepEqual(problems, []);
 });

@@ -96,7 +96,7 @@ export function LessonGameProvider({
     <LessonGameContext.Provider value={value}>
       <BaseView>
         <View testID="lesson-screen" style={styles.root}>
-          {/* Its own layer, so the button's raised z-index stays below the introduction video. */}
+          {/* Its own layer: above the game, below the introduction video. */}
           <View style={[gameStyles.gameCloseBtnPos, styles.closeLayer]}>
             <CloseButton onPress={showExitGamePopup} />
           </View>
@@ -124,5 +124,5 @@ export function LessonGameProvider({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  closeLayer: { zIndex: 0 },
+  closeLayer: { zIndex: 1 },
 });

@@ -1,4 +1,3 @@
-import { LessonFrameGallerySection } from '@/lesson/engine/gallery/LessonFrameGallerySection';
 import { KitGallery } from '@/ui/gallery/KitGallery';
 import { KitGalleryExtraSections } from '@/ui/gallery/extraSections';
 
@@ -9,14 +8,7 @@ export { AppTourGallerySection } from './AppTourGallerySection';
 /** The kit gallery with the tour overlay's section under its heading. */
 export function KitGalleryWithTour() {
   return (
-    <KitGalleryExtraSections.Provider
-      value={
-        <>
-          <AppTourGallerySection />
-          <LessonFrameGallerySection />
-        </>
-      }
-    >
+    <KitGalleryExtraSections.Provider value={<AppTourGallerySection />}>
       <KitGallery />
     </KitGalleryExtraSections.Provider>
   );
