@@ -87,6 +87,10 @@ export function useWordsGameStrengtheningPhase({
     currentStep,
     wrongAnswers,
     answerId: currentWordAnswerId,
+    // From a pick until its question is asked again or the next one is taken: taps in between
+    // (during a fade, or before a teaching takes over) would start a second judgement.
+    locked: false,
+    mounted: true,
     enableQuestions,
     isLastStrengtheningPhase,
     hints,
@@ -126,18 +130,28 @@ export function useWordsGameStrengtheningPhase({
   const fadeOut = useCallback(() => animateOpacity(0), [animateOpacity]);
 
   const handleAskQuestion = useCallback(() => {
+    state.current.locked = false;
     setAnswer(undefined);
     const { currentWord: asked, playSound: play } = state.current;
     if (asked?.questionAudio) play(asked.questionAudio);
   }, [setAnswer]);
 
-  const takeNextQuestion = useCallback(() => {
-    setAnswer(undefined);
-    const { words: list, currentWord: asked } = state.current;
-    const index = list.findIndex((word) => word.id === asked?.id);
-    if (index >= 0 && index < list.length - 1) state.current.setCurrentWordQuestionId(list[index + 1].id);
-    else state.current.handleEndCurrentPhase();
-  }, [setAnswer]);
+  /** `beforeTeaching`: the teaching view takes over at once, so the board stays closed to taps. */
+  const takeNextQuestion = useCallback(
+    (beforeTeaching = false) => {
+      setAnswer(undefined);
+      const { words: list, currentWord: asked } = state.current;
+      const index = list.findIndex((word) => word.id === asked?.id);
+      if (index >= 0 && index < list.length - 1) {
+        state.current.locked = beforeTeaching;
+        state.current.setCurrentWordQuestionId(list[index + 1].id);
+        return;
+      }
+      // The phase is over: no tap may judge its last question twice while the next phase comes.
+      state.current.handleEndCurrentPhase();
+    },
+    [setAnswer],
+  );
 
   const cutChoicesToTwo = useCallback(async () => {
     const { currentPhaseWords: choices, currentWord: asked } = state.current;
@@ -159,7 +173,7 @@ export function useWordsGameStrengtheningPhase({
     setWrong(0);
     const isLastWord = list[list.length - 1]?.id === asked.id;
     if (!isLastWord) {
-      takeNextQuestion();
+      takeNextQuestion(true);
       state.current.setTeachingWords([asked], undefined, step);
     } else if (state.current.isLastStrengtheningPhase) {
       state.current.setTeachingWords([asked], () => state.current.handleEndCurrentPhase());
@@ -175,7 +189,7 @@ export function useWordsGameStrengtheningPhase({
     setWrong(0);
     if (list[0]?.id === asked.id) {
       setCurrentPhaseWords(list);
-      takeNextQuestion();
+      takeNextQuestion(true);
       state.current.setTeachingWords([asked]);
     } else {
       state.current.handleEndCurrentPhase([asked]);
@@ -185,12 +199,14 @@ export function useWordsGameStrengtheningPhase({
   const handlePressWord = useCallback(
     (word: VocabWord) => {
       const { hints: paidHints, currentWord: asked, answerId, words: list, playSound: play } = state.current;
+      if (!state.current.mounted) return;
       if (paidHints?.isWaitingToChooseWord) {
         paidHints.setSelectedWord(word);
         return;
       }
       // One answer is judged at a time.
-      if (answerId !== undefined || !asked) return;
+      if (state.current.locked || answerId !== undefined || !asked) return;
+      state.current.locked = true;
       setAnswer(word.id);
       if (word.id === asked.id) {
         state.current.updateWordProgress(asked.id, true);
@@ -238,6 +254,7 @@ export function useWordsGameStrengtheningPhase({
   );
 
   const handleWordTranslationEnd = useCallback(() => {
+    state.current.locked = true;
     state.current.hints?.handleEndHint();
     schedule(handleAskQuestion, ASK_AGAIN_AFTER_HINT_DELAY);
   }, [schedule, handleAskQuestion]);
@@ -251,6 +268,7 @@ export function useWordsGameStrengtheningPhase({
 
   // A new list of words while the view stays: a new phase from its first word.
   useAfterFirstRenderEffect(() => {
+    state.current.locked = false;
     setCurrentPhaseWords(words);
     setWrong(0);
     setAnswer(undefined);
@@ -258,6 +276,15 @@ export function useWordsGameStrengtheningPhase({
     opacity.setValue(0);
     void fadeIn();
   }, [words]);
+
+  // A card pressed as the view goes (the teaching view taking over) judges nothing.
+  useEffect(() => {
+    const current = state.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
 
   // The view fades in when it mounts and whenever a hint starts or ends.
   const hintShows = hints?.isInProgress === true;

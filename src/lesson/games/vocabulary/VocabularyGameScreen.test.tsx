@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lessonService, login, type RemoteFile, type VocabWord } from '@/data';
 import { FileType, LessonType } from '@/foundation';
@@ -206,5 +206,54 @@ describe('VocabularyGameScreen, short lessons', () => {
     await user.press(screen.getByTestId(`vocab-card-${only.id}`));
     await endClip(only.correctAnswerAudio);
     expect(saved).toEqual([{ wordsProgress: [{ wordId: only.id, totalAttempts: 1, totalSuccessfulAnswers: 1 }] }]);
+  });
+});
+
+describe('VocabularyGameScreen, taps between questions', () => {
+  it('ignores a tap during the cheer after a phase and during the fade before a word is taught again', async () => {
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, { words, teachWordsByOrder: true });
+    const { user } = await renderScreen(<ScriptedLesson lesson={lesson} />);
+    await teach(cat);
+    await teach(dog);
+    const first = askedWord();
+    const second = first === cat ? dog : cat;
+    await endClip(first.questionAudio);
+    await user.press(card(first));
+    await endClip(first.correctAnswerAudio);
+    await endClip(second.questionAudio);
+    await user.press(card(second));
+    await endClip(second.correctAnswerAudio);
+
+    // The cheer plays; the last question must not be judged a second time.
+    fireEvent.press(card(second));
+    expect(lessonPlayer.current).toBeNull();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => platformAudio.latest().open(1));
+    act(() => platformAudio.latest().end());
+    await advance(300);
+    await teach(house);
+    expect(platformAudio.players).toHaveLength(1);
+
+    // Three wrong picks; a tap in the fade that follows starts nothing.
+    const asked = askedWord();
+    const wrong = words.find((word) => word !== asked)!;
+    await endClip(asked.questionAudio);
+    await user.press(card(wrong));
+    await endClip(wrong.teachingAudio);
+    await endClip(asked.questionAudio);
+    await user.press(card(wrong));
+    await endClip(wrong.teachingAudio);
+    await advance(1000);
+    await endClip(asked.questionAudio);
+    const other = words.find((word) => word !== asked && screen.queryByTestId(`vocab-card-${word.id}`))!;
+    await user.press(card(other));
+    await endClip(other.teachingAudio);
+    // Pressed without moving the clock: inside the 500 ms fade-out.
+    fireEvent.press(card(asked));
+    expect(lessonPlayer.current).toBeNull();
+    await advance(500);
+    await teach(asked);
   });
 });
