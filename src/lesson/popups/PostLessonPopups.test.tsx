@@ -19,11 +19,19 @@ import {
   updateUser,
   wordReviewService,
 } from '@/data';
-import { LessonRegion, LessonType } from '@/foundation';
+import { LessonRegion, LessonType, RatingAnswer } from '@/foundation';
 import { isRegionUnlocked } from '@/map';
 import { makeRegionProgress, makeRoadmapLesson, makeVocabWord, renderScreen } from '@/testing';
 
+import { openURL } from '@/foundation/system';
+import { FEEDBACK_TAZVELO_WEBSITE_LINK, STORE_RATE_APP_LINK } from '@/profile/outside-links';
+
 import { PostLessonPopups } from './PostLessonPopups';
+
+jest.mock('@/foundation/system', () => ({
+  ...jest.requireActual('@/foundation/system'),
+  openURL: jest.fn(() => Promise.resolve()),
+}));
 
 function Root() {
   return <PostLessonPopups postLessonData={useSelector(postLessonSelector)} />;
@@ -66,6 +74,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.mocked(openURL).mockClear();
 });
 
 describe('post-lesson popups', () => {
@@ -119,6 +128,52 @@ describe('post-lesson popups', () => {
     expect(screen.queryByTestId('post-lesson-learned-words')).toBeNull();
     expect(screen.getByTestId('post-lesson-score')).toHaveTextContent(/Clock/);
     expect(store.getState().postLesson.postLessonData?.lesson.name).toBe('Clock');
+  });
+
+  describe('goal and rating', () => {
+    const rated = () => makeRoadmapLesson(LessonType.SENTENCE, { order: 20, region: LessonRegion.RIYADH });
+
+    it.each([
+      ['Love it', RatingAnswer.LOVE_IT, STORE_RATE_APP_LINK],
+      ['Needs work', RatingAnswer.NEEDS_WORK, FEEDBACK_TAZVELO_WEBSITE_LINK],
+    ])('"%s" stores its answer, opens its page and the next lesson', async (name, expected, page) => {
+      const { user, store } = await open(record(rated(), { numberOfStars: 2 }));
+      await press(user, 'Next');
+      expect(screen.getByText('Loving Our App?')).toBeOnTheScreen();
+      await press(user, name);
+      expect(store.getState().global.ratingAnswer).toBe(expected);
+      expect(openURL).toHaveBeenCalledWith(page);
+      expect(store.getState().postLesson.postLessonData).toBeUndefined();
+      expect(store.getState().lesson.selectedLesson).toEqual({ id: 900, enableNext: true });
+    });
+
+    it('closing the rating ends the chain without the next lesson, and it never shows again', async () => {
+      const lesson = rated();
+      const { user, store } = await open(record(lesson, { numberOfStars: 2 }));
+      await press(user, 'Next');
+      await press(user, 'Close');
+      expect(store.getState().global.ratingAnswer).toBe(RatingAnswer.CLOSE);
+      expect(store.getState().postLesson.postLessonData).toBeUndefined();
+      expect(store.getState().lesson.selectedLesson).toBeUndefined();
+      await act(async () => {
+        store.dispatch(setPostLessonData(record(lesson, { numberOfStars: 3 })));
+      });
+      await press(user, 'Next');
+      expect(screen.queryByText('Loving Our App?')).toBeNull();
+      expect(store.getState().lesson.selectedLesson).toEqual({ id: 900, enableNext: true });
+    });
+
+    it('closing the set-your-goal popup ends the chain and clears its flag', async () => {
+      const lesson = makeRoadmapLesson(LessonType.TIME, { order: 2, region: LessonRegion.RIYADH });
+      const { user, store } = await open(record(lesson));
+      await press(user, 'Next');
+      expect(screen.getByTestId('post-lesson-edit-goal')).toBeOnTheScreen();
+      expect(store.getState().settings.showSetYourGoalRegionPopup).toBe(true);
+      await press(user, 'Close');
+      expect(store.getState().settings.showSetYourGoalRegionPopup).toBe(false);
+      expect(store.getState().postLesson.postLessonData).toBeUndefined();
+      expect(store.getState().lesson.selectedLesson).toBeUndefined();
+    });
   });
 
   describe('at the end of the region being unlocked', () => {
