@@ -12,6 +12,7 @@ import {
   postLessonSelector,
   profileSelector,
   setAppConfig,
+  setGlobalState,
   setLessons,
   setPostLessonData,
   setRegion,
@@ -207,6 +208,40 @@ describe('post-lesson popups', () => {
       });
       await press(user, 'Continue');
       expect(store.getState().postLesson.postLessonData).toBeUndefined();
+      const guide = guideSelector(store.getState());
+      expect(guide.currentRegion).toBe(1);
+      expect(
+        isRegionUnlocked(1, { ...guide, currentRegion: profileSelector(store.getState()).currentRegion ?? 0 }),
+      ).toBe(true);
+    });
+
+    it('after "Love it" before, asks for feedback; "Not now" stores a close', async () => {
+      jest.spyOn(wordReviewService, 'getPostRegionWords').mockResolvedValue([]);
+      const { user, store } = await open(record(last(), { isLastLesson: true }), (target) => {
+        arrange(target);
+        target.dispatch(setGlobalState({ ratingAnswer: RatingAnswer.LOVE_IT }));
+      });
+      await press(user, 'Next');
+      expect(screen.queryByRole('button', { name: 'Love it' })).toBeNull();
+      await press(user, 'Not now');
+      expect(store.getState().global.ratingAnswer).toBe(RatingAnswer.CLOSE);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.getByTestId('post-region-gems')).toBeOnTheScreen();
+    });
+
+    it('a region without gems ends at its rating, with no gems popup and the next region open', async () => {
+      jest.spyOn(wordReviewService, 'getPostRegionWords').mockResolvedValue([]);
+      const { user, store } = await open(record(last(), { isLastLesson: true }), (target) => {
+        arrange(target);
+        target.dispatch(setAppConfig({ ...initialAppConfigState, regionsConfigs: [] }));
+      });
+      const gemsBefore = store.getState().profile.totalCollectedGems;
+      await press(user, 'Next');
+      await press(user, 'Love it');
+      expect(openURL).toHaveBeenCalledWith(STORE_RATE_APP_LINK);
+      expect(screen.queryByTestId('post-region-gems')).toBeNull();
+      expect(store.getState().postLesson.postLessonData).toBeUndefined();
+      expect(store.getState().profile.totalCollectedGems).toBe(gemsBefore);
       const guide = guideSelector(store.getState());
       expect(guide.currentRegion).toBe(1);
       expect(
