@@ -17,7 +17,7 @@ import {
 import { LessonRegion } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import { NEXT_LESSON_AFTER_SKIP_MS } from '@/lesson/popups/pre-lesson';
-import { type BackendSession, makeRegionProgress, renderScreen, withBackend } from '@/testing';
+import { type BackendSession, makeRegionProgress, renderScreen, runUntil, withBackend } from '@/testing';
 
 import { RegionRoadmapScreen } from './RegionRoadmapScreen';
 
@@ -41,18 +41,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await session.close();
 });
-
-/** Moves the app's clock in small steps, giving the loopback replies a turn in between, until the check holds. */
-async function runUntil(check: () => boolean, budgetMs = 5000): Promise<void> {
-  for (let elapsed = 0; elapsed <= budgetMs; elapsed += 20) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(20);
-    });
-  }
-  throw new Error(`not reached within ${budgetMs} ms of app time`);
-}
 
 async function settle(ms: number) {
   for (let elapsed = 0; elapsed < ms; elapsed += 20) {

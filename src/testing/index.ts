@@ -3,3 +3,4 @@ export * from './fixtures';
 export * from './renderScreen';
 export * from './withBackend';
 export * from './gestures';
+export * from './runUntil';

@@ -18,7 +18,7 @@ import {
 } from '@/data';
 import { Toast } from '@/foundation/toast';
 import type { VideoSurfaceProps } from '@/platform/video';
-import { type BackendSession, probeTestId, renderScreen, withBackend } from '@/testing';
+import { type BackendSession, probeTestId, renderScreen, runUntil, withBackend } from '@/testing';
 import { BUNDLED_VIDEOS } from '@/ui/video';
 import { findAccountByEmail } from '../../../tools/fake-backend/domain/world';
 import { SAMPLE_ACCOUNT } from '../../../tools/fake-backend/constants';
@@ -60,18 +60,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await session.close();
 });
-
-/** Moves the app's clock in small steps, giving the loopback replies a turn in between, until the check holds. */
-async function runUntil(check: () => boolean, budgetMs = 5000): Promise<void> {
-  for (let elapsed = 0; elapsed <= budgetMs; elapsed += 20) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(20);
-    });
-  }
-  throw new Error(`not reached within ${budgetMs} ms of app time`);
-}
 
 const shows = (testId: string) => () => screen.queryByTestId(testId) !== null;
 const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;

@@ -4,7 +4,15 @@ import { AppTourGroup, authService, initAppDataService, login, NetworkService } 
 import { remoteNotificationsService } from '@/shell/notifications';
 import { Toast } from '@/foundation/toast';
 import type { ReachabilityReport } from '@/platform/reachability';
-import { type BackendSession, makeEndUser, probeTestId, probeText, renderScreen, withBackend } from '@/testing';
+import {
+  type BackendSession,
+  makeEndUser,
+  probeTestId,
+  probeText,
+  renderScreen,
+  runUntil,
+  withBackend,
+} from '@/testing';
 
 import { LoadingScreen } from './LoadingScreen';
 
@@ -45,21 +53,6 @@ afterEach(async () => {
   mockReachabilityListeners.clear();
   await session.close();
 });
-
-/**
- * Moves the app's clock in small steps and lets the loopback replies in between, until the
- * check holds. The clock moves at most `budgetMs`; real I/O gets a turn of the event loop each step.
- */
-async function runUntil(check: () => boolean, budgetMs = 5000): Promise<void> {
-  for (let elapsed = 0; elapsed <= budgetMs; elapsed += 20) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(20);
-    });
-  }
-  throw new Error(`not reached within ${budgetMs} ms of app time`);
-}
 
 const shows = (testId: string) => () => screen.queryByTestId(testId) !== null;
 
