@@ -112,3 +112,17 @@ export function createFakeFileSystem({ pathsAreUris = false }: FakeFileSystemOpt
 export const flush = async (): Promise<void> => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
+
+/**
+ * The whole `@/platform/fileSystem` module on a fresh fake, for a `jest.mock` factory;
+ * the fake itself is `__fake` on the mocked module.
+ */
+export function fakeFileSystemModule(options?: FakeFileSystemOptions) {
+  const fake = createFakeFileSystem(options);
+  return {
+    ...fake.adaptor,
+    cacheDirectoryPath: () => 'file:///cache',
+    playableUri: async (path: string) => path,
+    __fake: fake,
+  };
+}

@@ -12,11 +12,7 @@ import { FileDownloadError } from '../network/errors';
 import { setS3CloudFrontCookies } from '../store/slices/s3CloudFrontCookies/actions';
 import { useRemoteFileLoader } from './useRemoteFileLoader';
 
-jest.mock('@/platform/fileSystem', () => {
-  const { createFakeFileSystem: create } = jest.requireActual('../file-cache/fakeFileSystem.testSupport');
-  const fake = create();
-  return { ...fake.adaptor, cacheDirectoryPath: () => 'file:///cache', __fake: fake };
-});
+jest.mock('@/platform/fileSystem', () => require('../file-cache/fakeFileSystem.testSupport').fakeFileSystemModule());
 
 const fake = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<typeof createFakeFileSystem> }).__fake;
 

@@ -15,16 +15,9 @@ import { BUNDLED_VIDEOS } from './bundledVideos';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
 
 jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
-jest.mock('@/platform/fileSystem', () => {
-  const { createFakeFileSystem: create } = jest.requireActual('@/data/file-cache/fakeFileSystem.testSupport');
-  const fake = create();
-  return {
-    ...fake.adaptor,
-    cacheDirectoryPath: () => 'file:///cache',
-    playableUri: async (path: string) => path,
-    __fake: fake,
-  };
-});
+jest.mock('@/platform/fileSystem', () =>
+  require('@/data/file-cache/fakeFileSystem.testSupport').fakeFileSystemModule(),
+);
 
 const video = (jest.requireMock('@/platform/video') as { __platform: FakeVideoPlatform }).__platform;
 const files = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<typeof createFakeFileSystem> }).__fake;

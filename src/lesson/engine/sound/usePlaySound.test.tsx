@@ -14,16 +14,9 @@ import { useLessonVoiceSpeedChange } from './useLessonVoiceSpeedChange';
 import { type PlaySoundOptions, usePlaySound } from './usePlaySound';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio.testkit').fakeAudioModule());
-jest.mock('@/platform/fileSystem', () => {
-  const { createFakeFileSystem: create } = jest.requireActual('@/data/file-cache/fakeFileSystem.testSupport');
-  const fake = create();
-  return {
-    ...fake.adaptor,
-    cacheDirectoryPath: () => 'file:///cache',
-    playableUri: async (path: string) => path,
-    __fake: fake,
-  };
-});
+jest.mock('@/platform/fileSystem', () =>
+  require('@/data/file-cache/fakeFileSystem.testSupport').fakeFileSystemModule(),
+);
 
 const audio = (jest.requireMock('@/platform/audio') as { __platform: ScriptedAudioPlatform }).__platform;
 const files = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<typeof createFakeFileSystem> }).__fake;
