@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
 
-// Riyadh's first lesson, a vocabulary lesson of the stand-in, played in the browser from its
-// introduction to its save: words taught by picture and voice, then asked until the last phase.
+// Riyadh's first lesson, a vocabulary lesson of the stand-in, started from its roadmap circle and
+// played from its introduction to its save: words taught by picture and voice, a bought hint,
+// and questions until the last phase.
 
 const ARTIFACTS = 'e2e/artifacts/vocabulary';
 const WORDS = ['apple', 'bread', 'cat'];
@@ -33,16 +34,43 @@ const frameClose = (page: Page) =>
   page.getByTestId('lesson-screen').getByRole('button', { name: 'Close', exact: true }).first();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().isVisible();
 
+/** Buys the lesson's one hint and spends it on a card: the card's picture and meaning, then the question again. */
+async function buyHint(page: Page, board: Locator) {
+  const gems = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.endUser.totalCollectedGems;
+  const before = gems();
+  await button(page, 'Hint').click();
+  await page.getByText('First and Only Hint').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${ARTIFACTS}/hint-popup.png` });
+  await button(page, 'Get Hint').click();
+  // While the hint waits for its word, the bar holds only the hint button.
+  await button(page, 'Settings').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(gems(), before - 10, 'the hint cost 10 gems');
+  let chosen: string | undefined;
+  for (const word of WORDS) {
+    if (!chosen && (await board.getByRole('button', { name: word, exact: true }).isVisible())) chosen = word;
+  }
+  assert.ok(chosen, 'a card to spend the hint on');
+  // The next card tapped goes to the hint, not to the question.
+  await board.getByRole('button', { name: chosen, exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('vocab-translation-hint').waitFor({ timeout: 10_000 });
+  await page.getByText(chosen).first().waitFor();
+  await page.waitForTimeout(1_000);
+  await page.screenshot({ path: `${ARTIFACTS}/translation-hint.png` });
+  await page.getByTestId('vocab-translation-hint').waitFor({ state: 'detached', timeout: 10_000 });
+  await button(page, 'Settings').waitFor({ timeout: 10_000 });
+}
+
 /**
  * Answers until the lesson is saved. The test does not know the asked word: it tries the cards
  * one after the other, and a question never gets a fourth attempt, so the lesson always ends.
  */
-async function playToTheEnd(page: Page, shots: { strengthening?: string; menu?: string }) {
+async function playToTheEnd(page: Page, saved: () => boolean, shots: { strengthening?: string; menu?: string }) {
   const tried = new Set<string>();
   const deadline = Date.now() + 240_000;
   let shotTaken = false;
   while (Date.now() < deadline) {
-    if (await visible(page, 'lesson-frame-sample-roadmap')) return;
+    if (saved()) return;
     if (await visible(page, 'vocabulary-teaching')) {
       tried.clear();
       await page.waitForTimeout(300);
@@ -75,6 +103,8 @@ async function playToTheEnd(page: Page, shots: { strengthening?: string; menu?: 
       await page.screenshot({ path: `${ARTIFACTS}/${shots.menu}` });
       await button(page, 'Settings').click();
       await page.waitForTimeout(400);
+      await buyHint(page, board);
+      continue;
     }
     const shown: string[] = [];
     for (const name of WORDS) if (await board.getByRole('button', { name, exact: true }).isVisible()) shown.push(name);
@@ -95,18 +125,26 @@ async function playToTheEnd(page: Page, shots: { strengthening?: string; menu?: 
       await page.waitForTimeout(300);
     }
   }
+  await page.screenshot({ path: `${ARTIFACTS}/did-not-end.png` });
   throw new Error('the vocabulary lesson did not end in time');
 }
 
 test('a vocabulary lesson is taught, asked to its last phase and saved once', async () => {
   const { page, problems } = session;
   await signInAsSample(page, session);
-  await openAt(page, '/kit-gallery');
-  await button(page, "Open Riyadh's lessons").click();
-  await page.getByTestId('lesson-frame-sample-roadmap').waitFor({ timeout: 30_000 });
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  // The region shapes lie under the map's decorations: the press goes to the shape itself.
+  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
+  await button(page, 'Play').click({ timeout: 30_000 });
+  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
   const before = completions();
 
-  await button(page, 'Start lesson 1').click();
+  const circle = page.getByTestId('lesson-circle-1');
+  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // The circles move gently the whole time, so they never count as still for a pointer click.
+  await circle.dispatchEvent('click');
+  await page.getByRole('button', { name: /^(Start|Replay)$/ }).click({ timeout: 30_000 });
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
   // The first lesson of a region opens with its own video, which waits for Continue.
   await button(page, 'Continue').click({ timeout: 60_000 });
@@ -121,7 +159,10 @@ test('a vocabulary lesson is taught, asked to its last phase and saved once', as
   // The frame's close button stays reachable over the full-screen teaching view.
   await frameClose(page).click({ trial: true, timeout: 5_000 });
 
-  await playToTheEnd(page, { strengthening: 'strengthening.png', menu: 'settings-menu.png' });
+  await playToTheEnd(page, () => completions() > before, {
+    strengthening: 'strengthening.png',
+    menu: 'settings-menu.png',
+  });
   assert.equal(completions(), before + 1, 'the server holds exactly one result');
   assert.deepEqual(problems, []);
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   seconds: { fontSize: 35, lineHeight: 76 },
   picture: { marginVertical: 72 },
   pictureSize: { width: PICTURE_SIDE, height: PICTURE_SIDE },
-  nameBox: { height: 64, width: undefined, alignSelf: 'center', justifyContent: 'center', paddingVertical: 0 },
+  nameBox: { height: 64, alignItems: 'center', justifyContent: 'center', paddingVertical: 0 },
   name: {
     fontSize: 28,
     lineHeight: 44,
