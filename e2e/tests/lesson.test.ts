@@ -107,7 +107,7 @@ test('a lesson opens on LessonScreen, and a replay takes its video from the medi
 test('a refused save leaves for the loading screen with the lesson-updated message, saving nothing', async () => {
   const { page, problems } = session;
   const before = completions();
-  session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 500, message: 'Broken', times: 1 });
+  session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 422, message: 'Broken', times: 1 });
 
   await startLesson(page, PLACEHOLDER_LESSON);
   // The type's first-time video, then the placeholder game.
@@ -121,7 +121,7 @@ test('a refused save leaves for the loading screen with the lesson-updated messa
   assert.deepEqual(problems, []);
 });
 
-test('the placeholder game saves through a lost reply exactly once and returns to the roadmap', async () => {
+test('the placeholder game saves through a lost reply and a server failure exactly once and returns to the roadmap', async () => {
   const { page, problems } = session;
   await toRiyadhRoadmap(page);
   await startLesson(page, PLACEHOLDER_LESSON);
@@ -141,7 +141,15 @@ test('the placeholder game saves through a lost reply exactly once and returns t
   await page.screenshot({ path: `${ARTIFACTS}/save-retry.png` });
   assert.equal(completions(), before, 'nothing was saved yet');
 
+  // The second try meets a server failure: the record is still kept and offered again.
   session.backend.state.faults.clear();
+  session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 500, message: 'Broken', times: 1 });
+  await button(page, 'Try again').click();
+  await page.getByText("You're offline. Check your connection").waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(600);
+  assert.equal(completions(), before, 'nothing was saved after the 500');
+  assert.deepEqual(session.backend.state.faults.pending(), [], 'the 500 was answered');
+
   await button(page, 'Try again').click();
   await roadmap(page);
   assert.equal(completions(), before + 1, 'the server holds exactly one result');

@@ -16,6 +16,11 @@ export interface HttpRequestOptions {
   useMock?: boolean;
   /** GET only: keep the reply this many ms; 0 stores it but never serves it. */
   cacheDuration?: number;
+  /**
+   * A 5xx reply rejects as a lost reply would (`NetworkError`): the server failed, not the request,
+   * so the caller keeps what it sent and may send it again.
+   */
+  serverErrorAsNoReply?: boolean;
 }
 
 /** The JSON body of every reply, success or error. */

@@ -84,6 +84,11 @@ export class NetworkService {
     } catch (failure) {
       this.endLoaderOf(options);
       const errorReply = replyOf(failure);
+      if (options.serverErrorAsNoReply && errorReply && errorReply.status >= 500) {
+        const body = isEnvelope(errorReply.data) ? errorReply.data : undefined;
+        logRequestError(options, errorReply.status, body?.message);
+        throw new NetworkError();
+      }
       if (errorReply && !isEmptyText(errorReply.data)) {
         const body = isEnvelope(errorReply.data) ? errorReply.data : undefined;
         throw await this.handleRequestError(options, body?.statusCode, body?.message);

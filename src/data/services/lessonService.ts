@@ -10,8 +10,8 @@ const LESSON_CACHE_MS = 60000;
 
 /**
  * A lesson fetch or save that the server refused sends the app back to the loading screen
- * with "Oops! We updated this lesson, please replay again.". Without a network the
- * caller keeps its progress record and may retry once online; after an ended session
+ * with "Oops! We updated this lesson, please replay again.". Without a network (and, for a
+ * save, when the server failed with a 5xx) the caller keeps its progress record and may retry; after an ended session
  * the session end has already moved the app. Either way the promise rejects, so no
  * caller waits forever.
  */
@@ -64,6 +64,8 @@ export const lessonService = {
         method: 'POST',
         body: { lessonId, ...progress },
         withLoader: true,
+        // A learner's finished lesson is not thrown away because the server failed for a moment.
+        serverErrorAsNoReply: true,
       }),
     ),
 

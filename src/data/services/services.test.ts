@@ -117,13 +117,33 @@ describe('lesson fetch and save', () => {
   });
 
   it.each([
-    ['a proxy page instead of an envelope', { status: 502, body: '<html>Bad Gateway</html>' }],
-    ['an envelope without a message', envelope(500, null)],
+    ['a proxy page instead of an envelope', { status: 400, body: '<html>Bad Request</html>' }],
+    ['an envelope without a message', envelope(422, null)],
   ])('treats %s as an error reply, not as an ended session', async (_label, reply) => {
     installFakeTransport(() => reply);
     await expect(save()).rejects.toBeUndefined();
     expect(navigation.toLoadingScreen).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
     expect(navigation.resetToOnBoarding).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500 envelope', envelope(500, null, 'Broken')],
+    ['a proxy page', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['an empty 503', { status: 503, body: '' }],
+  ])(
+    'keeps a save that the server failed with %s, as a lost reply, so the caller can send it again',
+    async (_label, reply) => {
+      installFakeTransport(() => reply);
+      await expect(save()).rejects.toBeInstanceOf(NetworkError);
+      expect(navigation.toLoadingScreen).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('still leaves for loading when a lesson fetch meets a 5xx', async () => {
+    installFakeTransport(() => envelope(500, null, 'Broken'));
+    await expect(lessonService.getLesson(LessonType.VERB, 3)).rejects.toBe('Broken');
+    expect(navigation.toLoadingScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -137,8 +137,11 @@ describe('LessonGameScreen', () => {
     expect(todayCompletedLessonsCountSelector(state)).toBe(1);
   });
 
-  it('keeps the record when the save gets no reply, and sends it again on "Try again"', async () => {
-    session.backend.state.faults.add({ path: SAVE_PATH, kind: 'no-reply', times: 1 });
+  it.each([
+    ['gets no reply', { kind: 'no-reply' as const }],
+    ['meets a server failure (500)', { kind: 'error' as const, status: 500, message: 'Broken' }],
+  ])('keeps the record when the save %s, and sends it again on "Try again"', async (_label, fault) => {
+    session.backend.state.faults.add({ path: SAVE_PATH, ...fault, times: 1 });
     const before = account().completions.length;
     const { user, store } = await openLesson();
 
@@ -155,7 +158,7 @@ describe('LessonGameScreen', () => {
   });
 
   it('leaves for the loading screen with the lesson-updated toast when the server refuses the save', async () => {
-    session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 500, message: 'Broken', times: 1 });
+    session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 422, message: 'Broken', times: 1 });
     const { user, store, lesson } = await openLesson();
 
     await finishLesson(user);
