@@ -3,8 +3,8 @@ import type { EndUser, Lesson, LessonCategory, LessonProgressResult, RegionProgr
 
 import { API } from '../api';
 import { appNavigation } from '../network/appBindings';
-import { NetworkError } from '../network/errors';
-import { sendRequest, sessionEndCount } from './sendRequest';
+import { describeFailure, watchFailure } from '../network/describeFailure';
+import { sendRequest } from './sendRequest';
 
 const LESSON_CACHE_MS = 60000;
 
@@ -16,13 +16,11 @@ const LESSON_CACHE_MS = 60000;
  * caller waits forever.
  */
 const withLessonUpdatedFallback = async <T>(call: () => Promise<T>): Promise<T> => {
-  const sessionEndsBefore = sessionEndCount();
+  const watch = watchFailure();
   try {
     return await call();
   } catch (error) {
-    // No value also comes from an error reply without a message (a proxy's 502 page, say).
-    const sessionEnded = error === undefined && sessionEndCount() !== sessionEndsBefore;
-    if (!(error instanceof NetworkError) && !sessionEnded) appNavigation.toLoadingScreen();
+    if (describeFailure(error, watch).kind === 'refused') appNavigation.toLoadingScreen();
     throw error;
   }
 };

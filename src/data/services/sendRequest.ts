@@ -5,9 +5,6 @@ import { NetworkService } from '../network/NetworkService';
 export const sendRequest = <T>(options: HttpRequestOptions): Promise<T> =>
   NetworkService.getInstance().sendHttpRequest<T>(options);
 
-/** Moves each time a call finds the session ended (see `NetworkService.sessionEndCount`). */
-export const sessionEndCount = (): number => NetworkService.getInstance().sessionEndCount;
-
 /**
  * E-mail addresses are compared by the server as typed in lower case; the device's locale
  * rules (a Turkish dotless i, say) must not change them, so no locale-aware lower-casing.
