@@ -1,3 +1,5 @@
+import { LESSON_TYPE } from './content/codes';
+import { regionLessons } from './content/lessons';
 import { startFakeBackend, type FakeBackend } from './server';
 import { signIn } from './testClient';
 
@@ -170,17 +172,23 @@ describe('stand-in gems and progress', () => {
     it('moves the roadmap on for a skip, and the last lesson of the region opens the next region with its gems', async () => {
       const skip = await api.post('/lessons/save-progress/skip-lesson/', { lessonId: 106 });
       expect(skip.body.data).toMatchObject({ isSkipped: true, collectedGems: 0 });
-      await skipRiyadhUpTo(111);
+      const riyadh = regionLessons(0);
+      const lastLesson = riyadh[riyadh.length - 1];
+      expect(lastLesson.type).toBe(LESSON_TYPE.VOCAB);
+      await skipRiyadhUpTo(lastLesson.id - 1);
       const regions = (await api.get('/lessons/regions-progress')).body.data;
-      expect(regions[0].lessons).toMatchObject({ lastCompletedLessonOrder: 11, totalCompletedLessonsCount: 11 });
+      expect(regions[0].lessons).toMatchObject({
+        lastCompletedLessonOrder: riyadh.length - 1,
+        totalCompletedLessonsCount: riyadh.length - 1,
+      });
       expect(regions[1].isLocked).toBe(true);
 
-      const words = ['house', 'sun', 'water', 'car', 'tree'].map((_word, index) => ({
-        wordId: [4, 5, 6, 8, 9][index],
+      const words = lastLesson.learnedWords.map(({ id }) => ({
+        wordId: id,
         totalAttempts: 1,
         totalSuccessfulAnswers: 1,
       }));
-      const last = await api.post('/lessons/save-progress/vocab', { lessonId: 112, wordsProgress: words });
+      const last = await api.post('/lessons/save-progress/vocab', { lessonId: lastLesson.id, wordsProgress: words });
       expect(last.body.data.collectedGems).toBe(30);
 
       const init = (await api.get('/app-config/init-app-data')).body.data;

@@ -292,7 +292,8 @@ export const CULTURE_CARD_TITLES: Record<number, string> = {
 
 const card = (id: number) => ({ id, title: CULTURE_CARD_TITLES[id] });
 
-// Riyadh holds one lesson of every type, so every game can be opened from the first region.
+// Riyadh holds one lesson of every type, so every game can be opened from the first region, then
+// enough vocabulary to reach the lesson rating, which waits for a sentence lesson of order 20 or later.
 const RIYADH: LessonPlan[] = [
   { name: 'First words', game: vocab(['apple', 'bread', 'cat']) },
   { name: 'Eating and drinking', game: verbs(), cultureCard: card(1) },
@@ -306,6 +307,16 @@ const RIYADH: LessonPlan[] = [
   { name: 'What time is it?', game: time(TIME_LEVEL.HOURS_AND_MINUTES), category: 3 },
   { name: 'Scenes of the kingdom', game: sceneMatching(), liveSessionCard: 3 },
   { name: 'More words', game: vocab(['house', 'sun', 'water', 'car', 'tree']), cultureCard: card(5) },
+  { name: 'Around the house', game: vocab(['house', 'book', 'cat']) },
+  { name: 'In the desert', game: vocab(['camel', 'sun', 'tree']), category: 2 },
+  { name: 'Breakfast', game: vocab(['bread', 'apple', 'water']) },
+  { name: 'On the road', game: vocab(['car', 'camel', 'house']) },
+  { name: 'Under the palms', game: vocab(['tree', 'water', 'sun']), category: 2 },
+  { name: 'The school bag', game: vocab(['book', 'apple', 'bread']) },
+  { name: 'Words so far', game: vocab(['cat', 'car', 'book', 'camel']) },
+  { name: 'My cat and my house', game: sentence() },
+  { name: 'A day in Riyadh', game: vocab(['sun', 'bread', 'car']) },
+  { name: 'Farewell to Riyadh', game: vocab(['camel', 'house', 'tree', 'apple']) },
 ];
 
 const SECOND_LESSONS: (() => GameContent)[] = [
