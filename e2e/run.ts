@@ -34,6 +34,9 @@ if (!process.env.E2E_SKIP_EXPORT) {
     EXPO_PUBLIC_KIT_GALLERY: '1',
     // Google, Facebook and Apple hand over the stand-in's test credentials (never in a release bundle).
     EXPO_PUBLIC_E2E_FAKE_SOCIAL: '1',
+    // The development log (requests included) prints to the console, which every page records
+    // for the secret check at the end.
+    EXPO_PUBLIC_DEV_LOG: '1',
   });
 }
 

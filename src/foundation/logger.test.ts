@@ -50,6 +50,21 @@ describe('logger', () => {
     expect(print.mock.calls[1][0]).toMatch(/^\x1b\[91m.*ERROR.*purchase failed\s+42/s);
   });
 
+  it('prints in a production build only when the build switches the development log on', () => {
+    const saved = process.env.EXPO_PUBLIC_DEV_LOG;
+    try {
+      process.env.EXPO_PUBLIC_DEV_LOG = '0';
+      loadWith('PRODUCTION').info('quiet');
+      expect(print).not.toHaveBeenCalled();
+      process.env.EXPO_PUBLIC_DEV_LOG = '1';
+      loadWith('PRODUCTION').info('request log line');
+      expect(print.mock.calls.at(-1)?.[0]).toMatch(/INFO.*request log line/s);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_DEV_LOG;
+      else process.env.EXPO_PUBLIC_DEV_LOG = saved;
+    }
+  });
+
   it('never throws at its caller', () => {
     const logger = loadWith('DEVELOPMENT');
     print.mockImplementation(() => {

@@ -40,7 +40,9 @@ export const createAppLogger = (enabled: boolean): AppLogger => {
   };
 };
 
-export const logger = createAppLogger(isDev);
+// A browser-test build (EXPO_PUBLIC_DEV_LOG=1) prints the development log as well, so the suite can
+// check that no secret ever reaches it; the bundler folds the condition, so other bundles stay silent.
+export const logger = createAppLogger(isDev || process.env.EXPO_PUBLIC_DEV_LOG === '1');
 
 logger.info({ isDev });
 

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { type FaultBook, parseFault } from './core/faults';
 import { readJsonBody, sendText } from './core/http';
+import type { Journal } from './core/journal';
 import type { World } from './domain/world';
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
@@ -21,13 +22,15 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
  *   POST /__control/release          lets the held requests go on; {released}
  *   POST /__control/reset            fresh state, no faults
  *   GET  /__control/reset-links      password-reset links "sent" so far
+ *   GET  /__control/requests         API and CDN requests answered since the start or the last reset
+ *   GET  /__control/secrets          {passwords, tokens, pushTokens, resetKeys} issued or received since the start
  *   POST /__control/supported-version {platform, currentVersion, minSupportedVersion}
  */
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
   action: string,
-  deps: { faults: FaultBook; world: () => World; reset: () => void },
+  deps: { faults: FaultBook; world: () => World; reset: () => void; journal: Journal },
 ): Promise<void> {
   const route = `${req.method} ${action}`;
   try {
@@ -48,6 +51,12 @@ export async function handleControl(
         return sendJson(res, 200, { ok: true });
       case 'GET reset-links':
         return sendJson(res, 200, deps.world().sentResetLinks);
+      case 'GET requests':
+        return sendJson(res, 200, deps.journal.requests());
+      case 'GET secrets': {
+        deps.world().sentResetLinks.forEach((link) => deps.journal.noteSecret('resetKeys', link.resetKey));
+        return sendJson(res, 200, deps.journal.secrets());
+      }
       case 'POST supported-version': {
         const body = await readJsonBody(req);
         const platform = body.platform === 'ios' ? 'ios' : 'android';

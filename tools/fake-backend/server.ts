@@ -2,10 +2,11 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX, CDN_PREFIX, CONTROL_PREFIX, MESSAGES } from './constants';
+import { API_PREFIX, CDN_PREFIX, CONTROL_PREFIX, MESSAGES, SAMPLE_ACCOUNT } from './constants';
 import { createCdnSigner, refuseCdn, resolveMediaFile, sendFile } from './core/cdn';
 import { createFaultBook, type Fault } from './core/faults';
 import { HttpError, readJsonBody, sendEnvelope, sendText } from './core/http';
+import { createJournal } from './core/journal';
 import { createRouter, normalisePath } from './core/router';
 import { createStaticHandler } from './core/static';
 import { createTokenSigner } from './core/tokens';
@@ -93,7 +94,17 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     cdnCookieSeconds: options.cdnCookieLifetimeSeconds ?? 24 * 3600,
     resetLinkSeconds: 3600,
   };
-  const tokens = createTokenSigner(secret, now);
+  const journal = createJournal();
+  journal.noteSecret('passwords', SAMPLE_ACCOUNT.password);
+  const signer = createTokenSigner(secret, now);
+  const tokens: typeof signer = {
+    ...signer,
+    issue(claims, lifetimeSeconds) {
+      const token = signer.issue(claims, lifetimeSeconds);
+      journal.noteSecret('tokens', token);
+      return token;
+    },
+  };
   const cdn = createCdnSigner(secret, keyPairId, now);
   const faults = createFaultBook();
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
@@ -115,6 +126,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   }
 
   function reset(): void {
+    world.sentResetLinks.forEach((link) => journal.noteSecret('resetKeys', link.resetKey));
+    journal.clearRequests();
     world = createWorld({ now, pageSize: options.pageSize ?? 5 });
     router = buildRouter();
     faults.clear();
@@ -151,6 +164,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (match.kind === 'wrong-method') throw new HttpError(405, 'Method not allowed');
       const auth = match.route.auth ? authenticate(req) : undefined;
       const body = req.method === 'GET' || req.method === 'DELETE' ? {} : await readJsonBody(req);
+      journal.noteFields(body);
       const data = await match.route.handle({
         req,
         params: match.params,
@@ -160,6 +174,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         user: auth?.user as Account,
         sessionId: auth?.sessionId ?? '',
       });
+      journal.noteFields(data);
       sendEnvelope(res, 200, data, 'Success', origin);
     } catch (error) {
       if (error instanceof HttpError) return sendEnvelope(res, error.status, null, error.message, origin);
@@ -238,12 +253,27 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const pathname = url.pathname;
 
     if (pathname.startsWith(CONTROL_PREFIX)) {
-      return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), { faults, world: () => world, reset });
+      return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), {
+        faults,
+        world: () => world,
+        reset,
+        journal,
+      });
     }
 
     const isApi = pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`);
     const apiPath = isApi ? normalisePath(pathname.slice(API_PREFIX.length) || '/') : undefined;
     const fault = faults.take(req.method ?? 'GET', normalisePath(pathname), apiPath);
+    if (apiPath !== undefined || pathname.startsWith(CDN_PREFIX)) {
+      res.once('close', () =>
+        journal.noteRequest({
+          method: req.method ?? 'GET',
+          path: pathname,
+          status: res.headersSent ? res.statusCode : 0,
+          ...(fault ? { fault: fault.kind } : {}),
+        }),
+      );
+    }
     if (fault && (await applyFault(fault, req, res))) return;
 
     if (apiPath !== undefined) return handleApi(req, res, apiPath, url.searchParams);
