@@ -1,0 +1,127 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import {
+  breachedRules,
+  compareWithCeiling,
+  describeBreach,
+  entryModules,
+  entryScripts,
+  formatBytes,
+  withoutMapComments,
+  type Ceilings,
+  type EntryRule,
+} from './budget';
+
+export interface BudgetInput {
+  webDir: string;
+  androidDir: string;
+  projectRoot: string;
+  ceilings: Ceilings;
+  rules: readonly EntryRule[];
+}
+
+export interface BudgetReport {
+  ok: boolean;
+  lines: string[];
+}
+
+/** A fault in the export itself (a file missing, no source map): the budget cannot be read. */
+class ExportProblem extends Error {}
+
+function readExportFile(file: string, what: string): Buffer {
+  if (!existsSync(file)) throw new ExportProblem(`${what} not found: ${file}`);
+  return readFileSync(file);
+}
+
+/** `/_expo/static/js/web/index-1.js` (or a relative src) as a file of the web export. */
+function scriptFile(webDir: string, src: string): string {
+  if (/^[a-z][a-z0-9+.-]*:|^\/\//i.test(src)) {
+    throw new ExportProblem(`index.html loads ${src} from elsewhere: the budget reads only the export's own scripts`);
+  }
+  return path.join(webDir, decodeURIComponent(src.replace(/[?#].*$/, '').replace(/^\/+/, '')));
+}
+
+function sourceMapFile(webDir: string, script: string, code: string): string {
+  const url = /\/\/# sourceMappingURL=(\S+)\s*(?:\/\/# debugId=\S+\s*)?$/.exec(code)?.[1];
+  if (url === undefined || url.startsWith('data:')) return `${script}.map`;
+  return url.startsWith('/') ? path.join(webDir, url.replace(/^\/+/, '')) : path.join(path.dirname(script), url);
+}
+
+interface WebEntry {
+  scripts: { file: string; gzipBytes: number }[];
+  modules: string[];
+}
+
+function readWebEntry(webDir: string, projectRoot: string): WebEntry {
+  const html = readExportFile(path.join(webDir, 'index.html'), 'web index.html').toString('utf8');
+  const srcs = entryScripts(html);
+  if (srcs.length === 0) throw new ExportProblem(`${path.join(webDir, 'index.html')} loads no script`);
+  const scripts: WebEntry['scripts'] = [];
+  const modules = new Set<string>();
+  for (const src of srcs) {
+    const file = scriptFile(webDir, src);
+    const code = readExportFile(file, 'web entry script').toString('utf8');
+    scripts.push({ file, gzipBytes: gzipSync(withoutMapComments(code)).length });
+    const mapFile = sourceMapFile(webDir, file, code);
+    if (!existsSync(mapFile)) {
+      throw new ExportProblem(
+        `no source map for ${file} (looked for ${mapFile}): the web export needs --source-maps ` +
+          'for the budget to see what the entry holds',
+      );
+    }
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources?: unknown };
+    if (!Array.isArray(map.sources)) throw new ExportProblem(`${mapFile} has no "sources" list`);
+    for (const module of entryModules(map.sources as string[], projectRoot)) modules.add(module);
+  }
+  return { scripts, modules: [...modules] };
+}
+
+function readAndroidBundle(androidDir: string): { file: string; bytes: number } {
+  const metadataFile = path.join(androidDir, 'metadata.json');
+  const metadata = JSON.parse(readExportFile(metadataFile, 'android metadata.json').toString('utf8')) as {
+    fileMetadata?: { android?: { bundle?: unknown } };
+  };
+  const bundle = metadata.fileMetadata?.android?.bundle;
+  if (typeof bundle !== 'string') throw new ExportProblem(`${metadataFile} names no android bundle`);
+  if (!bundle.endsWith('.hbc')) {
+    throw new ExportProblem(`the android bundle ${bundle} is not Hermes bytecode (.hbc): the ceiling is on bytecode`);
+  }
+  const file = path.join(androidDir, bundle);
+  return { file, bytes: readExportFile(file, 'android bundle').length };
+}
+
+/** Measures both exports against the ceilings and the entry rules; every line is for the console. */
+export function runBudget({ webDir, androidDir, projectRoot, ceilings, rules }: BudgetInput): BudgetReport {
+  let web: WebEntry;
+  let android: { file: string; bytes: number };
+  try {
+    web = readWebEntry(webDir, projectRoot);
+    android = readAndroidBundle(androidDir);
+  } catch (error) {
+    if (error instanceof ExportProblem) return { ok: false, lines: [`budget: ${error.message}`] };
+    throw error;
+  }
+
+  const relative = (file: string) => path.relative(projectRoot, file);
+  const webGzip = web.scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
+  const verdicts = [
+    compareWithCeiling('webEntryGzipBytes', webGzip, ceilings.webEntryGzipBytes),
+    compareWithCeiling('androidHbcBytes', android.bytes, ceilings.androidHbcBytes),
+  ];
+  const breaches = breachedRules(web.modules, rules);
+
+  const lines = [
+    ...web.scripts.map((script) => `  web entry ${relative(script.file)}: ${formatBytes(script.gzipBytes)} gzipped`),
+    `  android ${relative(android.file)}: ${formatBytes(android.bytes)}`,
+    ...verdicts.map((verdict) => `${verdict.ok ? 'ok  ' : 'FAIL'} ${verdict.message}`),
+    ...breaches.map((breach) => `FAIL ${describeBreach(breach)}`),
+  ];
+  if (breaches.length === 0) {
+    lines.push(`ok   none of the ${rules.length} entry rules broken (${web.modules.length} modules in the entry)`);
+  }
+  const ok = verdicts.every((verdict) => verdict.ok) && breaches.length === 0;
+  if (!ok) lines.push('budget: FAILED. A ceiling is raised only by a deliberate commit to tools/budget/ceilings.json.');
+  return { ok, lines };
+}
