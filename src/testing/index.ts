@@ -4,3 +4,4 @@ export * from './renderScreen';
 export * from './withBackend';
 export * from './gestures';
 export * from './runUntil';
+export * from './fuzz';

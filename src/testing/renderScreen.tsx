@@ -39,6 +39,8 @@ type Params = Record<string, unknown> | undefined;
 export interface ArrangeOptions {
   /** Slices as the device last saved them, restored through redux-persist like a real start. */
   persisted?: Partial<RootState>;
+  /** The "root" record's text exactly as the device holds it, for records no build writes (fuzzing the restore). */
+  storedText?: string;
   /** Runs on the restored store before the first render, e.g. dispatching actions. */
   arrange?: (store: AppStore) => void;
 }
@@ -85,10 +87,13 @@ function TourProvider({ children, onChange }: { children: ReactNode; onChange: (
 
 async function restoredStore({
   persisted,
+  storedText,
   arrange,
 }: ArrangeOptions): Promise<{ store: AppStore; persistor: Persistor }> {
   await AsyncStorage.clear();
-  if (persisted) {
+  if (storedText !== undefined) {
+    await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, storedText);
+  } else if (persisted) {
     // redux-persist keeps each slice as its own JSON text inside one JSON record.
     const record: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
     for (const [key, slice] of Object.entries(persisted)) record[key] = JSON.stringify(slice);
