@@ -12,4 +12,5 @@ export * from './frame';
 export * from './selection';
 export * from './hints';
 export * from './words-flow';
+export * from './choices-flow';
 export * from './controls';

@@ -1,7 +1,9 @@
 import { LessonType } from '@/foundation';
 import type { LessonGameScreenComponent } from '@/lesson/engine';
 
+import { GrammarGameScreen } from './grammar';
 import { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
+import { VerbGameScreen } from './verb';
 import { VocabularyGameScreen } from './vocabulary';
 
 /** The game screen of each lesson type. Types whose game is not built yet stand as the placeholder. */
@@ -9,8 +11,8 @@ export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenCo
   [LessonType.VOCAB]: VocabularyGameScreen,
   [LessonType.SENTENCE]: PlaceholderGameScreen,
   [LessonType.LEXICAL]: PlaceholderGameScreen,
-  [LessonType.VERB]: PlaceholderGameScreen,
-  [LessonType.GRAMMAR]: PlaceholderGameScreen,
+  [LessonType.VERB]: VerbGameScreen,
+  [LessonType.GRAMMAR]: GrammarGameScreen,
   [LessonType.SORTING]: PlaceholderGameScreen,
   [LessonType.BUSY_PICTURE]: PlaceholderGameScreen,
   [LessonType.NUMBER_COMBINATION]: PlaceholderGameScreen,

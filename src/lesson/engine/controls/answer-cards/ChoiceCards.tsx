@@ -76,17 +76,22 @@ export interface StrengtheningVariantCardProps {
   image?: FileSource | string;
   status?: CardStatus;
   onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
 }
 
 export function StrengtheningVariantCard({
   image,
   status = CardStatus.DEFAULT,
   onPress,
+  testID,
+  accessibilityLabel = 'Variant',
 }: StrengtheningVariantCardProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Variant"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress?.()}
       style={[styles.variantBox, variantBox(CARD_DIMENSIONS, false), cardBorderByStatus(status)]}
     >
@@ -120,6 +125,8 @@ export interface StrengtheningChoiceItemCardProps {
   isSmall?: boolean;
   isTooSmall?: boolean;
   onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
 }
 
 export function StrengtheningChoiceItemCard({
@@ -128,11 +135,14 @@ export function StrengtheningChoiceItemCard({
   isSmall,
   isTooSmall,
   onPress,
+  testID,
+  accessibilityLabel = 'Item',
 }: StrengtheningChoiceItemCardProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Item"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress?.()}
       style={[
         styles.itemCard,
@@ -153,6 +163,8 @@ export interface ChoiceVariantItemComboCardProps {
   variantImage?: FileSource | string;
   status?: CardStatus;
   onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** An item and a variant offered together as one answer. */
@@ -161,10 +173,12 @@ export function ChoiceVariantItemComboCard({
   variantImage,
   status = CardStatus.DEFAULT,
   onPress,
+  testID,
+  accessibilityLabel = 'Answer',
 }: ChoiceVariantItemComboCardProps) {
   const light = status === CardStatus.DEFAULT || status === CardStatus.SELECTED;
   return (
-    <View style={styles.combo}>
+    <View testID={testID} style={styles.combo}>
       <LinearGradient
         colors={light ? palette.innerShadowGradiensLight : palette.transparentLinearGradient}
         end={{ x: 0, y: 0.32 }}
@@ -172,7 +186,7 @@ export function ChoiceVariantItemComboCard({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Answer"
+        accessibilityLabel={accessibilityLabel}
         onPress={() => onPress?.()}
         style={[styles.comboPressable, cardBorderByStatus(status)]}
       >

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FileType, LessonType } from '@/foundation';
+import { Toast } from '@/foundation/toast';
+import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
+import { makeRemoteFile, makeRoadmapLesson, renderScreen } from '@/testing';
+
+import {
+  advance,
+  choicesPlayer,
+  choicesSaved,
+  endClip,
+  pairOf,
+  pairVoices,
+  ScriptedChoicesLesson,
+  whatsNew,
+} from '../choices/scriptedChoicesLesson.testkit';
+import { GrammarGameScreen } from './GrammarGameScreen';
+import type { GrammarLesson, GrammarObject } from './grammarLesson';
+
+// The cheer between phases plays through the platform's audio; the lesson voices through the
+// scripted lesson player.
+jest.mock('@/platform/audio', () => require('@/platform/audio.testkit').fakeAudioModule());
+const platformAudio = (jest.requireMock('@/platform/audio') as { __platform: ScriptedAudioPlatform }).__platform;
+
+const picture = (name: string) => makeRemoteFile(FileType.IMAGE, { path: `https://cdn.test/${name}.png` });
+const modifier = (id: number) => ({ id, image: picture(`modifier-${id}`) });
+const object = (id: number, name: string, modifierIds: number[]): GrammarObject => ({
+  id,
+  name,
+  image: picture(name),
+  modifiersVoices: modifierIds.map((modifierId) => ({ modifierId, ...pairVoices('grammar', id, modifierId) })),
+});
+const grammarLesson = (modifierIds: number[], objects: GrammarObject[]) =>
+  makeRoadmapLesson(LessonType.GRAMMAR, {
+    modifiers: modifierIds.map(modifier),
+    objects,
+  }) as GrammarLesson;
+
+const voices = (itemId: number, variantId: number) => pairVoices('grammar', itemId, variantId);
+const asked = () => {
+  const pair = pairOf(choicesPlayer.current?.clip);
+  expect(pair?.kind).toBe('question');
+  return pair!;
+};
+const taughtItemId = () =>
+  Number(
+    screen
+      .getByTestId(/^choices-teaching-item-\d+$/)
+      .props.testID.split('-')
+      .at(-1),
+  );
+const dot = (testID: string) => within(screen.getByTestId(testID)).getByTestId(/^select-dot-/).props.testID;
+const check = () => screen.getByRole('button', { name: 'Check' });
+
+/** Teaches the item on screen with the given voices: load, then per voice fade in, voice, 900 ms, fade out. */
+async function teach(itemId: number, variantIds: number[]) {
+  expect(taughtItemId()).toBe(itemId);
+  fireEvent(screen.getByTestId('choices-teaching-picture'), 'loadEnd');
+  // The run at no voice still fades for its 500 ms.
+  await advance(500);
+  for (const variantId of variantIds) {
+    await advance(500);
+    expect(screen.getByTestId(`choices-teaching-variant-${variantId}`)).toBeOnTheScreen();
+    await endClip(voices(itemId, variantId).teachingAudio);
+    await advance(899);
+    expect(screen.getByTestId(`choices-teaching-variant-${variantId}`)).toBeOnTheScreen();
+    expect(choicesPlayer.current).toBeNull();
+    await advance(1);
+    await advance(500);
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  choicesPlayer.reset();
+  platformAudio.reset();
+  choicesSaved.length = 0;
+  whatsNew.shown = false;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('GrammarGameScreen, a scripted lesson of two objects and three modifiers', () => {
+  it('teaches item by item, retries, offers combined cards, teaches again and saves every pair', async () => {
+    const modifiers = [10, 20, 30];
+    const lesson = grammarLesson(modifiers, [object(1, 'ball', modifiers), object(2, 'box', modifiers)]);
+    const { user } = await renderScreen(<ScriptedChoicesLesson lesson={lesson} Game={GrammarGameScreen} />);
+    const counts = new Map<string, [number, number]>();
+    const count = (pair: { itemId: number; variantId: number }, right: boolean) => {
+      const key = `${pair.itemId}/${pair.variantId}`;
+      const [attempts, successes] = counts.get(key) ?? [0, 0];
+      counts.set(key, [attempts + 1, successes + (right ? 1 : 0)]);
+    };
+    const answer = async (itemId: number, variantId: number) => {
+      await user.press(screen.getByTestId(`choices-item-${itemId}`));
+      await user.press(screen.getByTestId(`choices-variant-${variantId}`));
+      expect(check()).toBeEnabled();
+      await user.press(check());
+    };
+    const answerRight = async () => {
+      await advance(100);
+      const question = asked();
+      await endClip(voices(question.itemId, question.variantId).questionAudio);
+      await answer(question.itemId, question.variantId);
+      count(question, true);
+      expect(dot(`choices-item-${question.itemId}`)).toBe('select-dot-success');
+      expect(dot(`choices-variant-${question.variantId}`)).toBe('select-dot-success');
+      await endClip(voices(question.itemId, question.variantId).correctAnswerAudio);
+    };
+
+    // Teaching of the first item of the shuffled order, with each of its voices in lesson order.
+    expect(screen.queryByTestId('choices-strengthening')).toBeNull();
+    const first = taughtItemId();
+    const second = first === 1 ? 2 : 1;
+    await teach(first, modifiers);
+
+    // Phase one: its single item starts selected; Check waits for a variant and for the question's end.
+    expect(screen.getByTestId('choices-strengthening')).toBeOnTheScreen();
+    expect(dot(`choices-item-${first}`)).toBe('select-dot-selected');
+    expect(within(screen.getByTestId('stepper')).getAllByTestId(/stepper-circle/)).toHaveLength(3);
+    expect(choicesPlayer.current).toBeNull();
+    await answerRight();
+
+    // The second question: two wrong checks ask again, the third brings the combined cards.
+    await advance(100);
+    const retried = asked();
+    const wrongVariant = modifiers.find((id) => id !== retried.variantId)!;
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await endClip(voices(retried.itemId, retried.variantId).questionAudio);
+      await user.press(screen.getByTestId(`choices-variant-${wrongVariant}`));
+      await user.press(check());
+      count(retried, false);
+      // The right item turns green, the wrong variant red, and the pair built is heard.
+      expect(dot(`choices-item-${first}`)).toBe('select-dot-success');
+      expect(dot(`choices-variant-${wrongVariant}`)).toBe('select-dot-error');
+      // A card pressed while the result shows changes nothing.
+      await user.press(screen.getByTestId(`choices-variant-${retried.variantId}`));
+      expect(dot(`choices-variant-${retried.variantId}`)).toBe('select-dot-default');
+      await endClip(voices(first, wrongVariant).teachingAudio);
+      if (attempt < 3) {
+        expect(asked()).toEqual(retried);
+        expect(screen.getByTestId('choices-variant-band')).toBeOnTheScreen();
+      }
+    }
+    expect(screen.queryByTestId('choices-variant-band')).toBeNull();
+    const combos = screen.getAllByTestId(/^choices-combo-/).map((card) => card.props.testID);
+    expect(combos).toHaveLength(2);
+    expect(combos).toContain(`choices-combo-${first}-${retried.variantId}`);
+    expect(choicesPlayer.current).toBeNull();
+    await advance(299);
+    expect(choicesPlayer.current).toBeNull();
+    await advance(1);
+    await endClip(voices(retried.itemId, retried.variantId).questionAudio);
+    await user.press(within(screen.getByTestId(`choices-combo-${first}-${retried.variantId}`)).getByRole('button'));
+    await user.press(check());
+    count(retried, true);
+    expect(dot(`choices-combo-${first}-${retried.variantId}`)).toBe('select-dot-success');
+    await endClip(voices(retried.itemId, retried.variantId).correctAnswerAudio);
+    await advance(200);
+    // Not the phase's last question: the band and the items box come back for the next one.
+    expect(screen.getByTestId('choices-variant-band')).toBeOnTheScreen();
+    await answerRight();
+
+    // The phase ends with a cheer; the next item is taught 300 ms after its sound.
+    expect(screen.getByTestId('congrats-effect')).toBeOnTheScreen();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const cheer = platformAudio.latest();
+    act(() => cheer.open(1));
+    act(() => cheer.end());
+    await advance(300);
+    await teach(second, modifiers);
+
+    // Phase two: four questions over both items, none selected at first.
+    expect(screen.queryByTestId('select-dot-selected')).toBeNull();
+    await advance(100);
+    const failed = asked();
+    const otherItem = failed.itemId === 1 ? 2 : 1;
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await endClip(voices(failed.itemId, failed.variantId).questionAudio);
+      await answer(otherItem, failed.variantId);
+      count(failed, false);
+      expect(dot(`choices-item-${otherItem}`)).toBe('select-dot-error');
+      expect(dot(`choices-variant-${failed.variantId}`)).toBe('select-dot-success');
+      await endClip(voices(otherItem, failed.variantId).teachingAudio);
+    }
+    await advance(300);
+    await endClip(voices(failed.itemId, failed.variantId).questionAudio);
+    // The fourth wrong check, on the combined card that is not the question, teaches the item again.
+    const wrongCombo = screen
+      .getAllByTestId(/^choices-combo-/)
+      .find((card) => card.props.testID !== `choices-combo-${failed.itemId}-${failed.variantId}`)!;
+    const [, , comboItem, comboVariant] = wrongCombo.props.testID.split('-').map(Number);
+    await user.press(within(wrongCombo).getByRole('button'));
+    await user.press(check());
+    count(failed, false);
+    expect(dot(wrongCombo.props.testID)).toBe('select-dot-error');
+    await endClip(voices(comboItem, comboVariant).teachingAudio);
+    expect(screen.queryByTestId('choices-strengthening')).toBeNull();
+    await teach(failed.itemId, [failed.variantId]);
+
+    // Back at the next question, with the failed one counted as a step; the rest are right.
+    expect(within(screen.getByTestId('stepper')).getAllByTestId('stepper-segment-done')).toHaveLength(1);
+    await answerRight();
+    await answerRight();
+    expect(choicesSaved).toEqual([]);
+    await answerRight();
+    expect(screen.queryByTestId('congrats-effect')).toBeNull();
+
+    const entry = (objectId: number, modifierId: number) => {
+      const [totalAttempts, totalSuccessfulAnswers] = counts.get(`${objectId}/${modifierId}`) ?? [0, 0];
+      return { modifierId, objectId, totalAttempts, totalSuccessfulAnswers };
+    };
+    expect(choicesSaved).toEqual([
+      {
+        modifiersAndObjectsComboProgress: [1, 2].flatMap((id) => modifiers.map((modifierId) => entry(id, modifierId))),
+      },
+    ]);
+    // Seven questions: 6 checks in the first phase, 7 in the second.
+    expect([...counts.values()].reduce((sum, [attempts]) => sum + attempts, 0)).toBe(13);
+  });
+});
