@@ -1,47 +1,53 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/App';
 import { getStore } from '@/data';
+import { FIRST_PAINT_FACES } from '@/foundation/fonts';
+import type { ScriptedFontsPlatform } from '@/platform/fonts.testkit';
 import { navigationRef } from '@/shell/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('@/platform/fonts', () => require('@/platform/fonts.testkit').fakeFontsModule());
+const fonts = (jest.requireMock('@/platform/fonts') as { __platform: ScriptedFontsPlatform }).__platform;
 
-const fontsState = useFonts as jest.Mock;
+/** The first screens' faces registered before the root draws. */
+const facesRegistered = () => FIRST_PAINT_FACES.forEach((name) => fonts.loaded.add(name));
 /** The guest start, whatever its screen draws. */
 const showsGuestStart = () =>
   waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('GetStarted'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  fonts.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the root', () => {
   it('waits for the fonts', () => {
-    fontsState.mockReturnValue([false, null]);
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
   });
 
-  it('shows the guest start once the empty saved state is back, with the faces registered', async () => {
-    fontsState.mockReturnValue([true, null]);
+  it('shows the guest start once the empty saved state and the first faces are back, then registers the others', async () => {
     render(<App />);
+    expect(fonts.requests).toHaveLength(1);
+    expect(fonts.requests[0].names).not.toContain('RH-Zak-Bold');
+    await act(async () => fonts.requests[0].resolve());
     await showsGuestStart();
-    expect(fontsState).toHaveBeenCalledWith(expect.objectContaining({ 'RH-Zak-Bold': expect.anything() }));
+    await waitFor(() => expect(fonts.requests).toHaveLength(2));
+    expect(fonts.requests[1].names).toContain('RH-Zak-Bold');
   });
 
   it('draws on a failed font load too, in the system faces', async () => {
-    fontsState.mockReturnValue([false, new Error('no font')]);
     render(<App />);
+    await act(async () => fonts.requests[0].reject(new Error('no font')));
     await showsGuestStart();
   });
 
   it('holds one set of push subscriptions, also after mounting again', async () => {
-    fontsState.mockReturnValue([true, null]);
+    facesRegistered();
     const subscribe = jest.spyOn(remoteNotificationsService, 'handleEventsSubscribe');
     const unsubscribe = jest.spyOn(remoteNotificationsService, 'handleEventsUnSubscribe');
 
@@ -60,7 +66,7 @@ describe('the root', () => {
 
 describe("the app's store", () => {
   it('is created once, by the first drawing, and kept when the app draws again', async () => {
-    fontsState.mockReturnValue([true, null]);
+    facesRegistered();
     const first = render(<App />);
     await showsGuestStart();
     const store = getStore();

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_600SemiBold_Italic } from '@expo-google-fonts/open-sans/600SemiBold_Italic';
@@ -11,6 +11,8 @@ import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 import { ReemKufi_700Bold } from '@expo-google-fonts/reem-kufi/700Bold';
+
+import { type FontFileTable, isFontFaceLoaded, loadFontFaces } from '@/platform/fonts';
 
 import { Fonts } from './fontFamilies';
 
@@ -30,5 +32,63 @@ export const FONT_FILES: Record<string, number> = {
   [Fonts.rhZag.bold]: ReemKufi_700Bold,
 };
 
-/** Registers every face of `Fonts`; returns [loaded, error] for the root to wait on. */
-export const useAppFonts = (): [boolean, Error | null] => useFonts(FONT_FILES);
+/**
+ * The faces the first screens draw, which the first paint waits for: the loading screen (its
+ * title, the retry message and button), the Map tab (the flag's number, the tab labels) and the
+ * tour's first tip over the tab bar. A face added to those screens belongs here, or its text
+ * first shows in the fallback face.
+ */
+export const FIRST_PAINT_FACES: readonly string[] = [
+  Fonts.openSans.regular,
+  Fonts.openSans.semiBold,
+  Fonts.openSans.bold,
+  Fonts.openSans.ExtraBold,
+];
+
+const pick = (names: readonly string[]): FontFileTable =>
+  Object.fromEntries(names.map((name) => [name, FONT_FILES[name]]));
+
+const FIRST_PAINT_FILES = pick(FIRST_PAINT_FACES);
+const LATE_FILES = pick(Object.keys(FONT_FILES).filter((name) => !FIRST_PAINT_FACES.includes(name)));
+
+/**
+ * The other faces, registered once the first screen has drawn (a face registered already is not
+ * loaded again). Until one arrives its text shows in the fallback face; a face that fails to load
+ * stays on the fallback, which is all the app could do about it, so the failure is dropped.
+ */
+function loadLateFaces(): void {
+  loadFontFaces(LATE_FILES, { swap: true }).catch(() => undefined);
+}
+
+/**
+ * Registers the first screens' faces and returns [loaded, error] for the root to wait on; the
+ * other faces load after the first paint and are never waited for.
+ */
+export const useAppFonts = (): [boolean, Error | null] => {
+  const [state, setState] = useState<[boolean, Error | null]>(() => [FIRST_PAINT_FACES.every(isFontFaceLoaded), null]);
+  const settled = state[0] || state[1] !== null;
+
+  useEffect(() => {
+    if (settled) {
+      // The next frame draws the first screen; the late faces are asked for just after it.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(loadLateFaces, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }
+    let mounted = true;
+    loadFontFaces(FIRST_PAINT_FILES).then(
+      () => mounted && setState([true, null]),
+      (error: unknown) => mounted && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [settled]);
+
+  return state;
+};

@@ -1,0 +1,157 @@
+// What the first screens wait for and fetch: the font faces held back until the first text, the
+// faces the loading screen and the Map tab draw in, and the pictures they fetch.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { API_PREFIX } from '../../tools/fake-backend/constants';
+import { openApp, type AppSession } from '../support/app';
+import { openAt, signInAsSample } from '../support/flows';
+
+const ARTIFACTS = 'e2e/artifacts/first-paint';
+const INIT_PATH = `${API_PREFIX}/app-config/init-app-data`;
+
+// The faces the first screens draw, by registered name and by the file each one loads from.
+const FIRST_PAINT_FACES: Record<string, string> = {
+  'OpenSans-Regular': 'OpenSans_400Regular',
+  'OpenSans-Semibold': 'OpenSans_600SemiBold',
+  'OpenSans-Bold': 'OpenSans_700Bold',
+  'OpenSans-ExtraBold': 'OpenSans_800ExtraBold',
+};
+const LATE_FACE_FILES = [
+  'OpenSans_600SemiBold_Italic',
+  'Montserrat_700Bold',
+  'BalooBhaijaan2_400Regular',
+  'Cairo_500Medium',
+  'Cairo_700Bold',
+  'Cairo_800ExtraBold',
+  'Cairo_900Black',
+  'ReemKufi_700Bold',
+];
+
+let session: AppSession;
+
+beforeEach(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openApp();
+});
+
+afterEach(async () => {
+  await session?.close();
+});
+
+async function control(action: string, body: object = {}): Promise<void> {
+  const reply = await fetch(`${session.backend.url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `control ${action}`);
+}
+
+interface Fetched {
+  file: string;
+  startTime: number;
+  bytes: number;
+}
+
+/** The page's fetches of one kind of file, by file stem (the bundler's hash dropped). */
+const fetched = (page: Page, extension: string): Promise<Fetched[]> =>
+  page.evaluate(
+    (ext) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith(ext))
+        .map((entry) => ({
+          file: decodeURIComponent(new URL(entry.name).pathname),
+          startTime: entry.startTime,
+          bytes: entry.encodedBodySize,
+        })),
+    extension,
+  );
+
+const stem = (file: string) => (file.split('/').pop() ?? '').split('.')[0];
+
+const firstContentfulPaint = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const found = performance.getEntriesByName('first-contentful-paint')[0];
+        if (found) return resolve(found.startTime);
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+
+/** Each font family that visible text in the app is drawn in, with a sample of its text (the web toast
+ * stands in for the system's and draws in the browser's own face, outside the app's root). */
+const drawnFamilies = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => {
+    const families: Record<string, string> = {};
+    for (const element of Array.from(document.querySelectorAll('#root *'))) {
+      const text = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!text) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.display === 'none') continue;
+      const family = style.fontFamily
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      families[family] ??= text.slice(0, 40);
+    }
+    return families;
+  });
+
+const assertDrawnInFirstPaintFaces = async (page: Page, where: string) => {
+  const families = await drawnFamilies(page);
+  assert.ok(Object.keys(families).length > 0, `${where}: no text found`);
+  const others = Object.entries(families).filter(([family]) => !(family in FIRST_PAINT_FACES));
+  assert.deepEqual(others, [], `${where} draws text in faces the first paint does not wait for`);
+};
+
+test('the first text waits only for the faces the first screens draw; the others load after it', async () => {
+  const { page, problems } = session;
+  await signInAsSample(page, session);
+  // A failed start-up call, so the loading screen stays with its retry message and button.
+  await control('fault', { path: INIT_PATH, kind: 'error', status: 500, message: 'Scripted server error', times: 1 });
+
+  await openAt(page, '/');
+  await page.getByTestId('loading-retry').waitFor({ timeout: 30_000 });
+  const paint = await firstContentfulPaint(page);
+
+  // Every late face is asked for once the first screen is up.
+  await page.waitForFunction(
+    (count) =>
+      performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
+        .length >= count,
+    LATE_FACE_FILES.length + Object.keys(FIRST_PAINT_FACES).length,
+    { timeout: 30_000 },
+  );
+  const fonts = await fetched(page, '.ttf');
+  const before = fonts.filter((font) => font.startTime < paint);
+  const after = fonts.filter((font) => font.startTime >= paint);
+  assert.deepEqual(before.map((font) => stem(font.file)).sort(), Object.values(FIRST_PAINT_FACES).sort());
+  assert.deepEqual(after.map((font) => stem(font.file)).sort(), [...LATE_FACE_FILES].sort());
+  const sum = (list: Fetched[]) => list.reduce((total, font) => total + font.bytes, 0);
+  console.log(`font bytes before the first text: ${sum(before)}; after it: ${sum(after)}`);
+
+  await page.screenshot({ path: `${ARTIFACTS}/loading-retry.png` });
+  await assertDrawnInFirstPaintFaces(page, 'the loading screen');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('map-flag-number').waitFor({ timeout: 30_000 });
+  // The flag's fade-in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${ARTIFACTS}/map-tab.png` });
+  await assertDrawnInFirstPaintFaces(page, 'the Map tab');
+  assert.deepEqual(problems, []);
+});

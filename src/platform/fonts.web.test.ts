@@ -1,0 +1,107 @@
+/** @jest-environment jsdom */
+import { FONT_LOAD_TIMEOUT_MS, isFontFaceLoaded, loadFontFaces } from './fonts.web';
+
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.ttf` }) } }));
+
+/** A face the test settles by hand, as the browser would once the file arrived or failed. */
+class ScriptedFontFace {
+  static made: ScriptedFontFace[] = [];
+  settle!: { resolve: () => void; reject: (error: Error) => void };
+  private readonly loading: Promise<void>;
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: { display?: string },
+  ) {
+    this.loading = new Promise<void>((resolve, reject) => {
+      this.settle = { resolve, reject };
+    });
+    ScriptedFontFace.made.push(this);
+  }
+  load() {
+    return this.loading;
+  }
+}
+
+const pageFonts = new Set<ScriptedFontFace>();
+Object.defineProperty(globalThis, 'FontFace', { value: ScriptedFontFace });
+Object.defineProperty(document, 'fonts', {
+  value: {
+    add: (face: ScriptedFontFace) => pageFonts.add(face),
+    delete: (face: ScriptedFontFace) => pageFonts.delete(face),
+  },
+});
+
+const faceOf = (family: string) => {
+  const found = ScriptedFontFace.made.filter((face) => face.family === family);
+  expect(found).toHaveLength(1);
+  return found[0];
+};
+
+describe('fonts in the browser', () => {
+  beforeEach(() => {
+    ScriptedFontFace.made = [];
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('adds one face per name to the page, from the bundled file, and shares its load with a second caller', async () => {
+    const first = loadFontFaces({ 'Face-A': 1, 'Face-B': 2 });
+    const second = loadFontFaces({ 'Face-A': 1 }, { swap: true });
+    expect(ScriptedFontFace.made.map((face) => [face.family, face.source, face.descriptors.display])).toEqual([
+      ['Face-A', 'url("/assets/font-1.ttf")', 'auto'],
+      ['Face-B', 'url("/assets/font-2.ttf")', 'auto'],
+    ]);
+    expect(pageFonts.has(faceOf('Face-A'))).toBe(true);
+
+    faceOf('Face-A').settle.resolve();
+    await second;
+    expect(isFontFaceLoaded('Face-A')).toBe(true);
+    expect(isFontFaceLoaded('Face-B')).toBe(false);
+    faceOf('Face-B').settle.resolve();
+    await first;
+    expect(isFontFaceLoaded('Face-B')).toBe(true);
+  });
+
+  it('lets late faces draw the fallback face until they arrive', async () => {
+    const late = loadFontFaces({ 'Face-Late': 3 }, { swap: true });
+    expect(faceOf('Face-Late').descriptors.display).toBe('swap');
+    faceOf('Face-Late').settle.resolve();
+    await late;
+  });
+
+  it('takes a face that failed off the page, so the next load tries again', async () => {
+    const failing = loadFontFaces({ 'Face-Broken': 4 });
+    const face = faceOf('Face-Broken');
+    face.settle.reject(new Error('bad font file'));
+    await expect(failing).rejects.toThrow('bad font file');
+    expect(pageFonts.has(face)).toBe(false);
+    expect(isFontFaceLoaded('Face-Broken')).toBe(false);
+
+    const again = loadFontFaces({ 'Face-Broken': 4 });
+    expect(ScriptedFontFace.made).toHaveLength(2);
+    ScriptedFontFace.made[1].settle.resolve();
+    await again;
+    expect(isFontFaceLoaded('Face-Broken')).toBe(true);
+  });
+
+  it('stops the wait at the limit but keeps the face, which draws once it arrives', async () => {
+    const slow = loadFontFaces({ 'Face-Slow': 5 });
+    const outcome = slow.then(
+      () => 'loaded',
+      (error: Error) => error.message,
+    );
+    jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS - 1);
+    await Promise.resolve();
+    expect(isFontFaceLoaded('Face-Slow')).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await outcome).toBe(`font Face-Slow did not load in ${FONT_LOAD_TIMEOUT_MS} ms`);
+
+    const face = faceOf('Face-Slow');
+    expect(pageFonts.has(face)).toBe(true);
+    face.settle.resolve();
+    await loadFontFaces({ 'Face-Slow': 5 });
+    expect(isFontFaceLoaded('Face-Slow')).toBe(true);
+    expect(ScriptedFontFace.made.filter((made) => made.family === 'Face-Slow')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,57 @@
+/**
+ * Fonts in the browser, through the page's font set (the CSS Font Loading API). expo-font's web
+ * loader writes its faces into one style element that it appends to the page again on every load,
+ * and the browser then makes every face in it anew: text already drawn in them went blank while
+ * they were fetched once more. Faces added to `document.fonts` stay as they are.
+ */
+import { Asset } from 'expo-asset';
+
+import type * as Native from './fonts';
+
+// A face that neither loads nor fails by then stops holding anything back (expo-font's own limit).
+export const FONT_LOAD_TIMEOUT_MS = 12_000;
+
+const loading = new Map<string, Promise<void>>();
+const loaded = new Set<string>();
+
+function loadFace(name: string, file: number, swap: boolean): Promise<void> {
+  const known = loading.get(name);
+  if (known) return known;
+  const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+    display: swap ? 'swap' : 'auto',
+  });
+  document.fonts.add(face);
+  const load = face.load().then(
+    () => {
+      loaded.add(name);
+    },
+    (error: unknown) => {
+      // Forgotten, so a later load tries again; meanwhile the text draws in the fallback face.
+      loading.delete(name);
+      document.fonts.delete(face);
+      throw error;
+    },
+  );
+  loading.set(name, load);
+  return load;
+}
+
+/** The caller stops waiting after the limit; the face goes on loading and shows when it arrives. */
+function withinLimit(load: Promise<void>, name: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`font ${name} did not load in ${FONT_LOAD_TIMEOUT_MS} ms`)),
+      FONT_LOAD_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([load, limit]).finally(() => clearTimeout(timer));
+}
+
+export const loadFontFaces: typeof Native.loadFontFaces = async (files, options = {}) => {
+  await Promise.all(
+    Object.entries(files).map(([name, file]) => withinLimit(loadFace(name, file, options.swap === true), name)),
+  );
+};
+
+export const isFontFaceLoaded: typeof Native.isFontFaceLoaded = (name) => loaded.has(name);
