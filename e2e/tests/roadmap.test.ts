@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { regionLessons } from '../../tools/fake-backend/content/lessons';
+import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
 
@@ -88,5 +91,56 @@ test('a circle opens its popup with type, name, stars and words; Skip moves on; 
 
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+  assert.deepEqual(problems, []);
+});
+
+test('Riyadh’s later road slices: the next lesson opens in the third slice, the rest stay locked to the road’s end', async () => {
+  const { page, problems } = session;
+  const lessons = regionLessons(0);
+  assert.ok(lessons.length > 18, 'Riyadh reaches a fourth road slice');
+  // Lessons 1 to 14 done: lesson 15, the third of the third slice, is next.
+  const account = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+  account.lessons.clear();
+  for (const lesson of lessons.filter(({ order }) => order <= 14)) {
+    const score = { numberOfStars: 3, collectedGems: 30, congratsMessage: 'Great job!', isSkipped: false };
+    account.lessons.set(lesson.id, { isCompleted: true, score, gemsPaid: 30 });
+  }
+
+  const height = 740;
+  await openRoadmap(360, height);
+  assert.ok(await circleOnScreen(15, height), 'lesson 15 on screen');
+  await page.screenshot({ path: 'e2e/artifacts/roadmap-later-open.png' });
+  const label = (order: number) => (order <= 14 ? 'completed' : order === 15 ? 'open' : 'locked');
+  for (const { order } of lessons.filter((lesson) => lesson.order >= 13 && lesson.order <= 18)) {
+    assert.equal(
+      await page.getByRole('button', { name: `Lesson ${order}, ${label(order)}` }).count(),
+      1,
+      `lesson ${order}`,
+    );
+  }
+
+  // Up to the top of the road: the last slice holds the region's last lessons and the end of the road.
+  const last = lessons[lessons.length - 1].order;
+  const list = page.getByTestId('roadmap-list');
+  for (let step = 0; step < 20 && !(await circleOnScreen(last, height)); step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(300);
+  }
+  assert.ok(await circleOnScreen(last, height), `lesson ${last} on screen at the top`);
+  for (let step = 0; step < 4; step += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(800);
+  assert.ok(await circleOnScreen(last, height), `lesson ${last} still on screen at the end of the road`);
+  await page.screenshot({ path: 'e2e/artifacts/roadmap-later-top.png' });
+  for (let order = 19; order <= last; order += 1) {
+    assert.equal(await page.getByRole('button', { name: `Lesson ${order}, locked` }).count(), 1, `lesson ${order}`);
+  }
+  assert.equal(await page.getByTestId('roadmap-end-of-road').count(), 1);
+
+  // A locked circle cannot be pressed.
+  assert.equal(await page.getByTestId(`lesson-circle-${last}`).isDisabled(), true);
   assert.deepEqual(problems, []);
 });
