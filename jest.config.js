@@ -2,26 +2,36 @@ const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@notifee|immer|react-redux|@reduxjs/toolkit|redux|reselect|@react-native-firebase|@react-native-google-signin|@invertase|@openspacelabs|lottie-react-native|js-md5))';
 
 /**
- * Three projects: the app's unit and component tests in the native jest-expo preset
- * (web behaviour is tested in the browser, e2e/), app modules that must load in plain Node,
- * and Node tests of the tools.
+ * Four projects: the app's unit and component tests in the native jest-expo preset
+ * (web behaviour is tested in the browser, e2e/), the same preset with React's commit hook for
+ * the render-count tests, app modules that must load in plain Node, and Node tests of the tools.
  */
 // CI may share its cores with other work: a test's clock is the fake one, so a generous
 // real-time limit only keeps a slow machine from failing a correct test.
 const testTimeout = 60000;
 
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '\\.renders\\.test\\.tsx?$'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [appTransformIgnore],
+};
+
 module.exports = {
   testTimeout,
   projects: [
+    appProject,
     {
-      displayName: 'app',
-      preset: 'jest-expo',
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transformIgnorePatterns: [appTransformIgnore],
+      // Render counts read React's commit hook, which must be in place before the renderer loads.
+      ...appProject,
+      displayName: 'renders',
+      setupFiles: [...appProject.setupFiles, '<rootDir>/src/testing/commitHook.js'],
+      testMatch: ['<rootDir>/src/**/*.renders.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/'],
     },
     {
       // Modules that must load in plain Node, without the native preset or its mocks.
