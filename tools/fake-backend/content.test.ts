@@ -83,6 +83,16 @@ describe('sample lessons against the games that play them', () => {
     expect(unique(ALL_LESSONS.map((lesson) => lesson.id))).toBe(true);
   });
 
+  it('lets a browser build reach the lesson rating in Riyadh, which a production build asks from order 20', () => {
+    const riyadh = regionLessons(0);
+    const sentence = riyadh.find((lesson) => lesson.order >= 20 && lesson.type === LESSON_TYPE.SENTENCE);
+    expect(sentence).toBeDefined();
+    // The rating comes after a played vocabulary lesson; the region's last lesson ends the region instead.
+    const after = riyadh.find((lesson) => lesson.order === sentence!.order + 1);
+    expect(after?.type).toBe(LESSON_TYPE.VOCAB);
+    expect(after!.order).toBeLessThan(riyadh.length);
+  });
+
   it.each(ofType(LESSON_TYPE.VOCAB))('vocabulary lesson %i: two to six full words, counted', (_id, lesson) => {
     const { words } = content(lesson);
     expect(words.length).toBeGreaterThanOrEqual(2);
