@@ -51,6 +51,13 @@ const resetPassword = (endUserId: string, resetKey: string) => ({
   routes: [{ name: 'auth', state: { routes: [{ name: 'ResetPassword', params: { endUserId, resetKey } }] } }],
 });
 
+type LinkRoute = { name: string; params?: object; state?: { routes: LinkRoute[] } };
+/** The params of the screen a state opens, without the navigators around it. */
+const leafParams = (state: { routes: LinkRoute[] } | undefined): object | undefined => {
+  const route = state?.routes[0];
+  return route?.state ? leafParams(route.state) : route?.params;
+};
+
 describe('the state a link path opens', () => {
   it.each([
     ['auth-screen/Culture-Cards', loading('Cultural')],
@@ -97,6 +104,16 @@ describe('the state a link path opens', () => {
       expect(warn).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['live-sessions/7?n=LessonScreen', liveSession('7')],
+    ['live-sessions/17?lssId=..%2F..%2Fend-user', liveSession('17')],
+    ['live-sessions/17#/../../end-user', liveSession('17')],
+    ['auth-screen/map?screen=LessonScreen', loading('Map')],
+    ['reset-password/4/key#x?endUserId=..%2Fadmin', resetPassword('4', 'key')],
+  ])('a query or a fragment hands the route no value: %s', (path, state) => {
+    expect(leafParams(getStateFromLinkPath(path))).toEqual(leafParams(state));
+  });
 
   it('the path the container builds for a tab reads back as the same tab', () => {
     const { getPathFromState } =

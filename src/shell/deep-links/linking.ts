@@ -54,7 +54,9 @@ export function getStateFromLinkPath(
     default:
       break;
   }
-  return getStateFromPath<RootStackParamList>(path, options);
+  // Only the checked path opens a route: React Navigation would turn a query into params and
+  // keep a fragment in the last value, both unchecked.
+  return getStateFromPath<RootStackParamList>(path.replace(/[?#].*$/, ''), options);
 }
 
 /** The launching link when it is one of the app's, formatted; otherwise nothing. */
