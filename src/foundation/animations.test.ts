@@ -1,4 +1,4 @@
-import * as animations from './animations';
+import { LOTTIE_DOCUMENTS, LOTTIE_NAMES, loadedLottie, loadLottie, type LottieName } from './animations';
 
 type Layer = {
   ty: number;
@@ -29,7 +29,7 @@ const NAMES = [
   'footPrints',
   'selectButton',
 ];
-const docs = Object.entries(animations) as unknown as [string, Doc][];
+const load = async (name: LottieName) => (await loadLottie(name)) as unknown as Doc;
 
 /** Every keyframe time in a layer's transform and shapes. */
 const keyframeTimes = (node: unknown): number[] => {
@@ -41,11 +41,13 @@ const keyframeTimes = (node: unknown): number[] => {
 };
 
 describe('animations', () => {
-  it('exposes exactly the seven animations', () => {
-    expect(docs.map(([name]) => name).sort()).toEqual([...NAMES].sort());
+  it('offers exactly the seven animations', () => {
+    expect([...LOTTIE_NAMES].sort()).toEqual([...NAMES].sort());
+    expect(Object.keys(LOTTIE_DOCUMENTS).sort()).toEqual([...NAMES].sort());
   });
 
-  it.each(docs)('%s is a playable Lottie document', (name, doc) => {
+  it.each(NAMES as LottieName[])('%s loads as a playable Lottie document of its own name', async (name) => {
+    const doc = await load(name);
     expect(doc.nm).toBe(name);
     expect(doc.v).toMatch(/^5\.\d+\.\d+$/);
     expect(doc.fr).toBeGreaterThan(0);
@@ -67,10 +69,34 @@ describe('animations', () => {
     }
   });
 
-  it('gives the one-shot select marker a short run and the pulse three seconds', () => {
-    const select = animations.selectButton as unknown as Doc;
-    const pulse = animations.pulseHighlight as unknown as Doc;
+  it('gives the one-shot select marker a short run and the pulse three seconds', async () => {
+    const select = await load('selectButton');
+    const pulse = await load('pulseHighlight');
     expect((select.op - select.ip) / select.fr).toBeLessThanOrEqual(0.5);
     expect((pulse.op - pulse.ip) / pulse.fr).toBe(3);
+  });
+
+  it('loads a document once for every caller and keeps it for the next player', async () => {
+    const [first, second] = await Promise.all([loadLottie('footPrints'), loadLottie('footPrints')]);
+    expect(second).toBe(first);
+    expect(loadedLottie('footPrints')).toBe(first);
+    expect(await loadLottie('footPrints')).toBe(first);
+  });
+});
+
+describe('a document that does not arrive', () => {
+  it('fails its play, is not kept, and is asked for again on the next one', async () => {
+    // A fresh module registry: the documents' cache starts empty and the document's file refuses once.
+    jest.resetModules();
+    let refusals = 1;
+    jest.doMock('../assets/lottie/shiningStars.json', () => {
+      if (refusals-- > 0) throw new Error('chunk not loaded');
+      return { nm: 'shiningStars' };
+    });
+    const fresh = jest.requireActual<typeof import('./animations')>('./animations');
+    await expect(fresh.loadLottie('shiningStars')).rejects.toThrow('chunk not loaded');
+    expect(fresh.loadedLottie('shiningStars')).toBeUndefined();
+    expect(await fresh.loadLottie('shiningStars')).toMatchObject({ nm: 'shiningStars' });
+    expect(fresh.loadedLottie('shiningStars')).toMatchObject({ nm: 'shiningStars' });
   });
 });

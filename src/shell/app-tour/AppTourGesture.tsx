@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { PanResponder, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { pressHereGesture, zoomGesture } from '@/foundation/assets';
 import { StyledAnimatedLottieView } from '@/ui';
 
 import { appTourStyles } from './appTourStyles';
@@ -41,7 +40,7 @@ export function AppTourGesture({ containerStyles, gesture, onPress, onZoom }: Ap
         style={[containerStyles, gesture === 'zoom' && styles.mirrored]}
       >
         <StyledAnimatedLottieView
-          source={gesture === 'press' ? pressHereGesture : zoomGesture}
+          animation={gesture === 'press' ? 'pressHereGesture' : 'zoomGesture'}
           style={appTourStyles.pressGesture}
           webStyle={appTourStyles.pressGesture}
           animationDuration={2000}

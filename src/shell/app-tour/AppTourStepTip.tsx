@@ -2,7 +2,6 @@ import { isValidElement, type ReactElement } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { AppTourRichText, AppTourStepDetails, AppTourStepTipProps } from '@/data';
-import { pulseHighlight } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { AText, CloseButton, softShadow, Spacer, StyledAnimatedLottieView, StyledButton } from '@/ui';
 
@@ -112,7 +111,7 @@ export function AppTourStepTip({
           {enablePulse && (
             <View style={[appTourStyles.tipPulseContainer, { bottom: 32 + addToPulseTop, left: PULSE_LEFT }]}>
               <StyledAnimatedLottieView
-                source={pulseHighlight}
+                animation="pulseHighlight"
                 style={appTourStyles.tipPulse}
                 webStyle={appTourStyles.tipPulse}
                 animationDuration={3000}

@@ -5,16 +5,7 @@ import { Provider, ReactReduxContext } from 'react-redux';
 
 import { createAppStore } from '@/data';
 import { Colors, FileType, Fonts } from '@/foundation';
-import {
-  congratsAnimation,
-  footPrints,
-  IMAGES,
-  pressHereGesture,
-  pulseHighlight,
-  selectButton,
-  shiningStars,
-  zoomGesture,
-} from '@/foundation/assets';
+import { IMAGES, LOTTIE_NAMES } from '@/foundation/assets';
 
 import { AppTourContext, type AppTourProps } from '../app-tour';
 import { Button, type ButtonType, CloseButton, GoBack, StyledButton } from '../buttons';
@@ -203,7 +194,7 @@ function Gallery() {
           <Row>
             <PulsingPressable />
             <StyledAnimatedLottieView
-              source={congratsAnimation}
+              animation="congratsAnimation"
               style={styles.lottie}
               webStyle={styles.lottie}
               cacheComposition
@@ -216,9 +207,9 @@ function Gallery() {
 
         <Section title="Lottie animations" dark>
           <View style={styles.lottieGrid}>
-            {Object.entries(LOTTIE_DOCUMENTS).map(([name, source]) => (
+            {LOTTIE_NAMES.map((name) => (
               <View key={name} style={styles.lottieCell}>
-                <StyledAnimatedLottieView source={source} style={styles.lottie} webStyle={styles.lottie} />
+                <StyledAnimatedLottieView animation={name} style={styles.lottie} webStyle={styles.lottie} />
                 <AText style={styles.lottieName}>{name}</AText>
               </View>
             ))}
@@ -412,16 +403,6 @@ function Gallery() {
 }
 
 /** The kit gallery; brings the app store along when it is mounted outside the app's provider. */
-const LOTTIE_DOCUMENTS = {
-  congratsAnimation,
-  shiningStars,
-  zoomGesture,
-  pulseHighlight,
-  pressHereGesture,
-  footPrints,
-  selectButton,
-};
-
 export function KitGallery() {
   const hasStore = useContext(ReactReduxContext) !== null;
   return hasStore ? <Gallery /> : <GalleryWithOwnStore />;

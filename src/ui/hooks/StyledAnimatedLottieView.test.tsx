@@ -79,4 +79,52 @@ describe('StyledAnimatedLottieView', () => {
     await advance(2000);
     expect(onAnimationFinish).not.toHaveBeenCalled();
   });
+
+  describe("given one of the app's animations by name", () => {
+    /** The document the player was handed, by its name. */
+    const playedDocument = () =>
+      screen.UNSAFE_root.findAll((node) => (node.props as { source?: { nm?: string } }).source?.nm !== undefined)[0]
+        ?.props.source.nm;
+
+    it('holds its place until the document has loaded, then plays it; a later player draws it at once', async () => {
+      const first = render(<StyledAnimatedLottieView animation="zoomGesture" style={{ width: 40, height: 40 }} />);
+      expect(screen.getByTestId('lottie-loading')).toHaveStyle({ width: 40, height: 40 });
+      expect(screen.queryByTestId('lottie-view')).toBeNull();
+      await flush();
+      expect(screen.getByTestId('lottie-view')).toBeOnTheScreen();
+      expect(playedDocument()).toBe('zoomGesture');
+      first.unmount();
+
+      render(<StyledAnimatedLottieView animation="zoomGesture" />);
+      expect(screen.queryByTestId('lottie-loading')).toBeNull();
+      expect(playedDocument()).toBe('zoomGesture');
+    });
+
+    it('plays the new document when the name changes', async () => {
+      const view = render(<StyledAnimatedLottieView animation="pressHereGesture" />);
+      await flush();
+      expect(playedDocument()).toBe('pressHereGesture');
+      view.rerender(<StyledAnimatedLottieView animation="pulseHighlight" />);
+      await flush();
+      expect(playedDocument()).toBe('pulseHighlight');
+    });
+
+    it('reports the end of a one-shot run a full duration after it starts to play', async () => {
+      const onAnimationFinish = jest.fn();
+      render(
+        <StyledAnimatedLottieView
+          animation="selectButton"
+          infinite={false}
+          animationDuration={1000}
+          onAnimationFinish={onAnimationFinish}
+        />,
+      );
+      await flush();
+      await advance(900);
+      expect(onAnimationFinish).not.toHaveBeenCalled();
+      await advance(300);
+      expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+      expect(onAnimationFinish).toHaveBeenCalledWith(false);
+    });
+  });
 });

@@ -1,6 +1,7 @@
-import { type ComponentProps, useEffect } from 'react';
-import { Animated } from 'react-native';
+import { type ComponentProps, useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 
+import { loadedLottie, loadLottie, type LottieName, type LottieSource } from '@/foundation/assets';
 import { LottieView } from '@/platform/lottie';
 
 import { useAnimatePromise } from './useAnimatePromise';
@@ -10,7 +11,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 type LottieProps = ComponentProps<typeof LottieView>;
 
-export type StyledAnimatedLottieViewProps = Omit<LottieProps, 'progress' | 'onAnimationFinish'> & {
+type PlayerProps = Omit<LottieProps, 'progress' | 'onAnimationFinish'> & {
   /** One cycle, in ms; read at the first drawing. */
   animationDuration?: number;
   infinite?: boolean;
@@ -19,18 +20,61 @@ export type StyledAnimatedLottieViewProps = Omit<LottieProps, 'progress' | 'onAn
   progress?: number;
 };
 
+export type StyledAnimatedLottieViewProps =
+  | PlayerProps
+  | (Omit<PlayerProps, 'source'> & {
+      /** One of the app's documents, loaded when the view first mounts (see `LOTTIE_DOCUMENTS`). */
+      animation: LottieName;
+      source?: never;
+    });
+
 /**
  * A Lottie player whose progress runs 0 → 1 over `animationDuration` with the
  * ease curve, looping when `infinite`, or reporting the end once otherwise.
- * Removing the view interrupts the cycle, which then never reports.
+ * Removing the view interrupts the cycle, which then never reports. Given an
+ * `animation`, it loads that document first and plays once it is there.
  */
-export function StyledAnimatedLottieView({
+export function StyledAnimatedLottieView(props: StyledAnimatedLottieViewProps) {
+  if ('animation' in props && props.animation !== undefined) {
+    const { animation, ...rest } = props;
+    return <AppAnimationPlayer animation={animation} {...rest} />;
+  }
+  return <LottiePlayer {...(props as PlayerProps)} />;
+}
+
+/** The document by name: at once when it has loaded before, else once its load ends. */
+function useLottieDocument(name: LottieName): LottieSource | undefined {
+  const [state, setState] = useState(() => ({ name, document: loadedLottie(name) }));
+  const current = state.name === name ? state.document : loadedLottie(name);
+  useEffect(() => {
+    if (current) return;
+    let mounted = true;
+    // A document that did not arrive leaves the place empty; the next mount tries again.
+    loadLottie(name).then(
+      (document) => mounted && setState({ name, document }),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [name, current]);
+  return current;
+}
+
+function AppAnimationPlayer({ animation, ...props }: Omit<PlayerProps, 'source'> & { animation: LottieName }) {
+  const document = useLottieDocument(animation);
+  // Until then the view holds its place; the cycle, and so the end report, starts with the player.
+  if (!document) return <View testID="lottie-loading" style={props.style} pointerEvents="none" />;
+  return <LottiePlayer {...props} source={document} />;
+}
+
+function LottiePlayer({
   animationDuration = 2000,
   infinite = true,
   onAnimationFinish,
   progress: _ignored,
   ...lottieProps
-}: StyledAnimatedLottieViewProps) {
+}: PlayerProps) {
   // Progress is not a transform or opacity: it runs on the JS driver.
   const [progress, animateTo] = useAnimatePromise(0, animationDuration, undefined, false);
   const latest = useLatest({ infinite, onAnimationFinish });

@@ -1,6 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { congratsAnimation } from '@/foundation/assets';
 import { StyledAnimatedLottieView } from '@/ui';
 
 export interface CongratsEffectProps {
@@ -12,7 +11,7 @@ export function CongratsEffect({ style }: CongratsEffectProps) {
   return (
     <View testID="congrats-effect" pointerEvents="none" style={[styles.cover, style]}>
       <StyledAnimatedLottieView
-        source={congratsAnimation}
+        animation="congratsAnimation"
         style={styles.fill}
         webStyle={webFill}
         cacheComposition

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardStatus, Colors, convertCartStatusToBool } from '@/foundation';
-import { selectButton } from '@/foundation/assets';
 import { dropShadow, StyledAnimatedLottieView } from '@/ui';
 import { useAnimatePromise } from '@/ui/hooks';
 
@@ -87,7 +86,7 @@ export function AnimatedDot({ containerStyle, animationStyle }: AnimatedDotProps
         <Animated.View testID="select-dot-mark" style={[styles.markDot, { transform: [{ scale }] }]} />
       ) : (
         <StyledAnimatedLottieView
-          source={selectButton}
+          animation="selectButton"
           cacheComposition
           style={[styles.animation, animationStyle]}
           onAnimationFinish={() => {
