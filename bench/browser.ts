@@ -1,0 +1,282 @@
+// Page loads in headless Chromium: paint timing, the moment every map region takes a tap, the heap
+// at the first text, and the media a lesson replay fetches.
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { CDN_PREFIX } from '../tools/fake-backend/constants';
+import { findLesson, regionLessons } from '../tools/fake-backend/content/lessons';
+import { createStaticHandler } from '../tools/fake-backend/core/static';
+import type { startFakeBackend } from '../tools/fake-backend/server';
+import type { AppSession } from '../e2e/support/app';
+import { openAt, signInAsSample } from '../e2e/support/flows';
+import { button, playVocabularyToTheEnd } from '../e2e/support/vocabularyPlay';
+
+export type FakeBackend = Awaited<ReturnType<typeof startFakeBackend>>;
+
+export const VIEWPORT = { width: 390, height: 844 } as const;
+export const CPU_SLOWDOWN = 4;
+/** A slow mobile connection: the round trip and throughputs of Lighthouse's mobile profile. */
+export const SLOW_NETWORK = { latencyMs: 150, downloadKbps: 1600, uploadKbps: 750 } as const;
+
+export const MAP_REGIONS = [
+  'Riyadh',
+  'Makkah',
+  'Eastern',
+  'Asir',
+  'Medina',
+  'Tabuk',
+  'Qassim',
+  'AlJouf',
+  'Hail',
+  'Jazan',
+  'NorthernBorders',
+  'Najran',
+  'AlBaha',
+] as const;
+
+export type Network = 'loopback' | 'slow';
+
+export interface StaticSite {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves an export as the stand-in serves the app's, without the API. */
+export async function serveStatic(directory: string): Promise<StaticSite> {
+  const handle = createStaticHandler(directory);
+  const server = createServer((req, res) => handle(req, res, new URL(req.url ?? '/', 'http://127.0.0.1').pathname));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+// Runs in the page before its own scripts. The map counts as interactive in the first frame in which
+// every region is drawn and is the topmost element at some point of its own fill, so a tap there
+// reaches it; a region under an overlay, or not laid out yet, does not count.
+function installProbes({ regions, watchMap }: { regions: readonly string[]; watchMap: boolean }) {
+  const probe = { firstText: null as number | null, mapReady: null as number | null };
+  (window as unknown as { __bench: typeof probe }).__bench = probe;
+  const lastHit = new Map<string, { x: number; y: number }>();
+
+  const hits = (element: Element, x: number, y: number) => {
+    const top = document.elementFromPoint(x, y);
+    return top === element;
+  };
+  const takesTap = (name: string): boolean => {
+    const element = document.querySelector(`[data-testid="map-region-${name}"]`);
+    if (!(element instanceof SVGGeometryElement) || !element.isConnected) return false;
+    const known = lastHit.get(name);
+    if (known && hits(element, known.x, known.y)) return true;
+    const matrix = element.getScreenCTM();
+    if (!matrix) return false;
+    const box = element.getBBox();
+    if (box.width <= 0 || box.height <= 0) return false;
+    const steps = 8;
+    for (let i = 0; i < steps; i++) {
+      for (let j = 0; j < steps; j++) {
+        const local = new DOMPoint(box.x + ((i + 0.5) * box.width) / steps, box.y + ((j + 0.5) * box.height) / steps);
+        if (!element.isPointInFill(local)) continue;
+        const onScreen = local.matrixTransform(matrix);
+        if (hits(element, onScreen.x, onScreen.y)) {
+          lastHit.set(name, { x: onScreen.x, y: onScreen.y });
+          return true;
+        }
+      }
+    }
+    return false;
+  };
+  const tick = () => {
+    const now = performance.now();
+    if (probe.firstText === null && (document.getElementById('root')?.textContent?.trim().length ?? 0) > 0) {
+      probe.firstText = now;
+    }
+    if (watchMap && probe.mapReady === null) {
+      const drawn = document.querySelectorAll('[data-testid^="map-region-"]').length >= regions.length;
+      if (drawn && regions.every(takesTap)) probe.mapReady = now;
+    }
+    if (probe.firstText === null || (watchMap && probe.mapReady === null)) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+// tsx compiles this file keeping function names, through a `__name` helper that the page does
+// not have; functions handed to the page would throw without it.
+const KEEP_NAMES_SHIM = 'globalThis.__name ??= (target) => target;';
+
+interface Probes {
+  firstText: number | null;
+  mapReady: number | null;
+}
+
+const readProbes = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probes }).__bench);
+
+export interface Target {
+  kind: 'app' | 'blank';
+  url: string;
+  /** The stand-in behind the app, for signing in; absent for the blank app. */
+  backend?: FakeBackend;
+}
+
+export interface LoadResult {
+  fcp: number;
+  mapReady?: number;
+  heapBytes?: number;
+  pageErrors: string[];
+}
+
+async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+}
+
+async function slowDown(cdp: CDPSession, network: Network, cacheDisabled: boolean) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled });
+  if (network === 'slow') {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_NETWORK.latencyMs,
+      downloadThroughput: (SLOW_NETWORK.downloadKbps * 1000) / 8,
+      uploadThroughput: (SLOW_NETWORK.uploadKbps * 1000) / 8,
+    });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** The e2e sign-in, which reads only the stand-in of its session; the bench's pages live in its own browser. */
+const signIn = (page: Page, backend: FakeBackend) =>
+  signInAsSample(page, { backend } as Pick<AppSession, 'backend'> as AppSession);
+
+const LOAD_TIMEOUT_MS = Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 240_000);
+
+/**
+ * One cold start in a fresh context with the cache disabled. `timing` waits for the first
+ * contentful paint (and, for the app, the interactive map) without disturbing the page; `heap`
+ * collects garbage once the first text shows and reads what the JS heap still holds.
+ */
+export async function coldStart(
+  browser: Browser,
+  target: Target,
+  network: Network,
+  measure: 'timing' | 'heap',
+): Promise<LoadResult> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await slowDown(cdp, network, true);
+    if (target.backend) await signIn(page, target.backend);
+    const watchMap = target.kind === 'app' && measure === 'timing';
+    await page.addInitScript(KEEP_NAMES_SHIM);
+    await page.addInitScript(installProbes, { regions: MAP_REGIONS, watchMap });
+    await page.goto(`${target.url}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+
+    if (measure === 'heap') {
+      await page.waitForFunction(() => (window as unknown as { __bench: Probes }).__bench.firstText !== null, null, {
+        polling: 'raf',
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { fcp: await firstContentfulPaint(page), heapBytes: usedSize, pageErrors };
+    }
+
+    await page.waitForFunction(
+      (map) => {
+        const probe = (window as unknown as { __bench: Probes }).__bench;
+        const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
+        return painted && (!map || probe.mapReady !== null);
+      },
+      watchMap,
+      { polling: 250, timeout: LOAD_TIMEOUT_MS },
+    );
+    const probes = await readProbes(page);
+    return { fcp: await firstContentfulPaint(page), mapReady: probes.mapReady ?? undefined, pageErrors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstContentfulPaint(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: LOAD_TIMEOUT_MS,
+  });
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+}
+
+export interface ReplayResult {
+  lessonOrder: number;
+  firstPlay: string[];
+  replay: string[];
+  pageErrors: string[];
+}
+
+/** From the map's Riyadh, Play: the region's roadmap. */
+async function toRiyadhRoadmap(page: Page) {
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  // The region shapes lie under the map's decorations: the press goes to the shape itself.
+  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
+  await button(page, 'Play').click({ timeout: 30_000 });
+  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
+}
+
+/** A lesson circle, the popup's Start (Replay for a completed lesson), the introduction, then the game to its save. */
+async function playLesson(page: Page, order: number, words: readonly string[]) {
+  const circle = page.getByTestId(`lesson-circle-${order}`);
+  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // The circles move gently the whole time, so they never count as still for a pointer click.
+  await circle.dispatchEvent('click');
+  await page.getByRole('button', { name: /^(Start|Replay)$/ }).click({ timeout: 30_000 });
+  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+  // A region's first lesson opens with its introduction video, which waits for Continue.
+  await button(page, 'Continue').click({ timeout: 60_000 });
+  await playVocabularyToTheEnd(page, words, REPLAY_ARTIFACTS);
+}
+
+const REPLAY_ARTIFACTS = 'e2e/artifacts/bench';
+
+/**
+ * Plays Riyadh's first lesson (vocabulary, with its own video) to its save, starts the app again
+ * in the same tab, and plays the lesson once more: every request to the media CDN during the
+ * second play is one the media cache should have spared. No throttling, and the browser's cache
+ * is left as it is.
+ */
+export async function lessonReplay(browser: Browser, backend: FakeBackend, lessonOrder = 1): Promise<ReplayResult> {
+  const lesson = regionLessons(0).find((candidate) => candidate.order === lessonOrder);
+  if (!lesson) throw new Error(`Riyadh has no lesson ${lessonOrder}`);
+  const words = (findLesson(lesson.id)?.learnedWords ?? []).map((word) => word.nameEng);
+  mkdirSync(REPLAY_ARTIFACTS, { recursive: true });
+
+  const context = await newPhoneContext(browser);
+  const media: string[] = [];
+  context.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(CDN_PREFIX)) media.push(pathname);
+  });
+  try {
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await signIn(page, backend);
+
+    const play = async () => {
+      const before = media.length;
+      await openAt(page, '/');
+      await toRiyadhRoadmap(page);
+      await playLesson(page, lessonOrder, words);
+      return media.slice(before);
+    };
+    const firstPlay = await play();
+    const replay = await play();
+    return { lessonOrder, firstPlay, replay, pageErrors };
+  } finally {
+    await context.close();
+  }
+}
