@@ -1,4 +1,15 @@
+// Jest runs the app as CommonJS without Node's module loader, so a test build turns `import()`
+// into a deferred `require` (which jest.mock also reaches); the bundler keeps `import()` to
+// split the web bundle.
+const dynamicImportAsRequire = () => ({
+  name: 'dynamic-import-as-require',
+  pre() {
+    // The CommonJS transform rewrites `import()` only when this flag is set.
+    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };
 };

@@ -84,7 +84,9 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx,js,jsx}'],
     ignores: ['**/*.test.{ts,tsx,js}'],
     rules: {
-      'import/no-cycle': ['error', { commonjs: true, ignoreExternal: true }],
+      // A dynamic import() is the route table loading a screen on demand: it runs after every
+      // module has been evaluated, so it cannot take part in an evaluation-order cycle.
+      'import/no-cycle': ['error', { commonjs: true, ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

@@ -1,0 +1,115 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Fonts } from '@/foundation';
+import { useTranslate } from '@/foundation/i18n';
+import { fontValue, screenWidth } from '@/foundation/metrics';
+import { AText } from '@/ui/text';
+import { StyledButton } from '@/ui/buttons';
+
+/** A screen's code that did not arrive (a script chunk the browser could not fetch), not the screen's own fault. */
+export class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`The screen's code could not be loaded: ${String((reason as Error)?.message ?? reason)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+export const SCREEN_LOADING_TEST_ID = 'screen-loading';
+export const SCREEN_LOAD_FAILED_TEST_ID = 'screen-load-failed';
+
+/** What stands in while a screen's code arrives: the screens' own background, nothing on it. */
+function ScreenLoading() {
+  return <View style={styles.background} testID={SCREEN_LOADING_TEST_ID} />;
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { tc } = useTranslate();
+  return (
+    <View style={[styles.background, styles.failed]} testID={SCREEN_LOAD_FAILED_TEST_ID}>
+      <AText style={styles.message} accessibilityRole="alert">
+        {tc('load_file_network_issue.part1')}
+      </AText>
+      <StyledButton title={tc('try_again')} onPress={onRetry} styleProps={{ width: screenWidth * 0.6 }} />
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/** Catches a failed load only; any other error goes on up as it would without the boundary. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { failure?: { error: unknown } }> {
+  override state: { failure?: { error: unknown } } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: { error } };
+  }
+
+  override render() {
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    if (!(failure.error instanceof ScreenLoadError)) throw failure.error;
+    return (
+      <ScreenLoadFailed
+        onRetry={() => {
+          this.setState({ failure: undefined });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+type ScreenModule<K extends string> = { [P in K]: ComponentType<any> };
+
+/**
+ * A route's screen whose module loads when the route first shows, for `getComponent`. In the
+ * browser `import()` makes the module its own script, fetched then; a fetch that fails shows a
+ * retry instead of an empty screen. Once loaded, the screen draws at once wherever it mounts.
+ */
+export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>>, name: K): () => ComponentType<any> {
+  const startLoad = (): ComponentType<any> =>
+    lazy(async () => {
+      let module: ScreenModule<K>;
+      try {
+        module = await load();
+      } catch (error) {
+        throw new ScreenLoadError(error);
+      }
+      return { default: module[name] };
+    });
+  let Screen = startLoad();
+
+  function LazyScreen(props: object) {
+    const [, setAttempt] = useState(0);
+    return (
+      <ScreenLoadBoundary
+        onRetry={() => {
+          Screen = startLoad();
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return () => LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: Colors.light.defaultBackground },
+  failed: { alignItems: 'center', justifyContent: 'center', gap: 24 },
+  message: {
+    width: screenWidth * 0.8,
+    textAlign: 'center',
+    fontFamily: Fonts.openSans.semiBold,
+    fontSize: fontValue(14),
+    color: Colors.light.blackTextColor,
+  },
+});
