@@ -225,3 +225,102 @@ describe('GrammarGameScreen, a scripted lesson of two objects and three modifier
     expect([...counts.values()].reduce((sum, [attempts]) => sum + attempts, 0)).toBe(13);
   });
 });
+
+describe('GrammarGameScreen, one object at a time', () => {
+  const startAsked = async (lesson: GrammarLesson, variantIds: number[]) => {
+    const rendered = await renderScreen(<ScriptedChoicesLesson lesson={lesson} Game={GrammarGameScreen} />);
+    await teach(taughtItemId(), variantIds);
+    await advance(100);
+    return { ...rendered, question: asked() };
+  };
+
+  it('with exactly two modifiers, the second wrong check in the first phase teaches the object again', async () => {
+    const lesson = grammarLesson([10, 20], [object(1, 'ball', [10, 20])]);
+    const { user, question } = await startAsked(lesson, [10, 20]);
+    const wrong = question.variantId === 10 ? 20 : 10;
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      await endClip(voices(1, question.variantId).questionAudio);
+      await user.press(screen.getByTestId(`choices-variant-${wrong}`));
+      await user.press(check());
+      await endClip(voices(1, wrong).teachingAudio);
+    }
+    expect(screen.queryByTestId(/^choices-combo-/)).toBeNull();
+    expect(screen.queryByTestId('choices-strengthening')).toBeNull();
+    await teach(1, [question.variantId]);
+    // The other question comes next; answered right, the lesson of one object saves without a cheer.
+    await advance(100);
+    const next = asked();
+    expect(next.variantId).toBe(wrong);
+    await endClip(voices(1, wrong).questionAudio);
+    await user.press(screen.getByTestId(`choices-variant-${wrong}`));
+    await user.press(check());
+    await endClip(voices(1, wrong).correctAnswerAudio);
+    expect(screen.queryByTestId('congrats-effect')).toBeNull();
+    expect(choicesSaved).toEqual([
+      {
+        modifiersAndObjectsComboProgress: [10, 20].map((modifierId) => ({
+          modifierId,
+          objectId: 1,
+          totalAttempts: modifierId === wrong ? 1 : 2,
+          totalSuccessfulAnswers: modifierId === wrong ? 1 : 0,
+        })),
+      },
+    ]);
+  });
+
+  it('a picked pair without a voice locks nothing: the question is asked again at once', async () => {
+    // The ball has no voice with modifier 30, and modifier 40 matches no modifier of the lesson.
+    const ball = object(1, 'ball', [10, 20]);
+    ball.modifiersVoices.push({ modifierId: 40, ...voices(1, 40) });
+    const lesson = grammarLesson([10, 20, 30], [ball]);
+    const { user, question } = await startAsked(lesson, [10, 20, 40]);
+    expect(screen.getByTestId('choices-variant-30')).toBeOnTheScreen();
+    if (question.variantId === 40) {
+      // A voice whose modifier is not in the lesson has no card to pick: taught again after four checks.
+      expect(screen.queryByTestId('choices-variant-40')).toBeNull();
+    }
+    await endClip(voices(1, question.variantId).questionAudio);
+    await user.press(screen.getByTestId('choices-variant-30'));
+    await user.press(check());
+    // No clip for the built pair: the answer is reset and the question asked again at once.
+    expect(asked()).toEqual(question);
+    expect(dot('choices-variant-30')).toBe('select-dot-default');
+    await endClip(voices(1, question.variantId).questionAudio);
+    await user.press(screen.getByTestId('choices-variant-30'));
+    expect(dot('choices-variant-30')).toBe('select-dot-selected');
+    expect(check()).toBeEnabled();
+  });
+
+  it('Check waits for a picked variant and for the question; the replay button does nothing while it is spoken', async () => {
+    const lesson = grammarLesson([10, 20, 30], [object(1, 'ball', [10, 20, 30])]);
+    const { user, question } = await startAsked(lesson, [10, 20, 30]);
+    await user.press(screen.getByTestId(`choices-variant-${question.variantId}`));
+    expect(check()).toBeDisabled();
+    await user.press(screen.getByRole('button', { name: 'Replay sound' }));
+    expect(choicesPlayer.played.filter((file) => pairOf(file)?.kind === 'question')).toHaveLength(1);
+    await endClip(voices(1, question.variantId).questionAudio);
+    expect(check()).toBeEnabled();
+    await user.press(screen.getByRole('button', { name: 'Replay sound' }));
+    expect(asked()).toEqual(question);
+    // A second Check while the first one's voice plays judges nothing more.
+    await endClip(voices(1, question.variantId).questionAudio);
+    await user.press(check());
+    await user.press(check());
+    await endClip(voices(1, question.variantId).correctAnswerAudio);
+    expect(choicesPlayer.played.filter((file) => pairOf(file)?.kind === 'correct')).toHaveLength(1);
+  });
+
+  it("holds the first question while the what's-new popup shows, and asks it once the popup closes", async () => {
+    whatsNew.shown = true;
+    const lesson = grammarLesson([10, 20, 30], [object(1, 'ball', [10, 20, 30])]);
+    await renderScreen(<ScriptedChoicesLesson lesson={lesson} Game={GrammarGameScreen} />);
+    await teach(taughtItemId(), [10, 20, 30]);
+    await advance(1000);
+    expect(choicesPlayer.current).toBeNull();
+    act(() => whatsNew.set(false));
+    await advance(99);
+    expect(choicesPlayer.current).toBeNull();
+    await advance(1);
+    expect(asked().itemId).toBe(1);
+  });
+});
