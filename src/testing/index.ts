@@ -4,4 +4,5 @@ export * from './renderScreen';
 export * from './withBackend';
 export * from './gestures';
 export * from './runUntil';
+export * from './renderCounts';
 export * from './fuzz';

@@ -192,8 +192,8 @@ describe('countRenders', () => {
 
   it("counts the app's own components by default, not the harness's or the libraries'", async () => {
     const names = appComponentNames();
-    expect(names).toEqual(expect.any(Set));
-    for (const own of ['MapScreen', 'ZoomableMap', 'RegionRoadmapScreen', 'VocabularyGameScreen']) {
+    // Declared, or named by the code at run time (the map's shapes are `${art.name}Map`).
+    for (const own of ['MapScreen', 'ZoomableMap', 'RegionRoadmapScreen', 'VocabularyGameScreen', 'MakkahMap']) {
       expect(names.has(own)).toBe(true);
     }
     for (const other of ['Probe', 'TourProvider', 'AppProviders', 'NavigationContainer', 'View', 'Ticking']) {

@@ -82,26 +82,47 @@ hook?.commitListeners?.add(onCommit);
 
 const SOURCE_ROOT = path.resolve(__dirname, '..');
 const DECLARED_NAME = /\b(?:function|class|const|let)\s+([A-Z][A-Za-z0-9_]*)\b/g;
+// A display name given in code: a plain text, or a template such as `${art.name}Map`.
+const DISPLAY_NAME = /\.displayName\s*=\s*(?:'([^']*)'|"([^"]*)"|`([^`]*)`)/g;
 
-let appNames: Set<string> | undefined;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const templatePattern = (template: string) =>
+  new RegExp(
+    `^${template
+      .split(/\$\{[^}]*\}/)
+      .map(escapeRegExp)
+      .join('[A-Za-z0-9_]+')}$`,
+  );
 
-/** Names of the components the app declares (test support and tests left out). */
-export function appComponentNames(): ReadonlySet<string> {
+export interface ComponentNames {
+  has(name: string): boolean;
+}
+
+let appNames: ComponentNames | undefined;
+
+/** The components the app declares, by name or by the display name its code gives them (tests left out). */
+export function appComponentNames(): ComponentNames {
   if (appNames) return appNames;
   const names = new Set<string>();
+  const patterns: RegExp[] = [];
   const visit = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) {
         if (full !== path.join(SOURCE_ROOT, 'testing') && entry.name !== '__mocks__') visit(full);
       } else if (/\.tsx?$/.test(entry.name) && !/\.(test|testkit|testSupport)\.tsx?$/.test(entry.name)) {
-        for (const [, name] of readFileSync(full, 'utf8').matchAll(DECLARED_NAME)) names.add(name);
+        const source = readFileSync(full, 'utf8');
+        for (const [, name] of source.matchAll(DECLARED_NAME)) names.add(name);
+        for (const [, single, double, template] of source.matchAll(DISPLAY_NAME)) {
+          if (template !== undefined && template.includes('${')) patterns.push(templatePattern(template));
+          else names.add(single ?? double ?? template);
+        }
       }
     }
   };
   visit(SOURCE_ROOT);
-  appNames = names;
-  return names;
+  appNames = { has: (name) => names.has(name) || patterns.some((pattern) => pattern.test(name)) };
+  return appNames;
 }
 
 export interface RenderCounter {

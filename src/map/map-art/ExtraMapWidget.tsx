@@ -7,20 +7,36 @@ import { paint, usePaleRegions } from './usePaleRegions';
 
 const R = LessonRegion;
 
-const Dune = ({ x, y, bodyPale, sidePale }: { x: number; y: number; bodyPale: boolean; sidePale: boolean }) => (
-  <G transform={`translate(${x} ${y})`}>
-    <Path
-      d="M0 8C4 1 12 -1 22 8Z"
-      fill={paint(bodyPale, 'linear-gradient-7', 'linear-gradient-38')}
-      pointerEvents="none"
-    />
-    <Path d="M0 8C3 3 6 1.5 9 1.2C7 3.5 6 6 6.5 8Z" fill={paint(sidePale, '#efac2f', '#d6caa4')} pointerEvents="none" />
-  </G>
-);
+interface DuneProps {
+  x: number;
+  y: number;
+  bodyPale: boolean;
+  sidePale: boolean;
+}
+
+// Memoised: a lock change redraws only the dunes whose paint it changes.
+const Dune = memo(function Dune({ x, y, bodyPale, sidePale }: DuneProps) {
+  return (
+    <G transform={`translate(${x} ${y})`}>
+      <Path
+        d="M0 8C4 1 12 -1 22 8Z"
+        fill={paint(bodyPale, 'linear-gradient-7', 'linear-gradient-38')}
+        pointerEvents="none"
+      />
+      <Path
+        d="M0 8C3 3 6 1.5 9 1.2C7 3.5 6 6 6.5 8Z"
+        fill={paint(sidePale, '#efac2f', '#d6caa4')}
+        pointerEvents="none"
+      />
+    </G>
+  );
+});
+
+const EXTRA_REGIONS = [R.MAKKAH, R.EASTERN_PROVINCE] as const;
 
 /** Two dunes and a small tree. */
 export const ExtraMapWidget = memo(function ExtraMapWidget() {
-  const isPale = usePaleRegions();
+  const isPale = usePaleRegions(EXTRA_REGIONS);
   return (
     <G>
       <Dune x={96} y={418} bodyPale={isPale(R.MAKKAH)} sidePale={isPale(R.EASTERN_PROVINCE)} />

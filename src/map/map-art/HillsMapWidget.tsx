@@ -89,9 +89,11 @@ const HILLS: readonly Hill[] = [
 const dome = (x: number, y: number, w: number, h: number) =>
   `M${x} ${y + h}C${x + w * 0.22} ${y - h * 0.1} ${x + w * 0.7} ${y - h * 0.15} ${x + w} ${y + h}Z`;
 
+const HILL_REGIONS = HILLS.map((hill) => hill.region);
+
 /** Seven hills, each a base and a lit face; those of a region the server marks locked turn pale. */
 export const HillsMapWidget = memo(function HillsMapWidget() {
-  const isPale = usePaleRegions();
+  const isPale = usePaleRegions(HILL_REGIONS);
   return (
     <G>
       {HILLS.map((hill, index) => {

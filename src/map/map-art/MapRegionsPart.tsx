@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { G } from 'react-native-svg';
 
 import { REGIONS_CONFIGS_AS_ARRAY } from '../config';
@@ -10,11 +10,21 @@ import { REGION_MAP_COMPONENTS } from './shapes';
 export const MapRegionsPart = memo(function MapRegionsPart() {
   const { checkRegionIsUnlocked } = useRegionsHelpers();
   const { navigateToRegion } = useRegionNavigation();
+  // One lasting handler per region, so an unlock redraws only the shapes whose state it changed.
+  const pressHandlers = useMemo(
+    () =>
+      REGIONS_CONFIGS_AS_ARRAY.map(
+        ({ id }) =>
+          () =>
+            navigateToRegion(id),
+      ),
+    [navigateToRegion],
+  );
   return (
     <G transform="translate(0.426 -1.126)">
-      {REGIONS_CONFIGS_AS_ARRAY.map(({ id }) => {
+      {REGIONS_CONFIGS_AS_ARRAY.map(({ id }, index) => {
         const Shape = REGION_MAP_COMPONENTS[id];
-        return <Shape key={id} unlocked={checkRegionIsUnlocked(id)} onPress={() => navigateToRegion(id)} />;
+        return <Shape key={id} unlocked={checkRegionIsUnlocked(id)} onPress={pressHandlers[index]} />;
       })}
     </G>
   );

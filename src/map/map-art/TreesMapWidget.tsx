@@ -37,20 +37,25 @@ const frond = (x: number, y: number, angle: number) => {
 };
 const FROND_ANGLES = [-165, -135, -105, -75, -45, -15, 20, 160];
 
-const DuneBody = ({ x, y, pale }: { x: number; y: number; pale: boolean }) => (
-  <G transform={`translate(${x} ${y})`}>
-    <Path
-      d="M0 7C5 0 13 -1 20 7Z"
-      fill={paint(pale, 'linear-gradient-70', 'linear-gradient-35')}
-      pointerEvents="none"
-    />
-    <Path d="M0 7C3 2.5 6 1 8.5 0.8C6.5 3 5.5 5 6 7Z" fill="#96c59c" pointerEvents="none" />
-  </G>
-);
+// Memoised: a lock change redraws only the dunes whose paint it changes.
+const DuneBody = memo(function DuneBody({ x, y, pale }: { x: number; y: number; pale: boolean }) {
+  return (
+    <G transform={`translate(${x} ${y})`}>
+      <Path
+        d="M0 7C5 0 13 -1 20 7Z"
+        fill={paint(pale, 'linear-gradient-70', 'linear-gradient-35')}
+        pointerEvents="none"
+      />
+      <Path d="M0 7C3 2.5 6 1 8.5 0.8C6.5 3 5.5 5 6 7Z" fill="#96c59c" pointerEvents="none" />
+    </G>
+  );
+});
+
+const TREE_REGIONS = [...ORANGE_TREES.flatMap(({ region }) => (region === undefined ? [] : [region])), R.TABUK];
 
 /** Orange trees, palms and two dunes of the north-west. */
 export const TreesMapWidget = memo(function TreesMapWidget() {
-  const isPale = usePaleRegions();
+  const isPale = usePaleRegions(TREE_REGIONS);
   return (
     <G>
       <Defs>

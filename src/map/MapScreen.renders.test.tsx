@@ -1,0 +1,68 @@
+import { act } from '@testing-library/react-native';
+
+import {
+  type AppStore,
+  hideGuide,
+  incrementRegionLastCompletedLessonOrder,
+  login,
+  setRegion,
+  updateUser,
+} from '@/data';
+import { LessonRegion } from '@/foundation';
+import { countRenders, makeEndUser, makeRegionProgress, renderScreen } from '@/testing';
+
+import { MapScreen } from './MapScreen';
+import baselines from './MapScreen.renders.json';
+
+// Renders per component of one change on the map, against the committed baselines: a component
+// that draws nothing of the change must not render, and one more render than the baseline fails.
+
+const REGIONS = Object.values(LessonRegion).filter((region): region is LessonRegion => typeof region === 'number');
+
+const renderMap = () =>
+  renderScreen(MapScreen, {
+    routeName: 'MapScreen',
+    alsoRoutes: ['RegionScreen'],
+    arrange: (store) => {
+      store.dispatch(login(makeEndUser({ currentRegion: LessonRegion.RIYADH })));
+      store.dispatch(updateUser({ currentRegion: LessonRegion.RIYADH }));
+      store.dispatch(hideGuide());
+      store.dispatch(setRegion(REGIONS.map((region) => makeRegionProgress(region))));
+    },
+  });
+
+/** Counts what `change` renders, the fades and effects it starts included. */
+async function rendersOf(change: (store: AppStore) => void) {
+  const { store } = await renderMap();
+  act(() => jest.advanceTimersByTime(2000));
+  const renders = countRenders();
+  act(() => change(store));
+  act(() => jest.advanceTimersByTime(2000));
+  renders.stop();
+  return renders.counts();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('map screen renders', () => {
+  it('draws nothing again when a lesson of the current region is completed', async () => {
+    const counts = await rendersOf((store) =>
+      store.dispatch(incrementRegionLastCompletedLessonOrder({ regionId: LessonRegion.RIYADH })),
+    );
+    expect(counts).toEqual(baselines['a lesson completed in Riyadh']);
+  });
+
+  it('redraws only what shows Makkah opening: its shape, the locks, the flag and the Makkah decorations', async () => {
+    const counts = await rendersOf((store) => {
+      const regions = store.getState().region;
+      store.dispatch(
+        setRegion(
+          regions.map((entry) => (entry.region === LessonRegion.MAKKAH ? { ...entry, isLocked: false } : entry)),
+        ),
+      );
+      store.dispatch(updateUser({ currentRegion: LessonRegion.MAKKAH }));
+    });
+    expect(counts).toEqual(baselines['Makkah opens']);
+  });
+});
