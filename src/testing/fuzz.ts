@@ -110,6 +110,8 @@ export function* shrinkText(value: string): Generator<string> {
 export interface FuzzOptions<T> {
   /** The fixed seed of the file; `FUZZ_SEED` overrides it. */
   seed: number;
+  /** The first case's number, so one long run can be split into tests of its own. */
+  first?: number;
   runs: number;
   generate: (random: Random) => T;
   /** Throws (an expectation) when the case fails. */
@@ -151,19 +153,20 @@ async function shrinkFailure<T>(options: FuzzOptions<T>, input: T, error: unknow
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Runs `runs` seeded cases and stops at the first failure, which it shrinks and reports with
- * the seed, the case number and the failing input.
+ * Runs `runs` seeded cases from case `first` and stops at the first failure, which it shrinks
+ * and reports with the seed, the case number and the failing input.
  */
 export async function fuzz<T>(options: FuzzOptions<T>): Promise<void> {
   const seed = fuzzSeed(options.seed);
-  for (let index = 0; index < options.runs; index++) {
+  const first = options.first ?? 0;
+  for (let index = first; index < first + options.runs; index++) {
     const input = options.generate(seededRandom(caseSeed(seed, index)));
     const error = await failure(options.check, input);
     if (error === undefined) continue;
     const smallest = await shrinkFailure(options, input, error);
     const shrunk = smallest.steps > 0 ? ` (shrunk in ${smallest.steps} steps)` : '';
     throw new Error(
-      `Fuzz case ${index} of ${options.runs} failed with FUZZ_SEED=${seed}.\n` +
+      `Fuzz case ${index} failed with FUZZ_SEED=${seed}.\n` +
         `Input${shrunk}:\n${describeInput(smallest.input)}\n\n${messageOf(smallest.error)}`,
     );
   }

@@ -51,6 +51,9 @@ jest.mock('@/shell/loading', () => {
 const fakeLinks = jest.mocked(incomingLinks);
 const P = LINKING_URL_PREFIX;
 const RUNS = 500;
+// Tests of 100 cases each, well inside the time limit of one test on a busy machine.
+const BATCH = 100;
+const BATCHES = Array.from({ length: RUNS / BATCH }, (_, i) => [i * BATCH, (i + 1) * BATCH - 1]);
 
 // ---- what a link may open
 
@@ -381,7 +384,10 @@ describe('malformed links', () => {
     expect(() => expectSafeRequests(urls.map((url) => ({ url }) as InternalAxiosRequestConfig))).not.toThrow();
   });
 
-  it(`throw nothing, open only routes of the table with checked values, and send no unchecked value, for ${RUNS} links`, async () => {
-    await fuzz({ seed: 20261227, runs: RUNS, generate: generateCase, check: checkLink, shrink: shrinkCase });
-  });
+  it.each(BATCHES)(
+    'throw nothing, open only routes of the table with checked values, and send no unchecked value: links %i to %i',
+    async (first) => {
+      await fuzz({ seed: 20261227, first, runs: BATCH, generate: generateCase, check: checkLink, shrink: shrinkCase });
+    },
+  );
 });

@@ -16,6 +16,9 @@ import { describeInput, fuzz, type Random, renderScreen, shrinkJson } from '@/te
 import { LoadingScreen } from './LoadingScreen';
 
 const RUNS = 1000;
+// Tests of 100 cases each, well inside the time limit of one test on a busy machine.
+const BATCH = 100;
+const BATCHES = Array.from({ length: RUNS / BATCH }, (_, i) => [i * BATCH, (i + 1) * BATCH - 1]);
 
 /** One stored record: slices written as their JSON texts, `rawTexts` written as given, or a `whole` text. */
 interface StoredRecord {
@@ -426,10 +429,11 @@ describe('a start from a random stored record', () => {
     }
   });
 
-  it(`draws the loading screen and keeps every sound part, for ${RUNS} records`, async () => {
+  it.each(BATCHES)('draws the loading screen and keeps every sound part, records %i to %i', async (first) => {
     await fuzz({
       seed: 20261226,
-      runs: RUNS,
+      first,
+      runs: BATCH,
       generate: generateRecord,
       check: checkStart,
       shrink: shrinkRecord,
