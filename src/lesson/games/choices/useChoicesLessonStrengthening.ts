@@ -118,8 +118,15 @@ export function useChoicesLessonStrengthening({
       enableWhatsNewPopup,
     });
   });
-  // From a Check until its answer is reset: a second Check in between judges nothing.
-  const judging = useRef(false);
+  // From a Check until the question is asked again or the next one comes: a Check in between,
+  // during the right answer's voice or the cheer that closes a phase, judges nothing.
+  const judging = useRef<ChoicesQuestion | undefined>(undefined);
+  const [judgedQuestion, setJudgedQuestion] = useState<ChoicesQuestion | undefined>(undefined);
+  const setJudging = useCallback((judged: ChoicesQuestion | undefined) => {
+    judging.current = judged;
+    setJudgedQuestion(judged);
+  }, []);
+  const isJudged = judgedQuestion !== undefined && judgedQuestion === currentQuestion;
 
   /** Plays a clip, or goes straight on where the clip is missing, so the cards never stay locked. */
   const playThen = useCallback((clip: SoundClip | null | undefined, then: () => void) => {
@@ -133,7 +140,6 @@ export function useChoicesLessonStrengthening({
   }, []);
 
   const resetAnswer = useCallback(() => {
-    judging.current = false;
     setSelectedItem(getSelectedItemIndexInitialIndex(latest.current.items));
     setSelectedVariant(-1);
     setSelectedCombo(-1);
@@ -191,6 +197,7 @@ export function useChoicesLessonStrengthening({
       const built = getSelectedItemVariantVoices(shown[itemIndex], variantId);
       playThen(built?.teachingAudio, () => {
         resetAnswer();
+        setJudging(undefined);
         const { variants: all, items: phaseItems, questions: list } = latest.current;
         if (wrong >= 1 && all.length === 2 && phaseItems.length === 1) {
           latest.current.onQuestionEnd(true);
@@ -205,7 +212,7 @@ export function useChoicesLessonStrengthening({
         setWrong(wrong + 1);
       });
     },
-    [askQuestion, playThen, resetAnswer, schedule, setWrong],
+    [askQuestion, playThen, resetAnswer, schedule, setJudging, setWrong],
   );
 
   const checkAnswer = useCallback(() => {
@@ -215,13 +222,13 @@ export function useChoicesLessonStrengthening({
       selectedItem: itemIndex,
       selectedVariant: variantId,
     } = latest.current;
-    if (!question || judging.current || itemIndex < 0 || variantId < 0) return;
-    judging.current = true;
+    if (!question || judging.current === question || itemIndex < 0 || variantId < 0) return;
+    setJudging(question);
     const check = latest.current.customAnswerChecker ?? checkIfAnswerIsCorrect;
     const { itemIsCorrect, variantIsCorrect } = check(question, shown[itemIndex], variantId);
     if (itemIsCorrect && variantIsCorrect) handleCorrectAnswer();
     else handleIncorrectAnswer(itemIsCorrect, variantIsCorrect);
-  }, [handleCorrectAnswer, handleIncorrectAnswer]);
+  }, [handleCorrectAnswer, handleIncorrectAnswer, setJudging]);
 
   const statusOf = (kind: ChoiceLessonCombo) => {
     if (kind === ChoiceLessonCombo.ITEM) return itemAnswerStatus;
@@ -258,7 +265,7 @@ export function useChoicesLessonStrengthening({
     itemAnswerStatus,
     variantAnswerStatus,
     combinedStatus,
-    checkIsEnabled: !pendingAudio && selectedItem !== -1 && selectedVariant !== -1,
+    checkIsEnabled: !pendingAudio && !isJudged && selectedItem !== -1 && selectedVariant !== -1,
     selectItem,
     selectVariant,
     selectCombo,

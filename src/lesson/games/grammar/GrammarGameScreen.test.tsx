@@ -324,3 +324,36 @@ describe('GrammarGameScreen, one object at a time', () => {
     expect(asked().itemId).toBe(1);
   });
 });
+
+describe('GrammarGameScreen, the end of a phase', () => {
+  it('judges nothing more while the cheer closes the phase', async () => {
+    const lesson = grammarLesson([10, 20], [object(1, 'ball', [10, 20]), object(2, 'box', [10, 20])]);
+    const { user } = await renderScreen(<ScriptedChoicesLesson lesson={lesson} Game={GrammarGameScreen} />);
+    const first = taughtItemId();
+    await teach(first, [10, 20]);
+    for (let question = 0; question < 2; question += 1) {
+      await advance(100);
+      const pair = asked();
+      await endClip(voices(pair.itemId, pair.variantId).questionAudio);
+      await user.press(screen.getByTestId(`choices-variant-${pair.variantId}`));
+      await user.press(check());
+      await endClip(voices(pair.itemId, pair.variantId).correctAnswerAudio);
+    }
+    expect(screen.getByTestId('congrats-effect')).toBeOnTheScreen();
+    const played = choicesPlayer.played.length;
+    await user.press(screen.getByTestId('choices-variant-10'));
+    expect(check()).toBeDisabled();
+    await user.press(check());
+    expect(choicesPlayer.played).toHaveLength(played);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const cheer = platformAudio.latest();
+    act(() => cheer.open(1));
+    act(() => cheer.end());
+    await advance(300);
+    // One cheer, then the next object is taught.
+    expect(taughtItemId()).toBe(first === 1 ? 2 : 1);
+    expect(platformAudio.players).toHaveLength(1);
+  });
+});
