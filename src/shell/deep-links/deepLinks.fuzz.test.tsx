@@ -316,6 +316,17 @@ async function callWithLinkValues(): Promise<void> {
 }
 
 let requests: InternalAxiosRequestConfig[];
+let consoleErrors: jest.SpyInstance;
+
+// A signed-in route while signed out is an action no navigator handles, which React Navigation
+// reports; any other error the app prints is a fault.
+const UNHANDLED_ACTION = /was not handled by any navigator/;
+
+function expectNoErrorsPrinted(): void {
+  const printed = consoleErrors.mock.calls.map((args) => args.map(String).join(' '));
+  const faults = printed.filter((text) => !UNHANDLED_ACTION.test(text));
+  if (faults.length > 0) throw new Error(`the app printed an error: ${faults[0].slice(0, 500)}`);
+}
 
 async function checkLink({ link, signedIn }: LinkCase): Promise<void> {
   // The checks alone, on the whole link and on what follows the prefix (the browser's path).
@@ -325,6 +336,7 @@ async function checkLink({ link, signedIn }: LinkCase): Promise<void> {
   if (link.startsWith(P)) expectWithinTable(getStateFromLinkPath(link.slice(P.length)), 'path after the prefix');
 
   requests.length = 0;
+  consoleErrors.mockClear();
   const app = await startApp({ isLoggedIn: signedIn, launchedBy: link });
   try {
     // What "loading" does once the start-up data are stored: the tabs.
@@ -338,6 +350,7 @@ async function checkLink({ link, signedIn }: LinkCase): Promise<void> {
 
     await callWithLinkValues();
     expectSafeRequests(requests);
+    expectNoErrorsPrinted();
   } finally {
     app.unmount();
   }
@@ -348,8 +361,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  // A signed-in route while signed out is an action no navigator handles, which React Navigation reports.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   NetworkService.getInstance().networkStatus.networkState = { type: 'wifi', isConnected: true };
   requests = installFakeTransport(() => envelope(200, {}));
 });
