@@ -155,3 +155,37 @@ test('the first text waits only for the faces the first screens draw; the others
   await assertDrawnInFirstPaintFaces(page, 'the Map tab');
   assert.deepEqual(problems, []);
 });
+
+test('the Map tab fetches only the pictures it shows; a region screen adds only its own picture', async () => {
+  const { page, problems } = session;
+  await signInAsSample(page, session);
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('map-flag-number').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(600);
+
+  const pictures = async () =>
+    (await fetched(page, '.png')).map((picture) => picture.file.replace(/\.[0-9a-f]{32}/, ''));
+  const inFolder = (files: string[], folder: string) => files.filter((file) => file.includes(`/images/${folder}/`));
+  const onMap = await pictures();
+  // The loading screen's picture, then the map's own: no lock before a zoom, no region's picture.
+  assert.deepEqual(inFolder(onMap, 'main'), ['/assets/src/assets/images/main/LOADING.png']);
+  assert.deepEqual(inFolder(onMap, 'map').sort(), [
+    '/assets/src/assets/images/map/current-map-flag.png',
+    '/assets/src/assets/images/map/map-background.png',
+    '/assets/src/assets/images/map/tree-one.png',
+    '/assets/src/assets/images/map/trees.png',
+  ]);
+  assert.deepEqual(inFolder(onMap, 'roadmap'), []);
+  const bytes = (await fetched(page, '.png')).reduce((total, picture) => total + picture.bytes, 0);
+  console.log(`picture bytes up to the Map tab: ${bytes}`);
+
+  const riyadh = (await page.getByTestId('map-region-Riyadh').boundingBox())!;
+  await page.mouse.click(riyadh.x + riyadh.width * 0.45, riyadh.y + riyadh.height * 0.35);
+  await page.getByTestId('region-screen').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${ARTIFACTS}/region-screen.png` });
+  const added = inFolder(await pictures(), 'map').filter((file) => !onMap.includes(file));
+  assert.deepEqual(added, ['/assets/src/assets/images/map/riyadh/map.png']);
+  assert.deepEqual(problems, []);
+});

@@ -67,7 +67,8 @@ test('the Map tab draws the thirteen regions by the unlock rule, the flag on the
     assert.equal(await region.count(), 1, name);
     const unlocked = index === 0 || index <= (newLearner ? currentRegion - 1 : currentRegion);
     assert.equal(await region.getAttribute('stroke-width'), unlocked ? '2' : '1', `${name} edge`);
-    assert.equal(await page.getByTestId(`map-lock-${index}`).count(), unlocked ? 0 : 1, `${name} lock`);
+    // Lock pictures are drawn from the first zoom to their level on.
+    assert.equal(await page.getByTestId(`map-lock-${index}`).count(), 0, `${name} lock before a zoom`);
   }
   assert.equal(await page.getByTestId('map-flag-number').textContent(), String(shownRegion + 1));
 
@@ -97,6 +98,11 @@ test('zoomed in, the locks show; pressing an open region opens its region screen
   // The view's own zoom animation ends after the level is reported.
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/artifacts/map-390-zoom2.png' });
+  const { currentRegion, newLearner } = await startData();
+  for (const [index, name] of REGIONS.entries()) {
+    const unlocked = index === 0 || index <= (newLearner ? currentRegion - 1 : currentRegion);
+    assert.equal(await page.getByTestId(`map-lock-${index}`).count(), unlocked ? 0 : 1, `${name} lock`);
+  }
 
   await showMap(390);
   const riyadh = (await page.getByTestId('map-region-Riyadh').boundingBox())!;

@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
-import { ASSETS_DIR, hasProportions } from './assetHandles.testkit';
+import { ASSETS_DIR, hasProportions, pngSize } from './assetHandles.testkit';
 
 const at = (file: string): string => join(ASSETS_DIR, file);
 const missing = (files: string[]): string[] => files.filter((f) => !existsSync(at(f)));
@@ -85,6 +85,39 @@ describe('region image sets', () => {
     ]);
     expect(sliced).toHaveLength(12 + 12);
     expect(notInProportion(sliced, ...SLICE)).toEqual([]);
+  });
+});
+
+describe('region pictures are no larger than a phone draws them', () => {
+  // The widest phone is 430 points across, at 3 pixels a point; the map zooms to twice its size.
+  const WIDEST = 430;
+  const DENSITY = 3;
+  const MAP_ZOOM = 2;
+  const fullWidth = [
+    ...REGIONS.map(([f]) => `images/map/${f}/map.png`),
+    ...REGIONS.flatMap(([f, backgrounds, rocks]) => [
+      ...(backgrounds === 1 ? [`images/map/${f}/roadmap-bg.png`] : []),
+      ...(backgrounds === 4 ? [1, 2, 3, 4].map((k) => `images/map/${f}/roadmap-bg${k}.png`) : []),
+      ...(rocks ? [`images/map/${f}/roadmap-rocks.png`] : []),
+    ]),
+    'images/main/LOADING.png',
+    ...['road-1', 'road-2', 'clouds', 'end-of-road', 'default-rocks', 'default-road-bg'].map(
+      (n) => `images/roadmap/${n}.png`,
+    ),
+  ];
+
+  it.each([
+    ['a full-width picture', fullWidth, WIDEST],
+    ['the map background', ['images/map/map-background.png'], 375 * MAP_ZOOM],
+    ['a lock', REGIONS.map(([f]) => `images/map/${f}/locked.png`), 20 * MAP_ZOOM],
+    ['the flag', ['images/map/current-map-flag.png'], 60 * MAP_ZOOM],
+    ['a lesson circle or badge', ['lesson-circle', 'culture-card-left'].map((n) => `images/roadmap/${n}.png`), 100],
+  ] as const)('%s: at most its widest drawing at 3x', (_what, files, drawnPoints) => {
+    expect(missing([...files])).toEqual([]);
+    const oversized = files
+      .map((f) => [f, pngSize(at(f)).width] as const)
+      .filter(([, width]) => width > drawnPoints * DENSITY);
+    expect(oversized).toEqual([]);
   });
 });
 

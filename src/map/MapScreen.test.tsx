@@ -109,6 +109,7 @@ describe('map regions, locks and flag', () => {
     '%s: regions open up to the rule, locks on the others, the flag on the last open one',
     async (_, current, guide, shown) => {
       await renderMap(current, guide);
+      zoomStepEndsAt(2);
       REGION_NAMES.forEach((name, region) => {
         const open = region === 0 || region <= shown;
         expect(screen.getByTestId(`map-region-${name}`).props.strokeWidth).toBe(open ? 2 : 1);
@@ -117,6 +118,20 @@ describe('map regions, locks and flag', () => {
       expect(flagNumber()).toBe(String(shown + 1));
     },
   );
+
+  it("draws no lock picture until the map first reaches the locks' level, then keeps them for the fade out", async () => {
+    await renderMap(0, false);
+    const lockPictures = () => screen.queryAllByTestId(/^map-lock-/).length;
+    expect(lockPictures()).toBe(0);
+    zoomStepEndsAt(1.5);
+    expect(lockPictures()).toBe(0);
+    zoomStepEndsAt(2);
+    expect(lockPictures()).toBe(REGION_NAMES.length - 1);
+    zoomStepEndsAt(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(locksOpacity()).toBe(0);
+    expect(lockPictures()).toBe(REGION_NAMES.length - 1);
+  });
 
   it('fills an open region warm and a locked one pale', async () => {
     await renderMap(3, false);
@@ -177,6 +192,7 @@ describe('map regions, locks and flag', () => {
     press('map-region-Makkah');
     expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.MAKKAH } });
     await navigation.goBack();
+    zoomStepEndsAt(2);
     press(`map-lock-${LessonRegion.AL_BAHA}`);
     expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.AL_BAHA } });
   });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { G, Image, Text } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
@@ -67,13 +67,20 @@ export interface MapAnimatedPartProps {
   currentZoomLevel: number;
 }
 
-/** The locks, faded in at the zoomed level, and the current-region flag. */
+/**
+ * The locks, faded in at the zoomed level, and the current-region flag. The lock pictures are
+ * drawn from the first zoom to their level on (and kept, for the fade out and the next zoom), so a
+ * map that is never zoomed fetches and decodes none of them.
+ */
 export const MapAnimatedPart = memo(function MapAnimatedPart({ currentZoomLevel }: MapAnimatedPartProps) {
-  const locksOpacity = useFade(currentZoomLevel === MAP_ZOOM_LEVEL_TO_SHOW_LOCKS ? 1 : 0, 200, { skipFirst: true });
+  const locksShown = currentZoomLevel === MAP_ZOOM_LEVEL_TO_SHOW_LOCKS;
+  const [locksDrawn, setLocksDrawn] = useState(locksShown);
+  if (locksShown && !locksDrawn) setLocksDrawn(true);
+  const locksOpacity = useFade(locksShown ? 1 : 0, 200, { skipFirst: true });
   return (
     <G>
       <G testID="map-locks" opacity={locksOpacity}>
-        <MapLockedLocksWidget />
+        {locksDrawn && <MapLockedLocksWidget />}
       </G>
       <CurrentRegionMapFlagWidget />
     </G>
