@@ -243,6 +243,12 @@ async function main() {
       target: ratioTarget(2.5, '≤ 2.5×'),
     },
     {
+      label: `Web scripts, all ${sizes.app.web.chunks} / ${sizes.blank.web.chunks} chunks, raw`,
+      unit: 'bytes',
+      app: [sizes.app.web.allRaw],
+      blank: [sizes.blank.web.allRaw],
+    },
+    {
       label: `Web scripts, all ${sizes.app.web.chunks} / ${sizes.blank.web.chunks} chunks, gzipped`,
       unit: 'bytes',
       app: [sizes.app.web.allGzip],
