@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { AppTourGroup, AppTourRoadmapSteps, getRegionDataSelector, type Lesson } from '@/data';
+import { AppTourGroup, AppTourRoadmapSteps, getRegionDataSelector, type Lesson, type RootState } from '@/data';
 import { Colors, Fonts, type LessonType } from '@/foundation';
 import { starsScoreOverlay } from '@/foundation/assets';
 import { usePreLesson } from '@/lesson/engine';
@@ -17,6 +17,7 @@ import {
   getCircleBackgroundSrc,
   getCultureCardImageSrc,
   lessonCircleState,
+  progressSeenByCircle,
 } from './circleState';
 
 export interface LessonTypeCircleIconProps {
@@ -52,7 +53,8 @@ export function LessonCircleScore({ numberOfStars = 0 }: { numberOfStars?: numbe
   );
 }
 
-function OrderNumber({ order }: { order: number }) {
+// Memoised: the number stays as it is when its circle redraws for a new state.
+const OrderNumber = memo(function OrderNumber({ order }: { order: number }) {
   const common = {
     x: 60,
     y: 36,
@@ -73,7 +75,7 @@ function OrderNumber({ order }: { order: number }) {
       </Svg>
     </View>
   );
-}
+});
 
 export interface RoadmapRegionLessonCircleProps {
   lesson: Lesson;
@@ -83,10 +85,17 @@ export interface RoadmapRegionLessonCircleProps {
 }
 
 /** One lesson on the road: locked, open, completed or skipped, with its number, stars and culture-card badge. */
-export function RoadmapRegionLessonCircle({ lesson, isRight }: RoadmapRegionLessonCircleProps) {
-  const lastCompletedLessonOrder =
-    useSelector(getRegionDataSelector(lesson.region))?.lessons.lastCompletedLessonOrder ?? 0;
-  const state = lessonCircleState(lesson, lastCompletedLessonOrder);
+export const RoadmapRegionLessonCircle = memo(function RoadmapRegionLessonCircle({
+  lesson,
+  isRight,
+}: RoadmapRegionLessonCircleProps) {
+  const progress = useSelector((root: RootState) =>
+    progressSeenByCircle(
+      lesson.order,
+      getRegionDataSelector(lesson.region)(root)?.lessons.lastCompletedLessonOrder ?? 0,
+    ),
+  );
+  const state = lessonCircleState(lesson, progress);
   const { handleSelectLesson } = usePreLesson({ enableNext: true });
   const {
     tourActions: { checkStepIsActive },
@@ -139,7 +148,7 @@ export function RoadmapRegionLessonCircle({ lesson, isRight }: RoadmapRegionLess
       {state.starsShown && <LessonCircleScore numberOfStars={lesson.score?.numberOfStars ?? 0} />}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -8,6 +8,7 @@ import {
   getCircleBackgroundSrc,
   getCultureCardImageSrc,
   lessonCircleState,
+  progressSeenByCircle,
 } from './circleState';
 
 const card = { id: 9, title: 'Coffee' };
@@ -60,6 +61,21 @@ describe('lesson circle states', () => {
       );
     expect(lockedOrders(0)).toEqual([2, 3, 4, 5, 6]);
     expect(lockedOrders(3)).toEqual([5, 6]);
+  });
+
+  it("reads the region's progress only as far as a circle's state depends on it", () => {
+    for (const order of [1, 2, 3, 6, 7, 40]) {
+      const lesson = makeRoadmapLesson(LessonType.TIME, { order });
+      const seen = new Set<number>();
+      for (let lastCompleted = 0; lastCompleted <= 45; lastCompleted += 1) {
+        seen.add(progressSeenByCircle(order, lastCompleted));
+        expect(lessonCircleState(lesson, progressSeenByCircle(order, lastCompleted))).toEqual(
+          lessonCircleState(lesson, lastCompleted),
+        );
+      }
+      // Locked or open: any more values would redraw the circle for progress it does not show.
+      expect(seen.size).toBeLessThanOrEqual(2);
+    }
   });
 
   it('places the culture-card badge by side and completion', () => {

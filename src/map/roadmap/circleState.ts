@@ -14,6 +14,14 @@ export interface CircleState {
   starsShown: boolean;
 }
 
+/**
+ * The region's progress as far as one circle's state depends on it, which is only whether the
+ * lesson before it is completed: one value below that and one at it. A circle that selects this
+ * redraws when its own lock opens, not for every lesson completed elsewhere in the region.
+ */
+export const progressSeenByCircle = (order: number, lastCompletedLessonOrder: number): number =>
+  Math.max(order - 2, Math.min(lastCompletedLessonOrder, order - 1));
+
 /** Each flag has its own test, so unusual server data combines them rather than picking one state. */
 export function lessonCircleState(lesson: CircleLesson, lastCompletedLessonOrder: number): CircleState {
   const completed = lesson.isCompleted === true;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import type { LessonRegion } from '@/foundation';
@@ -11,7 +12,7 @@ export const CLOUDS_LOOP_MS = 20000;
 const EASING = Easing.inOut(Easing.ease);
 
 /** Clouds that drift across their slice, out of view at both ends, for as long as the slice is drawn. */
-export function RoadmapRegionCloudsWidget() {
+export const RoadmapRegionCloudsWidget = memo(function RoadmapRegionCloudsWidget() {
   const [translateX] = useInfinityAnimate({
     fromValue: -screenWidth,
     toValue: screenWidth,
@@ -28,7 +29,7 @@ export function RoadmapRegionCloudsWidget() {
       <Image source={ROADMAP_IMAGES.CLOUDS} style={styles.cloudsImage} />
     </Animated.View>
   );
-}
+});
 
 export function RoadmapRegionEndWidget() {
   return (
@@ -45,7 +46,11 @@ export interface RoadmapRegionRocksWidgetProps {
   height?: number;
 }
 
-export function RoadmapRegionRocksWidget({ region, width = screenWidth, height }: RoadmapRegionRocksWidgetProps) {
+export const RoadmapRegionRocksWidget = memo(function RoadmapRegionRocksWidget({
+  region,
+  width = screenWidth,
+  height,
+}: RoadmapRegionRocksWidgetProps) {
   const { foundConfigs } = useRegionConfigs(region);
   const own = foundConfigs?.assets.sources.ROADMAP_ASSETS.ROCKS;
   return (
@@ -58,7 +63,7 @@ export function RoadmapRegionRocksWidget({ region, width = screenWidth, height }
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   clouds: { position: 'absolute', top: 200, left: 0, zIndex: 999 },

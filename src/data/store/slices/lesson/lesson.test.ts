@@ -75,6 +75,23 @@ describe('lesson slice', () => {
     expect(slicedLessonsSelector(store.getState())).toBe(pages);
   });
 
+  it('gives a new page only to the lesson that changed, keeping the other pages as they were', async () => {
+    const { store } = await startRestoredStore();
+    store.dispatch(setLessons(lessons(13)));
+    const before = slicedLessonsSelector(store.getState());
+    store.dispatch(markLessonAsCompleted({ orderId: 8, lessonProgressData: score }));
+    const after = slicedLessonsSelector(store.getState());
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1][1]).toEqual(expect.objectContaining({ order: 8, isCompleted: true }));
+    expect(after[2]).toBe(before[2]);
+
+    // A new list of other records is cut afresh, even where the pages are as long as before.
+    store.dispatch(setLessons(lessons(13).map((entry) => ({ ...entry }))));
+    const fresh = slicedLessonsSelector(store.getState());
+    expect(fresh.some((page, index) => page === after[index])).toBe(false);
+  });
+
   it("selects the list's current copy of the lesson, and nothing once it left the list", async () => {
     const { store } = await startRestoredStore();
     store.dispatch(setLessons(lessons(2)));

@@ -26,9 +26,18 @@ export const selectedLessonSelector = (state: RootState) =>
 export const todayCompletedLessonsCountSelector = (state: RootState): number =>
   countForToday(state.lesson, localDayKey(new Date()));
 
-const buildPages = memoizeLast((lessons: RoadmapLesson[]) =>
-  sliceArrayLevels(lessons, REGION_ROADMAP_LESSONS_PER_SCREEN),
-);
+const samePage = (before: RoadmapLesson[] | undefined, page: RoadmapLesson[]) =>
+  before !== undefined && before.length === page.length && before.every((lesson, index) => lesson === page[index]);
+
+let lastPages: RoadmapLesson[][] = [];
+const buildPages = memoizeLast((lessons: RoadmapLesson[]) => {
+  // A page whose lessons are the very records it had stays the same list, so one lesson's change
+  // redraws its own roadmap slice and not every other one.
+  lastPages = sliceArrayLevels(lessons, REGION_ROADMAP_LESSONS_PER_SCREEN).map((page, index) =>
+    samePage(lastPages[index], page) ? lastPages[index] : page,
+  );
+  return lastPages;
+});
 
 /** One page per roadmap screen. */
 export const slicedLessonsSelector = (state: RootState) => buildPages(state.lesson.lessons);

@@ -1,0 +1,64 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { incrementRegionLastCompletedLessonOrder, login, markLessonAsCompleted, setLessons, setRegion } from '@/data';
+import { LessonRegion, LessonType } from '@/foundation';
+import { countRenders, makeEndUser, makeRegionProgress, makeRoadmapLesson, renderScreen } from '@/testing';
+
+import { RegionRoadmapScreen } from './RegionRoadmapScreen';
+import baselines from './RegionRoadmapScreen.renders.json';
+
+// Renders per component of one lesson's change on a road of a hundred, against the committed
+// baseline: a circle, slice or decoration that shows nothing of the change must not render.
+
+const COMPLETED = 4;
+const LESSONS = Array.from({ length: 100 }, (_, index) =>
+  makeRoadmapLesson(LessonType.VOCAB, {
+    id: 1000 + index,
+    order: index + 1,
+    isCompleted: index < COMPLETED,
+    score: index < COMPLETED ? { numberOfStars: 3, collectedGems: 5 } : null,
+  }),
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('redraws the completed lesson, the one it opens, their slice and the road that follows them, and nothing else', async () => {
+  const { store } = await renderScreen(RegionRoadmapScreen, {
+    routeName: 'RegionRoadmapScreen',
+    params: { region: LessonRegion.RIYADH },
+    alsoRoutes: ['home', 'LessonScreen'],
+    arrange: (arranged) => {
+      arranged.dispatch(login(makeEndUser({ currentRegion: LessonRegion.RIYADH })));
+      arranged.dispatch(
+        setRegion([
+          makeRegionProgress(LessonRegion.RIYADH, {
+            lessons: {
+              totalLessonsCount: LESSONS.length,
+              totalCompletedLessonsCount: COMPLETED,
+              lastCompletedLessonOrder: COMPLETED,
+              collectedGems: 0,
+            },
+          }),
+        ]),
+      );
+      arranged.dispatch(setLessons(LESSONS));
+    },
+  });
+  act(() => jest.advanceTimersByTime(2000));
+  // The list draws the slices near the screen: the first two, twelve circles, lesson 5 among them.
+  expect(screen.getAllByTestId(/^lesson-circle-\d+$/)).toHaveLength(12);
+
+  const renders = countRenders();
+  act(() => {
+    // What the end of lesson 5 writes while the lesson screen covers the roadmap.
+    store.dispatch(markLessonAsCompleted({ orderId: 5, lessonProgressData: { numberOfStars: 2, collectedGems: 3 } }));
+    store.dispatch(incrementRegionLastCompletedLessonOrder({ regionId: LessonRegion.RIYADH }));
+  });
+  act(() => jest.advanceTimersByTime(2000));
+  renders.stop();
+
+  expect(screen.getByRole('button', { name: 'Lesson 5, completed' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Lesson 6, open' })).toBeTruthy();
+  expect(renders.counts()).toEqual(baselines['lesson 5 completed']);
+});
