@@ -133,7 +133,7 @@ describe('renderMarkdown', () => {
   });
 
   it('says how many runs reached a figure when some did not, and marks figures without a counterpart', () => {
-    expect(lines[9]).toBe('| Heap (1/2 runs) | 4.3 MB | 2.0 MB | 2.13× |  |  |');
+    expect(lines[9]).toBe('| Heap (1/2 runs) | 4.25 MB | 2.00 MB | 2.13× |  |  |');
     expect(lines[10]).toBe('| Media requests, replay | 2 | — | — | 0 | FAIL |');
   });
 });

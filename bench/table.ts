@@ -96,7 +96,7 @@ function formatValue(value: number, unit: Unit): string {
     case 'ms':
       return `${Math.round(value)} ms`;
     case 'MB':
-      return `${value.toFixed(1)} MB`;
+      return `${value.toFixed(2)} MB`;
     case 'count':
       return String(value);
   }
