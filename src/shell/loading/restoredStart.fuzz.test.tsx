@@ -16,6 +16,7 @@ import { describeInput, fuzz, type Random, renderScreen, shrinkJson } from '@/te
 import { LoadingScreen } from './LoadingScreen';
 
 const RUNS = 1000;
+const ONBOARDING_ROUTES = ['GetStarted', 'CountryQuestionScreen', 'OnBoardingScreen', 'SaveProgress'];
 // Tests of 100 cases each, well inside the time limit of one test on a busy machine.
 const BATCH = 100;
 const BATCHES = Array.from({ length: RUNS / BATCH }, (_, i) => [i * BATCH, (i + 1) * BATCH - 1]);
@@ -396,13 +397,17 @@ function* shrinkRecord(record: StoredRecord): Generator<StoredRecord> {
 async function checkStart(record: StoredRecord): Promise<void> {
   const text = serialize(record);
   const stored = storedSlices(text);
+  consoleErrors.mockClear();
 
   const { store, persistor, unmount } = await renderScreen(LoadingScreen, { routeName: 'loading', storedText: text });
   expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+  expect(consoleErrors.mock.calls).toEqual([]);
   const state = store.getState();
   expectRestoredFrom(stored, state);
-  const start = buildInitialNavigationState(state);
-  expect(Object.values(ROUTES)).toContain(start.routes[0].name);
+  // The first route the restored state chooses is one the route table has.
+  const [first] = buildInitialNavigationState(state).routes;
+  expect([ROUTES.loading, ROUTES.onBoarding]).toContain(first.name);
+  for (const { name } of first.state?.routes ?? []) expect(ONBOARDING_ROUTES).toContain(name);
   unmount();
 
   // The next launch reads what this one wrote back, and keeps it as it was.
@@ -413,12 +418,17 @@ async function checkStart(record: StoredRecord): Promise<void> {
   for (const key of PERSISTED_SLICE_KEYS) expect([key, next.store.getState()[key]]).toEqual([key, state[key]]);
 }
 
+let consoleErrors: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  // What React or the app prints as an error while drawing is a fault of the start.
+  consoleErrors = jest.spyOn(console, 'error');
 });
 
 afterEach(async () => {
   jest.useRealTimers();
+  consoleErrors.mockRestore();
   await AsyncStorage.clear();
 });
 
