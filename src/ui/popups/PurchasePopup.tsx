@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
@@ -25,7 +26,7 @@ const GEM_WIDTH = 58;
 const GEM_HEIGHT = (GEM_WIDTH * 906) / 996;
 
 /** Offers something for gems: title pill, what it is, its price and the buy button. */
-export function PurchasePopup({
+export const PurchasePopup = memo(function PurchasePopup({
   isVisible,
   onClose,
   title,
@@ -61,7 +62,7 @@ export function PurchasePopup({
       <StyledButton title={btnTitle} onPress={onPurchase} styleProps={{ width: 162 }} />
     </StyledModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: { position: 'absolute', top: -CONTAINER_DEFAULT_HEIGHT / 2 },

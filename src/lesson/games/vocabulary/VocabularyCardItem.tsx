@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -60,7 +60,7 @@ const DEFAULT_SIDE = widthPercentageToDP(50);
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A word's picture on a diamond of colour that shows whether it was picked right or wrong. */
-export function VocabularyCardItem({
+export const VocabularyCardItem = memo(function VocabularyCardItem({
   image,
   withCheck = true,
   status = VocabularyCardItemStatusEnum.DEFAULT,
@@ -122,7 +122,7 @@ export function VocabularyCardItem({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { VocabWord } from '@/data';
@@ -57,6 +58,13 @@ export function VocabularyStrengthening(props: VocabularyStrengtheningProps) {
   } = phase;
   const waitingForWord = hints?.isWaitingToChooseWord === true;
   const count = currentPhaseWords.length;
+  // Lasting handlers, so a pick redraws the cards whose state it changed and not the others.
+  const pressHandlers = useMemo(
+    () => new Map(randomizedCurrentPhaseWords.map((word) => [word.id, () => handlePressWord(word)])),
+    [randomizedCurrentPhaseWords, handlePressWord],
+  );
+  const handlePurchase = hints?.handlePurchase;
+  const onPurchase = useCallback(() => void handlePurchase?.(), [handlePurchase]);
 
   return (
     <Animated.View testID="vocabulary-strengthening" style={[vocabularyGameStyles.container, { opacity }]}>
@@ -84,7 +92,7 @@ export function VocabularyStrengthening(props: VocabularyStrengtheningProps) {
                       iconTopStyleValue={iconTop}
                       currentPhaseLength={count}
                       status={cardStatusOf(word, currentWordQuestionId, currentWordAnswerId)}
-                      onPress={() => handlePressWord(word)}
+                      onPress={pressHandlers.get(word.id)}
                     />
                   );
                 })}
@@ -109,7 +117,7 @@ export function VocabularyStrengthening(props: VocabularyStrengtheningProps) {
           {...hints.purchasePopupContentProps}
           isVisible={hints.showPurchasePopup}
           onClose={hints.closePurchasePopup}
-          onPurchase={() => void hints.handlePurchase()}
+          onPurchase={onPurchase}
         />
       ) : null}
     </Animated.View>

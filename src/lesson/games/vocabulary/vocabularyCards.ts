@@ -30,10 +30,25 @@ const MAX_LAID_OUT = 6;
  * Size and place of card `index` of `count` in the zigzag column. More than six cards take the
  * six-card layout, the smallest there is.
  */
-export function getWordCardStylesByLength(
-  count: number,
-  index: number,
-): { container: ViewStyle; iconTop: `${number}%` } {
+export function getWordCardStylesByLength(count: number, index: number): WordCardStyles {
+  // The same object for the same place, so a card's props stay equal while nothing about it changes.
+  const key = `${count}:${index}`;
+  let styles = cardStyles.get(key);
+  if (!styles) {
+    styles = wordCardStyles(count, index);
+    cardStyles.set(key, styles);
+  }
+  return styles;
+}
+
+interface WordCardStyles {
+  container: ViewStyle;
+  iconTop: `${number}%`;
+}
+
+const cardStyles = new Map<string, WordCardStyles>();
+
+function wordCardStyles(count: number, index: number): WordCardStyles {
   const cards = Math.min(Math.max(count, 1), MAX_LAID_OUT);
   const { side, shift, iconTop } = LAYOUT_BY_COUNT[cards];
   const isEven = index % 2 === 0;

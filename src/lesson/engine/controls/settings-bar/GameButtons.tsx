@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -109,9 +109,9 @@ export const ReplayBtn = ({ onPress, disabled = false }: StepButtonProps) => (
 export const ReplayIntroBtn = ({ onPress, disabled = false }: StepButtonProps) => (
   <IconButton icon={ReplayVideo} label="Replay introduction" onPress={onPress} disabled={disabled} />
 );
-export const ReplaySoundBtn = ({ onPress, disabled = false }: StepButtonProps) => (
-  <IconButton icon={ReplaySound} label="Replay sound" onPress={onPress} disabled={disabled} />
-);
+export const ReplaySoundBtn = memo(function ReplaySoundBtn({ onPress, disabled = false }: StepButtonProps) {
+  return <IconButton icon={ReplaySound} label="Replay sound" onPress={onPress} disabled={disabled} />;
+});
 
 export interface YesNoBtnProps {
   onRespond: (answer: boolean) => void;
@@ -153,7 +153,7 @@ export interface HintBtnProps {
 }
 
 /** The paid hint, with the hints left on its badge; faint and not pressable while disabled. */
-export function HintBtn({ onPress, counter = 0, isDisabled = false }: HintBtnProps) {
+export const HintBtn = memo(function HintBtn({ onPress, counter = 0, isDisabled = false }: HintBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -167,7 +167,7 @@ export function HintBtn({ onPress, counter = 0, isDisabled = false }: HintBtnPro
       <StyledCounterBadge counter={counter} style={styles.badgePlace} />
     </Pressable>
   );
-}
+});
 
 export interface StyledCounterBadgeProps {
   counter: number;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Animated, Easing, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -110,7 +110,7 @@ export interface GameSettingsBtnProps {
 }
 
 /** The gear of every game: the voice speed and the replay of the lesson's introduction. */
-export function GameSettingsBtn({ disabled = false, replayIntro }: GameSettingsBtnProps) {
+export const GameSettingsBtn = memo(function GameSettingsBtn({ disabled = false, replayIntro }: GameSettingsBtnProps) {
   const dispatch = useDispatch();
   const { audioSpeedLevel = SpeedLevel.MEDIUM } = useSelector(profileSelector);
   const [speedPopupIsOpen, setSpeedPopupIsOpen] = useState(false);
@@ -128,7 +128,7 @@ export function GameSettingsBtn({ disabled = false, replayIntro }: GameSettingsB
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { zIndex: 99, elevation: 99 },

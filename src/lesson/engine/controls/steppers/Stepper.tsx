@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, primaryColor } from '@/foundation';
@@ -56,7 +56,7 @@ export const stepLineWidth = (phases: readonly StepperPhase[], customMinWidth = 
 };
 
 /** Numbered phase circles joined by step lines, closed by an end circle. */
-export function Stepper({
+export const Stepper = memo(function Stepper({
   phases,
   currentPhase,
   currentStep,
@@ -82,7 +82,7 @@ export function Stepper({
       ) : null}
     </View>
   );
-}
+});
 
 export interface StepperPhasesProps {
   phases: readonly StepperPhase[];
