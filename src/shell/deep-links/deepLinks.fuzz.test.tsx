@@ -25,7 +25,8 @@ jest.mock('@/platform/incomingLinks', () => ({
   subscribeToIncomingLinks: jest.fn(() => () => undefined),
 }));
 
-// The features' navigators as stacks of their route names: the links are under test.
+// The features' navigators as stacks of their route names: the links are under test. The loading
+// screen is the real one, so a signed-in start sends its request through the fake transport too.
 const ONBOARDING_ROUTES = ['GetStarted', 'CountryQuestionScreen', 'OnBoardingScreen', 'SaveProgress'];
 const AUTH_ROUTES = ['Login', 'SignUp', 'ForgotPassword', 'ResetPassword'];
 jest.mock('@/account/OnBoardingNavigator', () => ({
@@ -43,11 +44,6 @@ jest.mock('@/shell/tab-bar', () => ({
     .requireActual('@/shell/navigation/featureStandIns.testkit')
     .standInStack(['Map', 'Cultural', 'Strengthen', 'Live Session', 'Profile']),
 }));
-jest.mock('@/shell/loading', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { LoadingScreen: () => <Text testID="loading-screen">loading</Text> };
-});
-
 const fakeLinks = jest.mocked(incomingLinks);
 const P = LINKING_URL_PREFIX;
 const RUNS = 500;
@@ -299,7 +295,8 @@ async function startApp({ isLoggedIn, launchedBy }: { isLoggedIn: boolean; launc
   return { unmount: app.unmount, receive: async (link: string) => act(() => deliver(link)) };
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+// Long enough for the loading screen's bar (600 ms) to reach its request.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** The calls the screens make with the values a link handed them. */
 async function callWithLinkValues(): Promise<void> {
