@@ -97,6 +97,21 @@ describe('runBudget', () => {
     expect(report.lines.at(-1)).toMatch(/^budget: FAILED\. A ceiling is raised only by a deliberate commit/);
   });
 
+  it('fails on a module of the entry rules alone, and says where such a module belongs', () => {
+    writeWeb({
+      scripts: { 'index-1.js': ENTRY_CODE },
+      maps: { 'index-1.js.map': { version: 3, sources: ['/src/App.tsx', '/node_modules/yup/lib/index.js'] } },
+    });
+    const report = budget();
+    expect(report.ok).toBe(false);
+    expect(report.lines.filter((line) => line.startsWith('FAIL'))).toEqual([
+      'FAIL yup is in the web entry (1 module):\n    node_modules/yup/lib/index.js',
+    ]);
+    expect(report.lines.at(-1)).toBe(
+      'budget: FAILED. Load these modules where they are first used (import()), not from the first screens.',
+    );
+  });
+
   it('fails on bytecode over its ceiling', () => {
     writeWeb({ scripts: { 'index-1.js': ENTRY_CODE }, maps: { 'index-1.js.map': { version: 3, sources: [] } } });
     const report = budget({ ceilings: { webEntryGzipBytes: 10_000, androidHbcBytes: 2_900 } });

@@ -121,7 +121,11 @@ export function runBudget({ webDir, androidDir, projectRoot, ceilings, rules }: 
   if (breaches.length === 0) {
     lines.push(`ok   none of the ${rules.length} entry rules broken (${web.modules.length} modules in the entry)`);
   }
-  const ok = verdicts.every((verdict) => verdict.ok) && breaches.length === 0;
-  if (!ok) lines.push('budget: FAILED. A ceiling is raised only by a deliberate commit to tools/budget/ceilings.json.');
-  return { ok, lines };
+  const over = verdicts.filter((verdict) => !verdict.ok).length;
+  if (over > 0) {
+    lines.push('budget: FAILED. A ceiling is raised only by a deliberate commit to tools/budget/ceilings.json.');
+  } else if (breaches.length > 0) {
+    lines.push('budget: FAILED. Load these modules where they are first used (import()), not from the first screens.');
+  }
+  return { ok: over === 0 && breaches.length === 0, lines };
 }
