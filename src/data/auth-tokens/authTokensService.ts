@@ -68,8 +68,21 @@ export class AuthTokensService {
    * `NetworkError` and keeps both tokens. A refusal that comes after its session ended gives nothing.
    */
   updateAndGetAuthTokenIfExpired(): Promise<RefreshTokenResponse | undefined> {
+    return this.shareRenewal(false);
+  }
+
+  /**
+   * Renews the access token whatever its own expiry says: the server has just refused it as
+   * expired (a clock that differs from the server's, a token revoked early). Fails as
+   * `updateAndGetAuthTokenIfExpired` does; gives nothing when no tokens are stored.
+   */
+  renewAfterRefusal(): Promise<RefreshTokenResponse | undefined> {
+    return this.shareRenewal(true);
+  }
+
+  private shareRenewal(force: boolean): Promise<RefreshTokenResponse | undefined> {
     if (this.pendingRenewal) return this.pendingRenewal;
-    const renewal = this.renewIfExpired().finally(() => {
+    const renewal = this.renewIfExpired(force).finally(() => {
       if (this.pendingRenewal === renewal) this.pendingRenewal = undefined;
     });
     this.pendingRenewal = renewal;
@@ -88,7 +101,7 @@ export class AuthTokensService {
     this.pendingRenewal = undefined;
   }
 
-  private async renewIfExpired(): Promise<RefreshTokenResponse | undefined> {
+  private async renewIfExpired(force: boolean): Promise<RefreshTokenResponse | undefined> {
     const session = this.session;
     // Logged out, or another user signed in, while the renewal ran: the tokens in storage now are
     // the ones to use, and neither a refusal nor a new token of the old session may touch them.
@@ -100,7 +113,7 @@ export class AuthTokensService {
 
     const { token, refreshToken } = await this.getAuthTokens();
     if (!token && !refreshToken) return undefined;
-    if (!isTokenExpired(token)) return undefined;
+    if (!force && !isTokenExpired(token)) return undefined;
     if (isTokenExpired(refreshToken)) return refused();
 
     let reply: AxiosResponse<ApiEnvelope<RefreshTokenResponse>>;

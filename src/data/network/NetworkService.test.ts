@@ -152,6 +152,62 @@ describe('token renewal', () => {
   });
 });
 
+describe('a 401 for a token the device still takes for valid', () => {
+  const refusing = (renewal: FakeReply | typeof NO_REPLY, profileReplies: FakeReply[]) =>
+    installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken ? renewal : (profileReplies.shift() ?? envelope(200, 'again')),
+    );
+
+  it('renews the token and sends the call once more with it, the learner still signed in', async () => {
+    await signIn(3600);
+    const fresh = makeJwt(3600, { sub: 'renewed' });
+    const requests = refusing(envelope(200, { authToken: fresh }), [envelope(401, null, 'Token expired')]);
+
+    await expect(service.sendHttpRequest({ ...profile, withFailureToast: true })).resolves.toBe('again');
+
+    const calls = requests.filter((config) => pathOf(config) === API.auth.getProfileData);
+    expect(calls).toHaveLength(2);
+    expect(authorizationOf(calls[1])).toBe(`Bearer ${fresh}`);
+    expect((await authTokensService.getAuthTokens()).token).toBe(fresh);
+    expect(dispatchedTypes()).not.toContain('logout');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the renewal is refused', envelope(401, null, 'Invalid refresh token'), [envelope(401, null, 'Token expired')]],
+    [
+      'the call is refused again after the renewal',
+      envelope(200, { authToken: makeJwt(3600) }),
+      [envelope(401, null, 'Token expired'), envelope(401, null, 'Token expired')],
+    ],
+  ])('ends the session once when %s', async (_label, renewal, replies) => {
+    await signIn(3600);
+    const requests = refusing(renewal, replies);
+
+    await expect(service.sendHttpRequest(profile)).rejects.toBeUndefined();
+
+    expect(requests.filter((config) => pathOf(config) === API.auth.refreshToken)).toHaveLength(1);
+    expect(dispatchedTypes().filter((type) => type === 'logout')).toHaveLength(1);
+    expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);
+    expect(await authTokensService.getAuthTokens()).toEqual({ token: undefined, refreshToken: undefined });
+  });
+
+  it.each<[string, FakeReply | typeof NO_REPLY]>([
+    ['no reply', NO_REPLY],
+    ['a server failure', envelope(500, null, 'Down')],
+  ])('keeps the session and fails the call as offline when the renewal gets %s', async (_label, renewal) => {
+    await signIn(3600);
+    const before = await authTokensService.getAuthTokens();
+    refusing(renewal, [envelope(401, null, 'Token expired')]);
+
+    await expect(service.sendHttpRequest(profile)).rejects.toBeInstanceOf(NetworkError);
+
+    expect(await authTokensService.getAuthTokens()).toEqual(before);
+    expect(dispatchedTypes()).not.toContain('logout');
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
+
 describe('a refusal from a session that is over', () => {
   const signInB = () => authTokensService.setAuthTokens(makeJwt(3600, { sub: 'B' }), makeJwt(7200, { sub: 'B' }));
 

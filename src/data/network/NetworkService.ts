@@ -37,6 +37,8 @@ export class NetworkService {
   private readonly callsWithLoader = new WeakSet<HttpRequestOptions>();
   // The token store's session mark when each running call started: a refusal belongs to that session only.
   private readonly sessionOfCall = new WeakMap<HttpRequestOptions, number>();
+  // Calls already sent once more after a renewal that followed a 401: a second 401 ends the session.
+  private readonly renewedCalls = new WeakSet<HttpRequestOptions>();
   private pendingSessionEnd?: Promise<void>;
   private sessionEnds = 0;
 
@@ -91,6 +93,7 @@ export class NetworkService {
       }
       if (errorReply && !isEmptyText(errorReply.data)) {
         const body = isEnvelope(errorReply.data) ? errorReply.data : undefined;
+        if (body?.statusCode === 401 && (await this.renewedAfterRefusal(options))) return this.handleRequest(options);
         throw await this.handleRequestError(options, body?.statusCode, body?.message);
       }
       throw errorReply ?? failure;
@@ -194,6 +197,28 @@ export class NetworkService {
       this.endLoaderOf(options);
       await this.endSessionOf(options);
       throw undefined;
+    }
+  }
+
+  /**
+   * A 401 of the stored session is a session end only once the renewal is refused too: the
+   * server may refuse an access token that the device still takes for valid. True when the token
+   * was renewed and the call may go once more; a renewal without reply keeps the session and
+   * fails the call as offline.
+   */
+  private async renewedAfterRefusal(options: HttpRequestOptions): Promise<boolean> {
+    if (isAuthGroupUrl(options.url) || this.renewedCalls.has(options) || this.isFromEndedSession(options)) return false;
+    const { refreshToken } = await authTokensService.getAuthTokens();
+    if (!refreshToken) return false;
+    this.renewedCalls.add(options);
+    try {
+      const renewed = await authTokensService.renewAfterRefusal();
+      return renewed !== undefined && !this.isFromEndedSession(options);
+    } catch (error) {
+      if (error instanceof SessionExpiredError) return false;
+      if (error instanceof NetworkError) throw error;
+      // A renewal that met a server failure ended nothing either.
+      throw new NetworkError();
     }
   }
 
