@@ -9,6 +9,7 @@ import { useTranslate } from '@/foundation/i18n';
 import type { OnBoardingStackParamList } from '@/shell/navigation';
 import { GoBack, StyledDropdown, useOnFocus, useServiceCall } from '@/ui';
 
+import { FetchRetry } from './FetchRetry';
 import { OnboardingQuestionContainer } from './OnboardingQuestionContainer';
 
 export const COUNTRY_QUESTION_TEST_ID = 'country-question-screen';
@@ -22,16 +23,18 @@ export function CountryQuestionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OnBoardingStackParamList, 'CountryQuestionScreen'>>();
   const dispatch = useDispatch();
   const { countries, countryCode } = useSelector(onBoardingSelector);
-  const { run } = useServiceCall();
+  const { run, failure, isRunning } = useServiceCall();
 
-  // A failed fetch leaves the list empty; the next focus tries again.
-  useOnFocus(() => {
+  // A failed fetch leaves the list empty: the dropdown gives way to a way to try again, and the next
+  // focus tries again too.
+  const fetchCountries = () => {
     if (countries.length > 0) return;
     void run(async () => {
       const fetched = await onBoardingService.getCountries();
       dispatch(setOnboardingState({ countries: fetched }));
     });
-  });
+  };
+  useOnFocus(fetchCountries);
 
   const next = () => {
     // The questions always start from the first one, with no answers, when reached from here.
@@ -49,16 +52,20 @@ export function CountryQuestionScreen() {
         onNext={next}
       >
         <View style={styles.dropdown}>
-          <StyledDropdown
-            enableAutocomplete
-            placeholder={t('selectTitle')}
-            options={countries}
-            selectedKey={countryCode || undefined}
-            optionKeyGetter={codeOf}
-            optionLabelGetter={nameOf}
-            onChange={(country) => dispatch(setCountryCode(country.code))}
-            testID="country-select"
-          />
+          {failure && countries.length === 0 ? (
+            <FetchRetry failure={failure} onRetry={fetchCountries} disabled={isRunning} />
+          ) : (
+            <StyledDropdown
+              enableAutocomplete
+              placeholder={t('selectTitle')}
+              options={countries}
+              selectedKey={countryCode || undefined}
+              optionKeyGetter={codeOf}
+              optionLabelGetter={nameOf}
+              onChange={(country) => dispatch(setCountryCode(country.code))}
+              testID="country-select"
+            />
+          )}
         </View>
       </OnboardingQuestionContainer>
       <GoBack />

@@ -79,6 +79,21 @@ describe('where the questions start', () => {
       await session.close();
     }
   });
+
+  it('offers to try again when the questions could not be fetched, and the try brings them', async () => {
+    const session: BackendSession = await withBackend();
+    try {
+      session.backend.state.faults.add({ path: '/onboarding-questions', method: 'GET', kind: 'error', times: 1 });
+      const { user } = await renderQuestions([], []);
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.getByRole('alert')).toHaveTextContent('Scripted server error');
+      await user.press(retry);
+      expect(await screen.findByRole('header', { name: 'Why are you learning Arabic?' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 describe('answering', () => {

@@ -1,6 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+
 import { IMAGES } from '@/foundation/assets';
 import { GoBack } from '@/ui';
 
+import { FetchRetry } from './FetchRetry';
 import { OnboardingQuestionContainer } from './OnboardingQuestionContainer';
 import { defaultPictureOf, widgetKindOf } from './questions/answers';
 import { MultipleSelectQuestion } from './questions/MultipleSelectQuestion';
@@ -12,8 +15,18 @@ export const ONBOARDING_SCREEN_TEST_ID = 'onboarding-question-screen';
 
 /** The server's questions, one to a page. */
 export function OnBoardingScreen() {
-  const { question, position, chosen, canContinue, change, next, back } = useOnBoardingScreen();
-  if (!question) return null;
+  const { question, position, chosen, canContinue, change, next, back, retry } = useOnBoardingScreen();
+  if (!question) {
+    if (!retry) return null;
+    return (
+      <>
+        <View style={styles.retry} testID={`${ONBOARDING_SCREEN_TEST_ID}-unloaded`}>
+          <FetchRetry {...retry} />
+        </View>
+        <GoBack customOnPress={back} />
+      </>
+    );
+  }
 
   const kind = widgetKindOf(question.responseType);
   const defaultPicture = defaultPictureOf(question.responseType);
@@ -46,3 +59,7 @@ export function OnBoardingScreen() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  retry: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+});

@@ -64,6 +64,16 @@ describe('the country question', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
 
+  it('offers to try again when the countries could not be fetched, and the try fills the list', async () => {
+    session.backend.state.faults.add({ path: '/onboarding-questions/countries', kind: 'no-envelope', times: 1 });
+    const { user, store } = await renderScreen(CountryQuestionScreen, { routeName: 'CountryQuestionScreen' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(store.getState().onBoarding.countries).toEqual([]);
+    await user.press(retry);
+    await waitFor(() => expect(store.getState().onBoarding.countries).toContainEqual({ code: 'JO', name: 'Jordan' }));
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+  });
+
   it('"Continue" keeps the country, empties the saved answers and opens the questions', async () => {
     const { user, store } = await renderScreen(CountryQuestionScreen, {
       routeName: 'CountryQuestionScreen',

@@ -14,18 +14,19 @@ export function useOnBoardingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OnBoardingStackParamList, 'OnBoardingScreen'>>();
   const dispatch = useDispatch();
   const { onboardingQuestions, data } = useSelector(onBoardingSelector);
-  const { run } = useServiceCall();
+  const { run, failure, isRunning } = useServiceCall();
   // A returning guest lands on the last saved answer; one coming from the country question starts afresh.
   const [position, setPosition] = useState(() => Math.max(data.length - 1, 0));
   const [answers, setAnswers] = useState<AnswersMap>(() => answersMapOf(data));
 
-  useOnFocus(() => {
+  const fetchQuestions = useCallback(() => {
     if (onboardingQuestions.length > 0) return;
     void run(async () => {
       const questions = await onBoardingService.getAll();
       dispatch(setOnboardingState({ onboardingQuestions: questions }));
     });
-  });
+  }, [onboardingQuestions.length, run, dispatch]);
+  useOnFocus(fetchQuestions);
 
   const question = onboardingQuestions[position];
   const answer = answers[String(position)];
@@ -65,5 +66,8 @@ export function useOnBoardingScreen() {
     }, [back]),
   );
 
-  return { question, position, chosen, canContinue: chosen.length > 0, change, next, back };
+  // Without its questions the screen has only this to offer: why, and a way to ask again.
+  const retry = !question && failure ? { failure, onRetry: fetchQuestions, disabled: isRunning } : undefined;
+
+  return { question, position, chosen, canContinue: chosen.length > 0, change, next, back, retry };
 }
