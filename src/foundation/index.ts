@@ -17,6 +17,8 @@
  * - `@/foundation/toast`      Toast
  * - `@/foundation/system`     what reaches the system: opening addresses, the share sheet, the fixed
  *                             toasts, the device time zone, file paths for the players
+ * - `@/foundation/validation` the sign-in forms' field rules (yup), loaded with the forms, not at start
+ * - `@/foundation/chartDateRanges` the statistics charts' date ranges, with the dayjs plugins they add
  */
 export * from './enums';
 export * from './progressRing';
@@ -25,9 +27,7 @@ export { default as Colors } from './colors';
 export * from './fontFamilies';
 export * from './textResource';
 export * from './pagedList';
-export * from './chartDateRanges';
 export * from './statusColors';
-export * from './validation';
 export * from './collections';
 export * from './formatting';
 export * from './geometry';

@@ -4,7 +4,8 @@ import { Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { TAB_BAR_HEIGHT } from '@/foundation/metrics';
 import { SouqBanner } from '@/souq/SouqBanner';
-import { AText, Button, GoBack } from '@/ui';
+import { Button, GoBack } from '@/ui/buttons';
+import { AText } from '@/ui/text';
 
 import { useRegionScreen } from './useRegionScreen';
 

@@ -5,19 +5,60 @@
  *
  * lottie-react-native's own web view ignores `progress`, and the app drives several
  * animations from outside by progress, so this view sets the frame itself.
+ *
+ * The player library is large and no first screen plays an animation, so it is a script of
+ * its own, fetched when the first animation mounts.
  */
-import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import type { LottieViewProps } from 'lottie-react-native';
-import { type CSSProperties, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import {
+  Component,
+  type ComponentType,
+  type CSSProperties,
+  forwardRef,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type * as Native from './lottie';
 
 export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
 
-// Set before any view mounts: the first player loads the module from this address.
-// public/ is served at the site root by the dev server and by the web export.
-setWasmUrl(PLAYER_WASM_PATH);
+const loadPlayer = () =>
+  import('@lottiefiles/dotlottie-react').then(({ DotLottieReact, setWasmUrl }) => {
+    // Set before the first player mounts: it loads the module from this address. public/ is
+    // served at the site root by the dev server and by the web export.
+    setWasmUrl(PLAYER_WASM_PATH);
+    return { default: DotLottieReact };
+  });
+
+let LazyPlayer: ComponentType<DotLottieReactProps> = lazy(loadPlayer);
+
+/** A player library that did not arrive is the animation's failure, not the screen's: it draws nothing. */
+class PlayerLoadBoundary extends Component<{ children: ReactNode; onFailure: (message: string) => void }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    // The next animation tries the fetch again.
+    LazyPlayer = lazy(loadPlayer);
+    this.props.onFailure(String((error as Error)?.message ?? error));
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 type Source = LottieViewProps['source'];
 
@@ -110,16 +151,23 @@ const WebLottieView = forwardRef<LottieHandle, LottieViewProps>(function WebLott
   // Progress re-renders the view every frame; the document is turned into text once.
   const { data, src } = useMemo(() => playerSource(source), [source]);
   const drivenByProgress = progress !== undefined;
+  const boxStyle = (webStyle ?? StyleSheet.flatten(style)) as CSSProperties;
+  const reportFailure = useCallback((message: string) => onAnimationFailure?.(message), [onAnimationFailure]);
   return (
-    <DotLottieReact
-      dotLottieRefCallback={onPlayer}
-      data={data}
-      src={src}
-      style={(webStyle ?? StyleSheet.flatten(style)) as CSSProperties}
-      autoplay={drivenByProgress ? false : autoPlay}
-      loop={drivenByProgress ? false : loop}
-      speed={speed}
-    />
+    <PlayerLoadBoundary onFailure={reportFailure}>
+      {/* The animation's box stays where it will draw while the player arrives. */}
+      <Suspense fallback={<View style={boxStyle as object} />}>
+        <LazyPlayer
+          dotLottieRefCallback={onPlayer}
+          data={data}
+          src={src}
+          style={boxStyle}
+          autoplay={drivenByProgress ? false : autoPlay}
+          loop={drivenByProgress ? false : loop}
+          speed={speed}
+        />
+      </Suspense>
+    </PlayerLoadBoundary>
   );
 });
 

@@ -48,6 +48,7 @@ function readScripts(dir: string): Script[] {
 const scriptBytes = (code: string) => code.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
 
 function printByGroup(modules: BundleModule[], byFile: boolean, top = 60): void {
+  process.stdout.on('error', () => process.exit(0));
   const groups = new Map<string, number>();
   for (const module of modules) {
     const key = byFile ? displayPath(module.source) : packageOf(module.source);
@@ -99,7 +100,7 @@ function sizes(dir: string, args: string[]): void {
     console.log((importChain(modules, entryId, args[why + 1]) ?? ['not in the entry']).join('\n  -> '));
     return;
   }
-  printByGroup(modules, args.includes('--files'));
+  printByGroup(modules, args.includes('--files'), Number(args[args.indexOf('--top') + 1]) || 60);
 }
 
 async function run(dir: string, args: string[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { emailValidation, passwordValidation } from '@/foundation';
+import { emailValidation, passwordValidation } from '@/foundation/validation';
 
 export interface LoginForm {
   email: string;

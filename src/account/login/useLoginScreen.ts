@@ -5,7 +5,7 @@ import { BackHandler, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { authService, showExit } from '@/data';
-import { emailValidation, passwordValidation } from '@/foundation';
+import { emailValidation, passwordValidation } from '@/foundation/validation';
 import type { AuthStackParamList } from '@/shell/navigation';
 import { useServiceCall } from '@/ui';
 

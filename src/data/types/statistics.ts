@@ -1,4 +1,4 @@
-import type { DateRangeStat, DatesRangeUnit } from '@/foundation';
+import type { DateRangeStat, DatesRangeUnit } from '@/foundation/chartDateRanges';
 
 export type { DateRangeStat, DatesRangeUnit };
 

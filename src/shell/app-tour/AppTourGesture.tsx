@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { StyledAnimatedLottieView } from '@/ui';
+import { StyledAnimatedLottieView } from '@/ui/hooks';
 
 import { appTourStyles } from './appTourStyles';
 

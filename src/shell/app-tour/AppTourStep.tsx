@@ -12,7 +12,7 @@ import {
 } from 'react';
 
 import { logger } from '@/foundation/logger';
-import { useIntervalWithClear } from '@/ui';
+import { useIntervalWithClear } from '@/ui/hooks';
 import { AppTourContext, type AppTourElementPosition, type AppTourStepProps } from '@/ui/app-tour';
 
 import { useAppTour } from './useAppTour';

@@ -3,7 +3,11 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { AppTourRichText, AppTourStepDetails, AppTourStepTipProps } from '@/data';
 import { useTranslate } from '@/foundation/i18n';
-import { AText, CloseButton, softShadow, Spacer, StyledAnimatedLottieView, StyledButton } from '@/ui';
+import { CloseButton, StyledButton } from '@/ui/buttons';
+import { StyledAnimatedLottieView } from '@/ui/hooks';
+import { softShadow } from '@/ui/styles';
+import { AText } from '@/ui/text';
+import { Spacer } from '@/ui/views';
 
 import { appTourStyles } from './appTourStyles';
 import { TipArrow } from './TipArrow';

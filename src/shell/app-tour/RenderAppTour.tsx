@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppTourGroup, appTourSelector, authService, setAppTour } from '@/data';
 import { fullScreenHeight } from '@/foundation/metrics';
-import { useAnimatePromise } from '@/ui';
+import { useAnimatePromise } from '@/ui/hooks';
 import { AppTourContext, type AppTourProps } from '@/ui/app-tour';
 
 import { AppTourGesture } from './AppTourGesture';

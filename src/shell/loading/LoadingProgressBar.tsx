@@ -1,7 +1,7 @@
 import { type Animated, StyleSheet, View } from 'react-native';
 
 import { fontValue, screenWidth } from '@/foundation/metrics';
-import { AnimatedLinearGradient } from '@/ui';
+import { AnimatedLinearGradient } from '@/ui/gradients';
 
 const BAR_COLORS = ['#71DF9D', '#71DF9D', '#5ada8d', '#48CD7D'] as const;
 

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
 import { fontValue, screenWidth } from '@/foundation/metrics';
-import { AText, Spacer, StyledButton } from '@/ui';
+import { StyledButton } from '@/ui/buttons';
+import { AText } from '@/ui/text';
+import { Spacer } from '@/ui/views';
 
 export interface LoadingRetryProps {
   message: string;

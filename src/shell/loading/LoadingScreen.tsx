@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { IMAGES } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import type { RootStackParamList } from '@/shell/navigation';
-import { AText, BaseView, Spacer } from '@/ui';
+import { AText } from '@/ui/text';
+import { BaseView, Spacer } from '@/ui/views';
 
 import { LoadingProgressBar } from './LoadingProgressBar';
 import { LoadingRetry } from './LoadingRetry';

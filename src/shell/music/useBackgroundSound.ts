@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { lessonSelector, postLessonSelector, profileSelector, type RootState } from '@/data';
 import { createAudioPlayer } from '@/platform/audio';
 import { navigationRef } from '@/shell/navigation';
-import { useIntervalWithClear, useOnScreenIsActive, useOnScreenIsInactive } from '@/ui';
+import { useIntervalWithClear, useOnScreenIsActive, useOnScreenIsInactive } from '@/ui/hooks';
 
 import { BackgroundMusic, checkSoundIsEnabled } from './BackgroundMusic';
 import { BACKGROUND_SOUND } from './constants';

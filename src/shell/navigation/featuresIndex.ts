@@ -3,38 +3,46 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 
 type ScreenGetter = () => ComponentType<any>;
+type FeatureScreen = keyof typeof import('./featureScreens').featureScreens;
+
+const feature = (name: FeatureScreen) =>
+  lazyScreen(async () => (await import('./featureScreens')).featureScreens[name](), name);
 
 /**
  * Every feature's screens and navigators, as getters for the route table's `getComponent`. The
- * Map tab, the signed-in home, is part of the start-up code; every other feature loads when its
- * route first shows (in the browser, as a script of its own), so the first screen does not pay
- * for the lesson games, the souq or the profile. The index holds no behaviour.
+ * Map tab, the signed-in home, is part of the start-up code; every other screen's code arrives
+ * with `featureScreens` (in the browser, one script) when the first of them shows, and its
+ * module is evaluated when its own route first shows, so the first screen does not pay for the
+ * lesson games, the souq or the profile. The index holds no behaviour.
  */
 export const featuresIndex = {
   // Sign-in and onboarding
-  OnBoardingNavigator: lazyScreen(() => import('@/account/OnBoardingNavigator'), 'OnBoardingNavigator'),
-  AuthNavigator: lazyScreen(() => import('@/account/AuthNavigator'), 'AuthNavigator'),
+  OnBoardingNavigator: feature('OnBoardingNavigator'),
+  AuthNavigator: feature('AuthNavigator'),
   // Map and roadmap
   MapNavigator: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when the home first shows
     (require('@/map/MapNavigator') as typeof import('@/map/MapNavigator')).MapNavigator,
-  RegionRoadmapScreen: lazyScreen(() => import('@/map/RegionRoadmapScreen'), 'RegionRoadmapScreen'),
+  RegionRoadmapScreen: feature('RegionRoadmapScreen'),
   // Lesson engine and games
-  LessonGameScreen: lazyScreen(() => import('@/lesson/engine/LessonGameScreen'), 'LessonGameScreen'),
-  GenderGameScreen: lazyScreen(() => import('@/lesson/games/GenderGameScreen'), 'GenderGameScreen'),
+  LessonGameScreen: feature('LessonGameScreen'),
+  GenderGameScreen: feature('GenderGameScreen'),
   // Culture cards and live sessions
-  CultureCardsNavigator: lazyScreen(() => import('@/content/CultureCardsNavigator'), 'CultureCardsNavigator'),
-  LiveSessionsNavigator: lazyScreen(() => import('@/content/LiveSessionsNavigator'), 'LiveSessionsNavigator'),
-  CultureCardScreen: lazyScreen(() => import('@/content/CultureCardScreen'), 'CultureCardScreen'),
+  CultureCardsNavigator: feature('CultureCardsNavigator'),
+  LiveSessionsNavigator: feature('LiveSessionsNavigator'),
+  CultureCardScreen: feature('CultureCardScreen'),
   // Word review
-  WordReviewNavigator: lazyScreen(() => import('@/word-review/WordReviewNavigator'), 'WordReviewNavigator'),
-  WordReviewGameScreen: lazyScreen(() => import('@/word-review/WordReviewGameScreen'), 'WordReviewGameScreen'),
+  WordReviewNavigator: feature('WordReviewNavigator'),
+  WordReviewGameScreen: feature('WordReviewGameScreen'),
   // Profile and settings
-  ProfileNavigator: lazyScreen(() => import('@/profile/ProfileNavigator'), 'ProfileNavigator'),
-  SettingsNavigator: lazyScreen(() => import('@/profile/SettingsNavigator'), 'SettingsNavigator'),
-  NotificationsScreen: lazyScreen(() => import('@/profile/NotificationsScreen'), 'NotificationsScreen'),
-  StatisticsScreen: lazyScreen(() => import('@/profile/StatisticsScreen'), 'StatisticsScreen'),
-  EditAvatarScreen: lazyScreen(() => import('@/profile/EditAvatarScreen'), 'EditAvatarScreen'),
+  ProfileNavigator: feature('ProfileNavigator'),
+  SettingsNavigator: feature('SettingsNavigator'),
+  NotificationsScreen: feature('NotificationsScreen'),
+  StatisticsScreen: feature('StatisticsScreen'),
+  EditAvatarScreen: feature('EditAvatarScreen'),
   // Souq
-  SouqNavigator: lazyScreen(() => import('@/souq/SouqNavigator'), 'SouqNavigator'),
+  SouqNavigator: feature('SouqNavigator'),
 } satisfies Record<string, ScreenGetter>;
+
+/** The post-lesson popups, which the root mounts over every screen, arrive with the lesson screens. */
+export const loadPostLessonPopups = async () => (await import('./featureScreens')).featureScreens.PostLessonPopups();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '@/testing';
 
-import { lazyScreen, SCREEN_LOAD_FAILED_TEST_ID, SCREEN_LOADING_TEST_ID } from './lazyScreen';
+import { lazyOverlay, lazyScreen, SCREEN_LOAD_FAILED_TEST_ID, SCREEN_LOADING_TEST_ID } from './lazyScreen';
 
 type Params = { region?: number };
 
@@ -14,17 +14,17 @@ function Greeting({ route }: { route: { params?: Params } }) {
 
 /** A module load the test settles by hand, as a script chunk that arrives or fails. */
 function controlledLoad() {
-  const pending: { resolve: (module: { Greeting: typeof Greeting }) => void; reject: (error: Error) => void }[] = [];
+  const pending: { resolve: (screen: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+      new Promise<typeof Greeting>((resolve, reject) => {
         pending.push({ resolve, reject });
       }),
   );
   const settle = async (how: 'arrive' | 'fail') => {
     const next = pending.shift()!;
     await act(async () => {
-      if (how === 'arrive') next.resolve({ Greeting });
+      if (how === 'arrive') next.resolve(Greeting);
       else next.reject(new Error('Loading module /_expo/static/js/web/Greeting.js failed.'));
     });
   };
@@ -95,7 +95,7 @@ describe('a screen loaded when its route first shows', () => {
     function Broken(): ReactNode {
       throw new Error('the screen itself broke');
     }
-    const getScreen = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
+    const getScreen = lazyScreen(() => Promise.resolve(Broken), 'Broken');
     const LazyBroken = getScreen();
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -107,5 +107,35 @@ describe('a screen loaded when its route first shows', () => {
     expect(await screen.findByTestId('caught')).toHaveTextContent('the screen itself broke');
     quiet.mockRestore();
     expect(screen.queryByTestId(SCREEN_LOAD_FAILED_TEST_ID)).toBeNull();
+  });
+});
+
+describe('an overlay loaded when it is first drawn', () => {
+  it('draws nothing while its code arrives, then draws with its props', async () => {
+    const { load, settle } = controlledLoad();
+    const Overlay = lazyOverlay(load, 'Greeting');
+    await renderScreen(<Overlay route={{ params: { region: 7 } }} />);
+
+    expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    await settle('arrive');
+    expect(screen.getByTestId('greeting')).toHaveTextContent('region 7');
+  });
+
+  it('draws nothing, and no retry, when its code does not arrive; the next mount loads it again', async () => {
+    const { load, settle } = controlledLoad();
+    const Overlay = lazyOverlay(load, 'Greeting');
+    const first = await renderScreen(<Overlay route={{ params: { region: 1 } }} />);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await settle('fail');
+    quiet.mockRestore();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(screen.queryByTestId(SCREEN_LOAD_FAILED_TEST_ID)).toBeNull();
+    first.unmount();
+
+    await renderScreen(<Overlay route={{ params: { region: 2 } }} />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle('arrive');
+    expect(screen.getByTestId('greeting')).toHaveTextContent('region 2');
   });
 });

@@ -63,32 +63,32 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure?: { error: u
   }
 }
 
-type ScreenModule<K extends string> = { [P in K]: ComponentType<any> };
+type LoadComponent = () => Promise<ComponentType<any>>;
+
+/** React's lazy form of a component load, a failure marked as a load failure. */
+const lazyLoad = (load: LoadComponent): ComponentType<any> =>
+  lazy(async () => {
+    try {
+      return { default: await load() };
+    } catch (error) {
+      throw new ScreenLoadError(error);
+    }
+  });
 
 /**
- * A route's screen whose module loads when the route first shows, for `getComponent`. In the
- * browser `import()` makes the module its own script, fetched then; a fetch that fails shows a
- * retry instead of an empty screen. Once loaded, the screen draws at once wherever it mounts.
+ * A route's screen whose code loads when the route first shows, for `getComponent`. In the
+ * browser `import()` makes the code a script of its own, fetched then; a fetch that fails shows
+ * a retry instead of an empty screen. Once loaded, the screen draws at once wherever it mounts.
  */
-export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>>, name: K): () => ComponentType<any> {
-  const startLoad = (): ComponentType<any> =>
-    lazy(async () => {
-      let module: ScreenModule<K>;
-      try {
-        module = await load();
-      } catch (error) {
-        throw new ScreenLoadError(error);
-      }
-      return { default: module[name] };
-    });
-  let Screen = startLoad();
+export function lazyScreen(load: LoadComponent, name: string): () => ComponentType<any> {
+  let Screen = lazyLoad(load);
 
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);
     return (
       <ScreenLoadBoundary
         onRetry={() => {
-          Screen = startLoad();
+          Screen = lazyLoad(load);
           setAttempt((attempt) => attempt + 1);
         }}
       >
@@ -100,6 +100,50 @@ export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return () => LazyScreen;
+}
+
+/** Draws nothing when an overlay's code did not arrive (the next mount tries again); other errors go on up. */
+class OverlayLoadBoundary extends Component<BoundaryProps, { failure?: { error: unknown } }> {
+  override state: { failure?: { error: unknown } } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) this.props.onRetry();
+  }
+
+  override render() {
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    if (!(failure.error instanceof ScreenLoadError)) throw failure.error;
+    return null;
+  }
+}
+
+/**
+ * An overlay over every screen (the post-lesson popups) whose code loads when it is first drawn;
+ * nothing stands in while it arrives.
+ */
+export function lazyOverlay<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
+  let Overlay = lazyLoad(load) as ComponentType<P>;
+
+  function LazyOverlay(props: P) {
+    return (
+      <OverlayLoadBoundary
+        onRetry={() => {
+          Overlay = lazyLoad(load) as ComponentType<P>;
+        }}
+      >
+        <Suspense fallback={null}>
+          <Overlay {...props} />
+        </Suspense>
+      </OverlayLoadBoundary>
+    );
+  }
+  LazyOverlay.displayName = `Lazy(${name})`;
+  return LazyOverlay;
 }
 
 const styles = StyleSheet.create({

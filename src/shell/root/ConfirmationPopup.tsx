@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue } from '@/foundation/metrics';
-import { AText, Spacer, StyledButton, StyledModal } from '@/ui';
+import { StyledButton } from '@/ui/buttons';
+import { StyledModal } from '@/ui/modal';
+import { AText } from '@/ui/text';
+import { Spacer } from '@/ui/views';
 
 export interface ConfirmationPopupProps {
   popupMsg: string;

@@ -2,20 +2,29 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { postLessonSelector } from '@/data';
-import { PostLessonPopups } from '@/lesson/popups';
 import { ToastHost } from '@/platform/toast';
 import { AppTourProvider } from '@/shell/app-tour';
 import { linking } from '@/shell/deep-links';
 import { useBackgroundSound } from '@/shell/music';
-import { MainNavigation, navigationRef, useInitialNavigationState } from '@/shell/navigation';
+import {
+  lazyOverlay,
+  loadPostLessonPopups,
+  MainNavigation,
+  navigationRef,
+  useInitialNavigationState,
+} from '@/shell/navigation';
 import { useHandleAuthUserNotificationsUpdates } from '@/shell/notifications';
-import { AppUpdatePopup, StyledDatePickerProvider } from '@/ui';
+import { StyledDatePickerProvider } from '@/ui/date-picker';
+import { AppUpdatePopup } from '@/ui/popups';
 
 import { ExitGamePopup } from './ExitGamePopup';
 import { ExitPopup } from './ExitPopup';
 import { Loader } from './Loader';
 import { navigationTheme } from './navigationTheme';
 import { OfflineNotice } from './OfflineNotice';
+
+// A lesson's end raises them, so their code comes with the lesson screens, not with the start.
+const PostLessonPopups = lazyOverlay(loadPostLessonPopups, 'PostLessonPopups');
 
 /**
  * The root of what the user sees: the one navigation container, with the route table inside the
@@ -45,7 +54,7 @@ export function Navigation() {
       <Loader />
       <ExitPopup />
       <ExitGamePopup />
-      <PostLessonPopups postLessonData={postLessonData} />
+      {postLessonData ? <PostLessonPopups postLessonData={postLessonData} /> : null}
       <ToastHost />
     </NavigationContainer>
   );

@@ -5,7 +5,9 @@ import { IMAGES } from '@/foundation/assets';
 import { isDev } from '@/foundation/buildFlags';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue, screenWidth } from '@/foundation/metrics';
-import { AText, Button, StyledModal } from '@/ui';
+import { Button } from '@/ui/buttons';
+import { StyledModal } from '@/ui/modal';
+import { AText } from '@/ui/text';
 
 import { useOfflineNotice } from './useOfflineNotice';
 

@@ -1,0 +1,24 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Libraries that import all of a utility package for one function get a module with only that
+// function, so the start-up script does not carry the rest (see shims/).
+const SHIMS = [
+  {
+    name: 'lodash',
+    from: `${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`,
+    file: path.join(__dirname, 'shims', 'lodash.js'),
+  },
+];
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const shim = SHIMS.find((entry) => entry.name === moduleName && context.originModulePath.includes(entry.from));
+  if (shim) return { type: 'sourceFile', filePath: shim.file };
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
