@@ -1,15 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  type AppStore,
-  hideGuide,
-  incrementRegionLastCompletedLessonOrder,
-  login,
-  setRegion,
-  updateUser,
-} from '@/data';
-import { LessonRegion } from '@/foundation';
-import { countRenders, makeEndUser, makeRegionProgress, renderScreen } from '@/testing';
+import { type AppStore, hideGuide, login, setRegion, updateUser } from '@/data';
+import { LessonRegion, LessonType } from '@/foundation';
+import { readLessonEndFacts, recordLessonEnd } from '@/lesson/engine';
+import { countRenders, makeEndUser, makeRegionProgress, makeRoadmapLesson, renderScreen } from '@/testing';
 
 import { MapScreen } from './MapScreen';
 import baselines from './MapScreen.renders.json';
@@ -47,9 +41,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('map screen renders', () => {
   it('draws nothing again when a lesson of the current region is completed', async () => {
-    const counts = await rendersOf((store) =>
-      store.dispatch(incrementRegionLastCompletedLessonOrder({ regionId: LessonRegion.RIYADH })),
-    );
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, { order: 1, region: LessonRegion.RIYADH });
+    const counts = await rendersOf((store) => {
+      // What the end of a lesson writes, gems included, while the lesson screen covers the map.
+      const facts = readLessonEndFacts(store.getState(), lesson);
+      recordLessonEnd(store, { lesson, enableNext: true, result: { numberOfStars: 3, collectedGems: 5 }, facts });
+    });
     expect(counts).toEqual(baselines['a lesson completed in Riyadh']);
   });
 

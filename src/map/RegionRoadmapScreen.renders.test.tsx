@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { incrementRegionLastCompletedLessonOrder, login, markLessonAsCompleted, setLessons, setRegion } from '@/data';
+import { login, setLessons, setRegion } from '@/data';
 import { LessonRegion, LessonType } from '@/foundation';
+import { readLessonEndFacts, recordLessonEnd } from '@/lesson/engine';
 import { countRenders, makeEndUser, makeRegionProgress, makeRoadmapLesson, renderScreen } from '@/testing';
 
 import { RegionRoadmapScreen } from './RegionRoadmapScreen';
@@ -51,9 +52,10 @@ it('redraws the completed lesson, the one it opens, their slice and the road tha
 
   const renders = countRenders();
   act(() => {
-    // What the end of lesson 5 writes while the lesson screen covers the roadmap.
-    store.dispatch(markLessonAsCompleted({ orderId: 5, lessonProgressData: { numberOfStars: 2, collectedGems: 3 } }));
-    store.dispatch(incrementRegionLastCompletedLessonOrder({ regionId: LessonRegion.RIYADH }));
+    // What the end of lesson 5 writes, gems included, while the lesson screen covers the roadmap.
+    const lesson = LESSONS[COMPLETED];
+    const facts = readLessonEndFacts(store.getState(), lesson);
+    recordLessonEnd(store, { lesson, enableNext: true, result: { numberOfStars: 2, collectedGems: 3 }, facts });
   });
   act(() => jest.advanceTimersByTime(2000));
   renders.stop();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { guideSelector, profileSelector } from '@/data';
+import { guideSelector, profileSelector, type RootState } from '@/data';
 import { LessonRegion } from '@/foundation';
 
 import { REGIONS_CONFIGS } from './config';
@@ -24,8 +24,11 @@ export function isRegionUnlocked(region: number, inputs: UnlockInputs): boolean 
 }
 
 export function useRegionsHelpers() {
-  const { currentRegion } = useSelector(profileSelector);
-  const { guideVisible, showNewRegionUnlock, showFootprintsEffects } = useSelector(guideSelector);
+  // Single fields, so a change elsewhere in the profile (gems after a lesson) redraws nothing here.
+  const currentRegion = useSelector((state: RootState) => profileSelector(state).currentRegion);
+  const guideVisible = useSelector((state: RootState) => guideSelector(state).guideVisible);
+  const showNewRegionUnlock = useSelector((state: RootState) => guideSelector(state).showNewRegionUnlock);
+  const showFootprintsEffects = useSelector((state: RootState) => guideSelector(state).showFootprintsEffects);
   const checkRegionIsUnlocked = useCallback(
     (region: number) =>
       isRegionUnlocked(region, {

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { G, Image, Text } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { guideSelector, profileSelector } from '@/data';
+import { guideSelector, profileSelector, type RootState } from '@/data';
 import { Fonts } from '@/foundation';
 
 import { MAP_ASSETS, MAP_ZOOM_LEVEL_TO_SHOW_LOCKS, REGIONS_CONFIGS, REGIONS_CONFIGS_AS_ARRAY } from '../config';
@@ -37,8 +37,8 @@ export const shownFlagRegion = (currentRegion: number, guideVisible: boolean): n
   guideVisible ? Math.max(currentRegion - 1, 0) : currentRegion;
 
 export const CurrentRegionMapFlagWidget = memo(function CurrentRegionMapFlagWidget() {
-  const { currentRegion } = useSelector(profileSelector);
-  const { guideVisible } = useSelector(guideSelector);
+  const currentRegion = useSelector((state: RootState) => profileSelector(state).currentRegion);
+  const guideVisible = useSelector((state: RootState) => guideSelector(state).guideVisible);
   const region = shownFlagRegion(currentRegion ?? 0, guideVisible);
   const { left, top } = REGIONS_CONFIGS[region as keyof typeof REGIONS_CONFIGS].mapCenterPos;
   const opacity = useFade(1, 300);
