@@ -44,6 +44,7 @@ jest.mock('@/shell/tab-bar', () => ({
     .requireActual('@/shell/navigation/featureStandIns.testkit')
     .standInStack(['Map', 'Cultural', 'Strengthen', 'Live Session', 'Profile']),
 }));
+
 const fakeLinks = jest.mocked(incomingLinks);
 const P = LINKING_URL_PREFIX;
 const RUNS = 500;
