@@ -82,9 +82,14 @@ describe('StyledAnimatedLottieView', () => {
 
   describe("given one of the app's animations by name", () => {
     /** The document the player was handed, by its name. */
-    const playedDocument = () =>
-      screen.UNSAFE_root.findAll((node) => (node.props as { source?: { nm?: string } }).source?.nm !== undefined)[0]
-        ?.props.source.nm;
+    const playedDocument = (): string | undefined => {
+      const sourceName = (node: { props: Record<string, unknown> }) =>
+        (node.props.source as { nm?: string } | undefined)?.nm;
+      const player = screen.UNSAFE_root.findAll(
+        (node: { props: Record<string, unknown> }) => sourceName(node) !== undefined,
+      )[0];
+      return player && sourceName(player);
+    };
 
     it('holds its place until the document has loaded, then plays it; a later player draws it at once', async () => {
       const first = render(<StyledAnimatedLottieView animation="zoomGesture" style={{ width: 40, height: 40 }} />);
