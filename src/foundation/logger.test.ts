@@ -65,6 +65,24 @@ describe('logger', () => {
     }
   });
 
+  it('loads the logging library only for a logger that prints', () => {
+    const loadsLibrary = (environment: string) => {
+      let loaded = false;
+      jest.isolateModules(() => {
+        jest.doMock('react-native-logs', () => {
+          loaded = true;
+          return jest.requireActual('react-native-logs');
+        });
+        jest.doMock('./settings', () => ({ APP_SETTINGS: { environment } }));
+        require('./logger').logger.warn('w');
+      });
+      jest.dontMock('react-native-logs');
+      return loaded;
+    };
+    expect(loadsLibrary('PRODUCTION')).toBe(false);
+    expect(loadsLibrary('DEVELOPMENT')).toBe(true);
+  });
+
   it('never throws at its caller', () => {
     const logger = loadWith('DEVELOPMENT');
     print.mockImplementation(() => {

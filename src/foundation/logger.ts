@@ -1,5 +1,3 @@
-import { consoleTransport, logger as logs } from 'react-native-logs';
-
 import { isDev } from './buildFlags';
 
 type LogMethod = (...values: unknown[]) => void;
@@ -11,8 +9,17 @@ export interface AppLogger {
   error: LogMethod;
 }
 
-/** A console logger that prints level, date and time; switched off entirely unless `enabled`. */
+const silent: LogMethod = () => undefined;
+const SILENT: AppLogger = { debug: silent, info: silent, warn: silent, error: silent };
+
+/**
+ * A console logger that prints level, date and time; switched off entirely unless `enabled`. A
+ * logger that is off never loads the logging library, so a release start does not evaluate it.
+ */
 export const createAppLogger = (enabled: boolean): AppLogger => {
+  if (!enabled) return SILENT;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only by a logger that prints
+  const { consoleTransport, logger: logs } = require('react-native-logs') as typeof import('react-native-logs');
   const instance = logs.createLogger({
     enabled,
     severity: 'debug',

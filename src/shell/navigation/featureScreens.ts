@@ -1,5 +1,6 @@
-// Every screen beyond the Map tab, fetched as one piece (in the browser, one script) the first
-// time one of them shows; each module is still evaluated only when its own route first shows.
+// Every screen beyond the Map tab, and the root's overlays that only they raise, fetched as one
+// piece (in the browser, one script) the first time one of them shows; each module is still
+// evaluated only when it is first drawn.
 // One piece rather than one per route or per group: the bundler moves code that two separately
 // loaded pieces share into a script the page loads at start, and these screens share the lesson
 // engine, the popups and most of the kit.
@@ -42,4 +43,6 @@ export const featureScreens = {
   EditAvatarScreen: () =>
     (require('@/profile/EditAvatarScreen') as typeof import('@/profile/EditAvatarScreen')).EditAvatarScreen,
   SouqNavigator: () => (require('@/souq/SouqNavigator') as typeof import('@/souq/SouqNavigator')).SouqNavigator,
+  StyledDatePickerProvider: () =>
+    (require('@/ui/date-picker') as typeof import('@/ui/date-picker')).StyledDatePickerProvider,
 } satisfies Record<string, () => ComponentType<any>>;

@@ -46,3 +46,7 @@ export const featuresIndex = {
 
 /** The post-lesson popups, which the root mounts over every screen, arrive with the lesson screens. */
 export const loadPostLessonPopups = async () => (await import('./featureScreens')).featureScreens.PostLessonPopups();
+
+/** The date picker, which only feature screens open, arrives with them too. */
+export const loadDatePickerProvider = async () =>
+  (await import('./featureScreens')).featureScreens.StyledDatePickerProvider();

@@ -8,15 +8,18 @@ import { linking } from '@/shell/deep-links';
 import { useBackgroundSound } from '@/shell/music';
 import {
   lazyOverlay,
+  loadDatePickerProvider,
   loadPostLessonPopups,
   MainNavigation,
   navigationRef,
   useInitialNavigationState,
 } from '@/shell/navigation';
 import { useHandleAuthUserNotificationsUpdates } from '@/shell/notifications';
-import { StyledDatePickerProvider } from '@/ui/date-picker';
-import { AppUpdatePopup } from '@/ui/popups';
+// The module itself, not the popups' entry, which would bring every popup and an icon font's
+// glyph table into the start-up script.
+import { AppUpdatePopup } from '@/ui/popups/AppUpdatePopup';
 
+import { DatePickerOnDemand } from './DatePickerOnDemand';
 import { ExitGamePopup } from './ExitGamePopup';
 import { ExitPopup } from './ExitPopup';
 import { Loader } from './Loader';
@@ -45,7 +48,7 @@ export function Navigation() {
       initialState={initialNavigationState}
       onStateChange={handlePlaySoundOnNavigationChange}
     >
-      <StyledDatePickerProvider />
+      <DatePickerOnDemand load={loadDatePickerProvider} />
       <AppUpdatePopup />
       <AppTourProvider>
         <MainNavigation />
