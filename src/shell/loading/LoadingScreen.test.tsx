@@ -133,7 +133,9 @@ describe('LoadingScreen', () => {
   });
 
   it('says nothing of its own when the session has ended: the data layer logs out and leaves', async () => {
+    // The server refuses the token, then its renewal: the session really ended.
     session.backend.state.faults.add({ path: INIT_PATH, kind: 'expired-token', times: 1 });
+    session.backend.state.faults.add({ path: '/end-user/auth/refresh-token', kind: 'expired-token', times: 1 });
     const { store, navigation } = await renderSignedIn();
 
     await runUntil(shows(probeTestId('onBoarding')));
