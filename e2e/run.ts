@@ -4,11 +4,13 @@
  * origin that serves it, so each test can start its own back-end on a free port.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './support/chromium';
 import { E2E_WEB_DIR } from './support/paths';
+import { checkLogDir } from './support/secretCheck';
 
 const root = path.resolve(__dirname, '..');
 
@@ -20,9 +22,11 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-function run(command: string, args: string[], env: Record<string, string> = {}): void {
+function run(command: string, args: string[], env: Record<string, string> = {}, exitOnFailure = true): number {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  const status = result.status ?? 1;
+  if (status !== 0 && exitOnFailure) process.exit(status);
+  return status;
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
@@ -45,4 +49,22 @@ const files = readdirSync(testsDir)
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => path.join(testsDir, name));
 
-run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);
+// Every page's console and every stand-in's secrets land here (e2e/support/app.ts).
+const logDir = mkdtempSync(path.join(tmpdir(), 'tazvelo-e2e-logs-'));
+const status = run(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+  { E2E_LOG_DIR: logDir },
+  false,
+);
+
+// After the suite, passed or not: no password, token, push token or reset key in any log.
+const check = checkLogDir(logDir);
+console.log(
+  `\nSecret check: ${check.lines} console lines (${check.requestLines} from the request log), ${check.secrets} secrets, in ${logDir}`,
+);
+if (check.problem) console.error(`Secret check could not stand: ${check.problem}`);
+for (const leak of check.leaks) console.error(`Secret in the log: ${leak.kind} ${leak.preview} in: ${leak.line}`);
+const secretsHeld = !check.problem && check.leaks.length === 0;
+console.log(secretsHeld ? 'Secret check: no secret in any log.' : 'Secret check FAILED.');
+process.exit(status !== 0 ? status : secretsHeld ? 0 : 1);

@@ -21,6 +21,7 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
  *   GET  /__control/held             {held}: requests a "hold" fault stopped, not yet released
  *   POST /__control/release          lets the held requests go on; {released}
  *   POST /__control/reset            fresh state, no faults
+ *   POST /__control/lift             no faults (held requests go on); the state stays as it is
  *   GET  /__control/reset-links      password-reset links "sent" so far
  *   GET  /__control/requests         API and CDN requests answered since the start or the last reset
  *   GET  /__control/secrets          {passwords, tokens, pushTokens, resetKeys} issued or received since the start
@@ -46,6 +47,9 @@ export async function handleControl(
         return sendJson(res, 200, { held: deps.faults.heldCount() });
       case 'POST release':
         return sendJson(res, 200, { ok: true, released: deps.faults.release() });
+      case 'POST lift':
+        deps.faults.clear();
+        return sendJson(res, 200, { ok: true });
       case 'POST reset':
         deps.reset();
         return sendJson(res, 200, { ok: true });

@@ -42,6 +42,25 @@ describe('stand-in journal controls', () => {
     expect(await requests()).toEqual([]);
   });
 
+  it('lists a slow request as it arrives, and its status once answered', async () => {
+    await control('fault', 'POST', { path: '/supported-version', kind: 'slow', delayMs: 400 });
+    const reply = fetch(`${backend.url}/api/v3/supported-version?platform=ios`);
+    while ((await requests()).length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await requests()).toEqual([{ method: 'GET', path: '/api/v3/supported-version', status: 0, fault: 'slow' }]);
+    expect((await reply).status).toBe(200);
+    expect((await requests())[0].status).toBe(200);
+  });
+
+  it('lifts the faults still pending and keeps the state', async () => {
+    const { api } = await signIn(backend);
+    await control('fault', 'POST', { path: '/end-user/profile-data', kind: 'error', times: 5 });
+    expect((await api.get('/end-user/profile-data')).status).toBe(500);
+    expect(await control('lift', 'POST', {})).toEqual({ ok: true });
+    expect(await control('faults')).toEqual([]);
+    // The session of before the lift still stands.
+    expect((await api.get('/end-user/profile-data')).status).toBe(200);
+  });
+
   it('lists every secret it issued or received, across a reset', async () => {
     const before = await secrets();
     expect(before.passwords).toEqual([SAMPLE_ACCOUNT.password]);

@@ -265,14 +265,16 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const apiPath = isApi ? normalisePath(pathname.slice(API_PREFIX.length) || '/') : undefined;
     const fault = faults.take(req.method ?? 'GET', normalisePath(pathname), apiPath);
     if (apiPath !== undefined || pathname.startsWith(CDN_PREFIX)) {
-      res.once('close', () =>
-        journal.noteRequest({
-          method: req.method ?? 'GET',
-          path: pathname,
-          status: res.headersSent ? res.statusCode : 0,
-          ...(fault ? { fault: fault.kind } : {}),
-        }),
-      );
+      // Noted on arrival, so a held or slow request shows before its reply.
+      const entry = journal.noteRequest({
+        method: req.method ?? 'GET',
+        path: pathname,
+        status: 0,
+        ...(fault ? { fault: fault.kind } : {}),
+      });
+      res.once('close', () => {
+        entry.status = res.headersSent ? res.statusCode : 0;
+      });
     }
     if (fault && (await applyFault(fault, req, res))) return;
 

@@ -5,7 +5,7 @@ export interface JournalEntry {
   method: string;
   /** The path without its query ("/api/v3/lessons/region/0", "/cdn/images/x.png"). */
   path: string;
-  /** The reply's status; 0 when the connection was dropped without one. */
+  /** The reply's status; 0 while it is not answered yet, or when the connection was dropped without one. */
   status: number;
   /** The scripted fault that met the request, if any. */
   fault?: string;
@@ -62,8 +62,10 @@ export function createJournal() {
   };
 
   return {
-    noteRequest(entry: JournalEntry): void {
+    /** Notes a request as it arrives; the caller fills in the status when it is answered. */
+    noteRequest(entry: JournalEntry): JournalEntry {
       requests.push(entry);
+      return entry;
     },
     requests(): JournalEntry[] {
       return requests.map((entry) => ({ ...entry }));

@@ -1,0 +1,263 @@
+// The main roads of the app, each as stages: a stage is reached when its screen shows, and its
+// move is what a learner does there to go on. A drill drives a road through its stages and,
+// when the road stops, looks for the way forward the app offers.
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import type { AppSession } from '../support/app';
+import { openAt, rememberOrigin, signInAsSample } from '../support/flows';
+import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
+
+export type RoadName = 'guest-start' | 'signed-in-start' | 'email-login' | 'lesson';
+
+export interface Stage {
+  name: string;
+  /** The stage's screen is there (it may still be loading its data). */
+  reached(page: Page): Promise<boolean>;
+  /** What the learner does on it; undefined for the road's end. */
+  move?(page: Page): Promise<void>;
+}
+
+export interface Road {
+  name: RoadName;
+  /** Whether the learner is signed in along the road (so a log-out is a fault). */
+  signedIn: 'throughout' | 'at-the-end' | 'never';
+  /** The lesson the road plays and saves, checked against the stand-in afterwards. */
+  playsLesson?: number;
+  /** Prepares the stand-in and the page, before the first load. */
+  arrange(session: AppSession): Promise<void>;
+  /** Opens the app; the road then runs from its first stage. */
+  open(page: Page): Promise<void>;
+  stages: Stage[];
+}
+
+// A stack keeps the screens below the top one in the page, hidden: any visible one counts.
+const shows = (page: Page, testId: string) => async () =>
+  (await page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .count()
+    .catch(() => 0)) > 0;
+
+const clickWhenEnabled = async (page: Page, testId: string) => {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (element) => element.getAttribute('aria-disabled') !== 'true',
+      ),
+    testId,
+    { timeout: 10_000 },
+  );
+  await page.getByTestId(testId).last().click({ timeout: 5_000 });
+};
+
+/** A fresh guest: nothing stored, so the app starts at its first screen. */
+async function openAsNewGuest(page: Page): Promise<void> {
+  await page.context().clearCookies();
+  await openAt(page, '/');
+}
+
+const mapTab = (page: Page) => async () =>
+  (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')());
+
+const MAP_STAGE = (page: Page): Stage => ({ name: 'map tab', reached: mapTab(page) });
+
+export const LESSON_WORDS = ['apple', 'bread', 'cat'];
+
+function guestStart(page: Page): Stage[] {
+  const answer =
+    (question: string, choose: () => Promise<void>): Stage['move'] =>
+    async () => {
+      await page.getByText(question).waitFor({ timeout: 5_000 });
+      await choose();
+      await clickWhenEnabled(page, 'onboarding-continue');
+    };
+  const asked = (question: string) => async () =>
+    (await page
+      .getByText(question)
+      .locator('visible=true')
+      .count()
+      .catch(() => 0)) > 0;
+  return [
+    {
+      name: 'getting started',
+      reached: shows(page, 'getting-started-screen'),
+      move: () => page.getByRole('button', { name: 'Get Started' }).click({ timeout: 5_000 }),
+    },
+    {
+      name: 'country',
+      reached: shows(page, 'country-question-screen'),
+      move: async () => {
+        await page.getByText('Select your country').click({ timeout: 5_000 });
+        await page.getByTestId('country-select-search').fill('Sau');
+        await page.getByText('Saudi Arabia').last().click({ timeout: 5_000 });
+        await clickWhenEnabled(page, 'onboarding-continue');
+      },
+    },
+    {
+      name: 'why',
+      reached: asked('Why are you learning Arabic?'),
+      move: answer('Why are you learning Arabic?', async () => {
+        await page.getByText('Select One').click({ timeout: 5_000 });
+        await page.getByText('Work', { exact: true }).last().click({ timeout: 5_000 });
+      }),
+    },
+    {
+      name: 'topics',
+      reached: asked('What would you like to learn?'),
+      move: answer('What would you like to learn?', () =>
+        page.getByRole('checkbox', { name: 'Numbers' }).click({ timeout: 5_000 }),
+      ),
+    },
+    {
+      name: 'time',
+      reached: asked('How much time can you give each day?'),
+      move: answer('How much time can you give each day?', () =>
+        page.getByRole('radio', { name: '10 minutes' }).click({ timeout: 5_000 }),
+      ),
+    },
+    { name: 'save progress', reached: shows(page, 'save-progress-screen') },
+  ];
+}
+
+function emailLogin(page: Page): Stage[] {
+  return [
+    {
+      name: 'getting started',
+      reached: shows(page, 'getting-started-screen'),
+      move: () => page.getByRole('button', { name: 'I already have an account' }).click({ timeout: 5_000 }),
+    },
+    {
+      name: 'login form',
+      reached: shows(page, 'login-screen'),
+      move: async () => {
+        const email = page.getByTestId('login-email');
+        if ((await email.inputValue()) !== SAMPLE_ACCOUNT.email) await email.fill(SAMPLE_ACCOUNT.email);
+        const password = page.getByTestId('login-password');
+        if ((await password.inputValue()) !== SAMPLE_ACCOUNT.password) await password.fill(SAMPLE_ACCOUNT.password);
+        await clickWhenEnabled(page, 'login-submit');
+      },
+    },
+    MAP_STAGE(page),
+  ];
+}
+
+function lessonRoad(page: Page): Stage[] {
+  return [
+    {
+      name: 'map',
+      reached: mapTab(page),
+      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
+    },
+    {
+      name: 'region',
+      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
+      move: () => button(page, 'Play').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'roadmap',
+      reached: shows(page, 'region-roadmap-screen'),
+      move: async () => {
+        const circle = page.getByTestId('lesson-circle-1');
+        await circle.waitFor({ timeout: 5_000 });
+        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await circle.dispatchEvent('click');
+      },
+    },
+    {
+      name: 'pre-lesson popup',
+      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
+      move: () => button(page, 'Start').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'lesson',
+      reached: shows(page, 'lesson-screen'),
+      move: async () => {
+        // The game's introduction comes first, unless the game already runs.
+        const intro = button(page, 'Continue');
+        await page.locator('[data-testid="vocabulary-game"]:visible').or(intro).first().waitFor({ timeout: 30_000 });
+        if (await intro.isVisible()) await intro.click({ timeout: 5_000 });
+        const play = playVocabularyToTheEnd(page, LESSON_WORDS, 'e2e/artifacts/drills');
+        // The play ends at the learned words; a save that failed stops it earlier, with the
+        // screen's retry or a way back to the start. The loop then ends by itself.
+        play.catch(() => undefined);
+        const stopped = page
+          .getByRole('button', { name: 'Try again', exact: true })
+          .or(page.getByTestId('loading-screen'))
+          .locator('visible=true')
+          .first()
+          .waitFor({ timeout: 250_000 });
+        stopped.catch(() => undefined);
+        await Promise.race([play, stopped]);
+      },
+    },
+    {
+      name: 'learned words',
+      reached: shows(page, 'post-lesson-learned-words'),
+      move: () => button(page, 'Next').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'score and gems',
+      reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
+      move: async () => {
+        await page.getByTestId('post-lesson-gems').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(600);
+        await button(page, 'Next').click({ timeout: 5_000 });
+      },
+    },
+    {
+      name: 'next lesson popup',
+      reached: async () =>
+        (await page
+          .locator('[data-testid="pre-lesson-popup"]:visible')
+          .filter({ hasText: 'Eating and drinking' })
+          .count()) > 0,
+    },
+  ];
+}
+
+export function roadFor(name: RoadName, page: Page): Road {
+  switch (name) {
+    case 'guest-start':
+      return {
+        name,
+        signedIn: 'never',
+        arrange: async (session) => rememberOrigin(page, session),
+        open: openAsNewGuest,
+        stages: guestStart(page),
+      };
+    case 'email-login':
+      return {
+        name,
+        signedIn: 'at-the-end',
+        arrange: async (session) => rememberOrigin(page, session),
+        open: openAsNewGuest,
+        stages: emailLogin(page),
+      };
+    case 'signed-in-start':
+      return {
+        name,
+        signedIn: 'throughout',
+        arrange: async (session) => {
+          await signInAsSample(page, session);
+        },
+        open: (target) => openAt(target, '/'),
+        stages: [MAP_STAGE(page)],
+      };
+    case 'lesson':
+      return {
+        name,
+        signedIn: 'throughout',
+        playsLesson: 101,
+        arrange: async (session) => {
+          // A learner who has played nothing yet: the lesson is a first completion, with gems.
+          findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.lessons.clear();
+          await signInAsSample(page, session);
+        },
+        open: (target) => openAt(target, '/'),
+        stages: lessonRoad(page),
+      };
+  }
+}
+
+export const ROAD_NAMES: RoadName[] = ['guest-start', 'signed-in-start', 'email-login', 'lesson'];

@@ -1,0 +1,120 @@
+// The drill table: each road with the endpoints it calls (from the stand-in's request log of one
+// clean run, `npx tsx e2e/drills/discover.ts`), and where it goes offline. Every fault kind that
+// the stand-in defines for an endpoint makes one drill, so a new road or endpoint adds its drills.
+import type { DrillCase, DrillFault } from './drill';
+import type { RoadName } from './roads';
+
+interface RoadRow {
+  road: RoadName;
+  /** "METHOD path"; a media folder ends in "/*" (the first file the road asks for there). */
+  endpoints: string[];
+  /** Where the browser goes offline for a few seconds: a stage (while its move runs) or an endpoint (from its request on). */
+  offline: string[];
+}
+
+export const TABLE: RoadRow[] = [
+  {
+    road: 'guest-start',
+    endpoints: [
+      'GET /api/v3/supported-version',
+      'GET /api/v3/onboarding-questions/countries',
+      'GET /api/v3/onboarding-questions',
+      'GET /cdn/images/onboarding/*',
+    ],
+    offline: ['getting started'],
+  },
+  {
+    road: 'signed-in-start',
+    endpoints: ['GET /api/v3/app-config/init-app-data', 'PUT /api/v3/end-user'],
+    offline: ['GET /api/v3/app-config/init-app-data'],
+  },
+  {
+    road: 'email-login',
+    endpoints: [
+      'GET /api/v3/supported-version',
+      'POST /api/v3/end-user/auth/login/email',
+      'GET /api/v3/app-config/init-app-data',
+      'PUT /api/v3/end-user',
+    ],
+    offline: ['login form'],
+  },
+  {
+    road: 'lesson',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/vocab/101',
+      'GET /cdn/video/*',
+      'GET /cdn/images/words/*',
+      'GET /cdn/audio/words/*',
+      'POST /api/v3/lessons/save-progress/vocab',
+    ],
+    offline: ['pre-lesson popup', 'POST /api/v3/lessons/save-progress/vocab'],
+  },
+];
+
+export const FAULTS: DrillFault[] = ['error', 'no-envelope', 'no-reply', 'slow', 'expired-token', 'cdn-refusal'];
+
+// Calls that need no session: a 401 there is no expired token.
+const OPEN_ENDPOINTS = /^(GET|POST) \/api\/v3\/(supported-version|onboarding-questions|end-user\/auth\/)/;
+
+/** Whether the stand-in defines this fault for this endpoint. */
+export function applies(fault: DrillFault, endpoint: string): boolean {
+  const isCdn = endpoint.includes(' /cdn/');
+  if (fault === 'cdn-refusal') return isCdn;
+  if (fault === 'expired-token') return !isCdn && !OPEN_ENDPOINTS.test(endpoint);
+  return true;
+}
+
+export function allDrills(): DrillCase[] {
+  return TABLE.flatMap((row) => [
+    ...row.endpoints.flatMap((endpoint) =>
+      FAULTS.filter((fault) => applies(fault, endpoint)).map((kind) => ({ road: row.road, target: endpoint, kind })),
+    ),
+    ...row.offline.map((target) => ({ road: row.road, target, kind: 'offline' as const })),
+  ]);
+}
+
+/** A rough cost in seconds, for fitting a sample into a time budget. */
+export function estimatedSeconds(drill: DrillCase): number {
+  return (drill.road === 'lesson' ? 75 : 12) + (drill.kind === 'slow' ? 25 : 0);
+}
+
+/**
+ * A fixed sample: the table in a seeded order, taken while it fits the budget, with at most one
+ * drill of each road and fault kind (so the sample spreads over the summary's cells) and at most
+ * `longDrills` of the lesson road (each plays a whole lesson).
+ */
+export function seededSample(seed: number, budgetSeconds: number, longDrills = 1): DrillCase[] {
+  let state = seed >>> 0;
+  const next = () => {
+    // mulberry32
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const order = allDrills()
+    .map((drill) => ({ drill, key: next() }))
+    .sort((a, b) => a.key - b.key)
+    .map(({ drill }) => drill);
+  const sample: DrillCase[] = [];
+  let spent = 0;
+  const cells = new Set<string>();
+  let long = 0;
+  for (const drill of order) {
+    const cost = estimatedSeconds(drill);
+    const cell = `${drill.road} ${drill.kind}`;
+    if (spent + cost > budgetSeconds || cells.has(cell)) continue;
+    if (drill.road === 'lesson') {
+      if (long >= longDrills) continue;
+      long += 1;
+    }
+    cells.add(cell);
+    sample.push(drill);
+    spent += cost;
+  }
+  return sample;
+}

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { runDrill, type DrillResult } from '../drills/drill';
+import { summaryTable } from '../drills/summary';
+import { allDrills, seededSample } from '../drills/table';
+
+// A fixed, seeded sample of the drill table that fits CI; `npm run drills` runs all of it.
+const SEED = 20261226;
+const BUDGET_SECONDS = 210;
+
+const sample = seededSample(SEED, BUDGET_SECONDS);
+const results: DrillResult[] = [];
+
+test('the sample is drawn from the whole table, and the same one every run', () => {
+  const all = allDrills();
+  assert.ok(sample.length >= 6, `only ${sample.length} drills in the sample`);
+  assert.ok(sample.every((drill) => all.some((row) => JSON.stringify(row) === JSON.stringify(drill))));
+  assert.deepEqual(seededSample(SEED, BUDGET_SECONDS), sample);
+});
+
+for (const drill of sample) {
+  test(`drill: ${drill.road} / ${drill.kind} / ${drill.target}`, { timeout: 360_000 }, async () => {
+    const result = await runDrill(drill);
+    results.push(result);
+    assert.deepEqual(result.broken, [], `ways forward taken: ${result.waysForward.join(', ') || 'none'}`);
+  });
+}
+
+after(() => {
+  if (results.length > 0) console.log(`\n${summaryTable(results)}`);
+});
