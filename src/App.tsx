@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { type AppStore, createAppStore } from '@/data';
+import { type AppStore, createAppStore, profileSelector } from '@/data';
 import { Colors } from '@/foundation';
 // Loading the texts' entry starts the text resource, so every lookup works from the first screen on.
 import '@/foundation/i18n';
 import { useAppFonts } from '@/foundation/fonts';
-import { bindNavigationToData } from '@/shell/navigation';
+import { bindNavigationToData, preloadFeatureScreens } from '@/shell/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
 import { Navigation } from '@/shell/root';
 
@@ -38,7 +38,11 @@ let appState: { store: AppStore; persistor: Persistor } | undefined;
  */
 function appStateOnce(): { store: AppStore; persistor: Persistor } {
   if (!appState) {
-    appState = createAppStore();
+    const created = createAppStore(() => {
+      // A guest's first screen comes with the feature screens: fetch them while the fonts load.
+      if (!profileSelector(created.store.getState()).isLoggedIn) preloadFeatureScreens();
+    });
+    appState = created;
     bindNavigationToData();
   }
   return appState;

@@ -5,8 +5,15 @@ import { lazyScreen } from './lazyScreen';
 type ScreenGetter = () => ComponentType<any>;
 type FeatureScreen = keyof typeof import('./featureScreens').featureScreens;
 
+let featureScreensModule: typeof import('./featureScreens') | undefined;
+const loadFeatureScreens = async () => (featureScreensModule = await import('./featureScreens'));
+
 const feature = (name: FeatureScreen) =>
-  lazyScreen(async () => (await import('./featureScreens')).featureScreens[name](), name);
+  lazyScreen(
+    async () => (await loadFeatureScreens()).featureScreens[name](),
+    name,
+    () => featureScreensModule?.featureScreens[name](),
+  );
 
 /**
  * Every feature's screens and navigators, as getters for the route table's `getComponent`. The
@@ -45,8 +52,16 @@ export const featuresIndex = {
 } satisfies Record<string, ScreenGetter>;
 
 /** The post-lesson popups, which the root mounts over every screen, arrive with the lesson screens. */
-export const loadPostLessonPopups = async () => (await import('./featureScreens')).featureScreens.PostLessonPopups();
+export const loadPostLessonPopups = async () => (await loadFeatureScreens()).featureScreens.PostLessonPopups();
 
 /** The date picker, which only feature screens open, arrives with them too. */
 export const loadDatePickerProvider = async () =>
-  (await import('./featureScreens')).featureScreens.StyledDatePickerProvider();
+  (await loadFeatureScreens()).featureScreens.StyledDatePickerProvider();
+
+/**
+ * Starts fetching the feature screens ahead of their first route (a guest's first screen is one
+ * of them); a failure is left to that route, which offers a retry.
+ */
+export const preloadFeatureScreens = (): void => {
+  loadFeatureScreens().catch(() => undefined);
+};

@@ -13,7 +13,7 @@ export {
   type SouqLessonOptions,
 } from './routes';
 export { MainNavigation } from './MainNavigation';
-export { featuresIndex, loadDatePickerProvider, loadPostLessonPopups } from './featuresIndex';
+export { featuresIndex, loadDatePickerProvider, loadPostLessonPopups, preloadFeatureScreens } from './featuresIndex';
 export { lazyOverlay, lazyScreen, SCREEN_LOAD_FAILED_TEST_ID, SCREEN_LOADING_TEST_ID } from './lazyScreen';
 export {
   buildInitialNavigationState,

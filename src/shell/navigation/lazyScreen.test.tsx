@@ -62,6 +62,16 @@ describe('a screen loaded when its route first shows', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, loading nothing, when its code is already there', async () => {
+    const { load } = controlledLoad();
+    const getScreen = lazyScreen(load, 'Greeting', () => Greeting);
+    await renderScreen(getScreen(), { params: { region: 4 } });
+
+    expect(screen.getByTestId('greeting')).toHaveTextContent('region 4');
+    expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('offers a retry when the code does not arrive, and Try again loads it afresh', async () => {
     const { load, settle } = controlledLoad();
     const getScreen = lazyScreen(load, 'Greeting');

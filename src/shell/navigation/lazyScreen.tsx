@@ -1,11 +1,13 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue, screenWidth } from '@/foundation/metrics';
-import { AText } from '@/ui/text';
 import { StyledButton } from '@/ui/buttons';
+import { AText } from '@/ui/text';
+
+import { navigationRef } from './navigationRef';
 
 /** A screen's code that did not arrive (a script chunk the browser could not fetch), not the screen's own fault. */
 export class ScreenLoadError extends Error {
@@ -76,15 +78,42 @@ const lazyLoad = (load: LoadComponent): ComponentType<any> =>
   });
 
 /**
+ * The browser's page title is set by the navigation container when it draws and when a focused
+ * screen's options change; a navigator that arrives after its route has drawn misses both, so
+ * the title is set once more, as the container's default does, when the screen is in.
+ */
+function PageTitleOnArrival() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (!navigationRef.isReady()) return;
+      const options = navigationRef.getCurrentOptions() as { title?: string } | undefined;
+      const title = options?.title ?? navigationRef.getCurrentRoute()?.name;
+      if (title) document.title = title;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
+}
+
+/**
  * A route's screen whose code loads when the route first shows, for `getComponent`. In the
  * browser `import()` makes the code a script of its own, fetched then; a fetch that fails shows
- * a retry instead of an empty screen. Once loaded, the screen draws at once wherever it mounts.
+ * a retry instead of an empty screen. `loaded` gives the screen when its code is already there,
+ * so that it draws at once, without a frame of background.
  */
-export function lazyScreen(load: LoadComponent, name: string): () => ComponentType<any> {
+export function lazyScreen(
+  load: LoadComponent,
+  name: string,
+  loaded?: () => ComponentType<any> | undefined,
+): () => ComponentType<any> {
   let Screen = lazyLoad(load);
 
   function LazyScreen(props: object) {
+    // Chosen once per mount, so the screen is never remounted by a load that ends later.
+    const [Ready] = useState(() => loaded?.());
     const [, setAttempt] = useState(0);
+    if (Ready) return <Ready {...props} />;
     return (
       <ScreenLoadBoundary
         onRetry={() => {
@@ -94,6 +123,7 @@ export function lazyScreen(load: LoadComponent, name: string): () => ComponentTy
       >
         <Suspense fallback={<ScreenLoading />}>
           <Screen {...props} />
+          <PageTitleOnArrival />
         </Suspense>
       </ScreenLoadBoundary>
     );

@@ -1,0 +1,80 @@
+// What the browser fetches at start: a signed-in start to the "Map" tab runs on the scripts the
+// page names and nothing more; the other screens arrive in one script when the first of them
+// opens, and a script that does not arrive leaves a retry, not an empty screen.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { openApp, type AppSession } from '../support/app';
+import { openAt, signInAsSample } from '../support/flows';
+import { E2E_WEB_DIR } from '../support/paths';
+
+const ARTIFACTS = 'e2e/artifacts/startup';
+
+let session: AppSession;
+let scripts: string[];
+
+beforeEach(async () => {
+  session = await openApp();
+  scripts = [];
+  session.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/_expo/static/js/')) scripts.push(path.basename(pathname));
+  });
+});
+
+afterEach(async () => {
+  await session?.close();
+});
+
+const pageScripts = (): string[] =>
+  [...readFileSync(path.join(E2E_WEB_DIR, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    path.basename(match[1]),
+  );
+const featureScripts = () => scripts.filter((name) => name.startsWith('featureScreens-'));
+
+async function showMapTab(): Promise<void> {
+  const { page } = session;
+  await signInAsSample(page, session);
+  await openAt(page, '/');
+  await page.getByTestId('map-region-AlBaha').waitFor({ timeout: 60_000 });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+}
+
+test('a signed-in start fetches only the scripts the page names; the first other screen brings the rest, once', async () => {
+  const { page, problems } = session;
+  await showMapTab();
+  assert.deepEqual([...scripts].sort(), pageScripts().sort());
+  await page.screenshot({ path: `${ARTIFACTS}/map-tab-scripts.png` });
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.waitForURL((url) => url.pathname.includes('/ProfileScreen'), { timeout: 30_000 });
+  assert.equal(featureScripts().length, 1);
+  assert.equal(await page.title(), 'ProfileScreen');
+
+  await page.getByRole('button', { name: 'Cultural', exact: true }).click();
+  await page.waitForURL((url) => url.pathname.includes('/CulturalScreen'), { timeout: 30_000 });
+  assert.equal(featureScripts().length, 1);
+  assert.deepEqual(problems, []);
+});
+
+test('a screen whose script does not arrive offers a retry, and Try again opens it', async () => {
+  const { page, problems } = session;
+  await showMapTab();
+  const refuse = (route: { abort: () => Promise<void> }) => route.abort();
+  await page.route('**/_expo/static/js/web/featureScreens-*.js', refuse);
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText('It seems you may be having a connection issue.').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/screen-script-refused.png` });
+  // The tab bar stays, so the learner can go elsewhere too.
+  await page.getByTestId('bottom-tab-bar').waitFor();
+
+  await page.unroute('**/_expo/static/js/web/featureScreens-*.js', refuse);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.waitForURL((url) => url.pathname.includes('/ProfileScreen'), { timeout: 30_000 });
+  await page.getByTestId('route-placeholder-ProfileScreen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('It seems you may be having a connection issue.').count(), 0);
+  assert.deepEqual(problems, []);
+});
