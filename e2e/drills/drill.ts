@@ -98,16 +98,12 @@ async function currentStage(road: DrivenRoad): Promise<number> {
 /** A screen's own way forward, when it offers one. */
 async function pressRetry(road: DrivenRoad): Promise<string | undefined> {
   for (const name of ['Try again', 'Retry']) {
-    const retry = road.page.getByRole('button', { name, exact: true });
-    if (
-      await retry
-        .first()
-        .isVisible()
-        .catch(() => false)
-    ) {
-      const pressed = await retry
-        .first()
-        .click({ timeout: 3_000 })
+    const buttons = road.page.getByRole('button', { name, exact: true }).locator('visible=true');
+    // Popups stack: the one drawn last is on top, and the only one a finger reaches.
+    for (let index = (await buttons.count().catch(() => 0)) - 1; index >= 0; index -= 1) {
+      const pressed = await buttons
+        .nth(index)
+        .click({ timeout: 2_000 })
         .then(() => true)
         .catch(() => false);
       if (pressed) return `pressed "${name}"`;
