@@ -40,7 +40,9 @@ function appStateOnce(): { store: AppStore; persistor: Persistor } {
   if (!appState) {
     const created = createAppStore(() => {
       // A guest's first screen comes with the feature screens: fetch them while the fonts load.
-      if (!profileSelector(created.store.getState()).isLoggedIn) preloadFeatureScreens();
+      // On a device they are in the app's one bundle, so knowing them costs nothing and every
+      // feature screen then draws at once.
+      if (Platform.OS !== 'web' || !profileSelector(created.store.getState()).isLoggedIn) preloadFeatureScreens();
     });
     appState = created;
     bindNavigationToData();
