@@ -2,10 +2,7 @@
 // the rows of the table in table.ts: npx tsx e2e/drills/discover.ts [road ...]
 import { runDrill } from './drill';
 import { ROAD_NAMES, type RoadName } from './roads';
-
-/** A media file stands for its folder: the drill faults the first file the road asks for there. */
-export const endpointOf = (method: string, route: string): string =>
-  route.startsWith('/cdn/') ? `${method} ${route.replace(/\/[^/]+$/, '/*')}` : `${method} ${route}`;
+import { endpointOf } from './table';
 
 async function main() {
   const names = (process.argv.slice(2) as RoadName[]).filter((name) => ROAD_NAMES.includes(name));

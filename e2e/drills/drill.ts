@@ -243,6 +243,16 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
       if (!struck) await sleep(500);
     }
     if (!struck) broken.push('the fault met no request');
+    // A clean run lists what the road calls: calls made after its last screen showed count too.
+    if (drill.kind === 'clean') {
+      let seen = -1;
+      for (let waited = 0; waited < 10_000; waited += 2_000) {
+        const now = (await requestsOf(session)).length;
+        if (now === seen) break;
+        seen = now;
+        await sleep(2_000);
+      }
+    }
     requests = (await requestsOf(session)).slice(arranged);
     const reachedAt = stageTimes.map(([name, at]) => `${name} ${Math.round((at - started) / 1000)}s`).join(', ');
     if (process.env.DRILL_TRACE) console.log(`  ${drill.road}: ${reachedAt}`);

@@ -54,6 +54,10 @@ export const TABLE: RoadRow[] = [
   },
 ];
 
+/** A media file stands for its folder: the drill faults the first file the road asks for there. */
+export const endpointOf = (method: string, route: string): string =>
+  route.startsWith('/cdn/') ? `${method} ${route.replace(/\/[^/]+$/, '/*')}` : `${method} ${route}`;
+
 export const FAULTS: DrillFault[] = ['error', 'no-envelope', 'no-reply', 'slow', 'expired-token', 'cdn-refusal'];
 
 // Calls that need no session: a 401 there is no expired token.

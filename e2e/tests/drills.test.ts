@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { runDrill, type DrillResult } from '../drills/drill';
 import { summaryTable } from '../drills/summary';
-import { allDrills, seededSample } from '../drills/table';
+import { allDrills, endpointOf, seededSample, TABLE } from '../drills/table';
 
 // A fixed, seeded sample of the drill table that fits CI; `npm run drills` runs all of it.
 const SEED = 20261226;
@@ -19,11 +19,26 @@ test('the sample is drawn from the whole table, and the same one every run', () 
   assert.deepEqual(seededSample(SEED, BUDGET_SECONDS), sample);
 });
 
+const endpointsOf = (result: DrillResult) =>
+  new Set(result.requests.map((entry) => endpointOf(entry.method, entry.path)));
+const tableRow = (road: string) => new Set(TABLE.find((row) => row.road === road)?.endpoints);
+
+// A road that starts calling another endpoint must bring its drills with it.
+test('the table names exactly the endpoints a clean run of each start road calls', async () => {
+  for (const road of ['guest-start', 'signed-in-start', 'email-login'] as const) {
+    const result = await runDrill({ road, target: '', kind: 'clean' });
+    assert.deepEqual(result.broken, [], road);
+    assert.deepEqual([...endpointsOf(result)].sort(), [...tableRow(road)].sort(), road);
+  }
+});
+
 for (const drill of sample) {
   test(`drill: ${drill.road} / ${drill.kind} / ${drill.target}`, { timeout: 360_000 }, async () => {
     const result = await runDrill(drill);
     results.push(result);
     assert.deepEqual(result.broken, [], `ways forward taken: ${result.waysForward.join(', ') || 'none'}`);
+    const unknown = [...endpointsOf(result)].filter((endpoint) => !tableRow(drill.road).has(endpoint));
+    assert.deepEqual(unknown, [], `the road called endpoints the table does not name`);
   });
 }
 
