@@ -59,7 +59,12 @@ export function ChoicesLessonStrengtheningScreen(props: ChoicesLessonStrengtheni
           <>
             <View testID="choices-variant-band" style={styles.band}>
               <LinearGradient colors={palette.innerShadowGradiens} style={styles.bandShadow} />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bandContent}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.bandList}
+                contentContainerStyle={styles.bandContent}
+              >
                 {variants.map((variant) => (
                   <StrengtheningVariantCard
                     key={variant.id}
@@ -115,10 +120,14 @@ export function ChoicesLessonStrengtheningScreen(props: ChoicesLessonStrengtheni
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, width: '100%', alignItems: 'center' },
+  // Bounded by the screen: the items box's height is a share of the centre's, so an unbounded
+  // centre would grow with it.
+  background: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   stepper: { width: '100%', paddingTop: widthPercentageToDP(12) },
-  centre: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  band: { width: screenWidth, height: screenWidth / 1.8, justifyContent: 'center' },
+  centre: { flex: 1, minHeight: 0, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // Clipped: cards scrolled out of the band must not widen the page in the browser.
+  band: { width: screenWidth, height: screenWidth / 1.8, justifyContent: 'center', overflow: 'hidden' },
+  bandList: { flexGrow: 0, width: screenWidth },
   bandShadow: { position: 'absolute', top: 0, left: 0, right: 0, height: '10%' },
   bandContent: { alignItems: 'center', paddingHorizontal: 8 },
   edgeFade: { position: 'absolute', top: 0, bottom: 0, width: BAND_EDGE_FADE },
