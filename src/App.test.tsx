@@ -36,7 +36,9 @@ describe('the root', () => {
     expect(fonts.requests[0].names).not.toContain('RH-Zak-Bold');
     await act(async () => fonts.requests[0].resolve());
     await showsGuestStart();
-    await waitFor(() => expect(fonts.requests).toHaveLength(2));
+    expect(fonts.requests).toHaveLength(1);
+    await act(async () => fonts.paint());
+    expect(fonts.requests).toHaveLength(2);
     expect(fonts.requests[1].names).toContain('RH-Zak-Bold');
   });
 

@@ -11,10 +11,16 @@ const fonts = (jest.requireMock('@/platform/fonts') as { __platform: ScriptedFon
 const sorted = (names: readonly string[]) => [...names].sort();
 const LATE_FACES = Object.keys(FONT_FILES).filter((name) => !FIRST_PAINT_FACES.includes(name));
 
-/** Lets the frame after a commit and the timers queued in it run, with their promise callbacks. */
+/** Lets frames and timers run, with their promise callbacks. */
 const nextFrames = () =>
   act(async () => {
     jest.advanceTimersByTime(100);
+  });
+
+/** The page reports its first screen drawn. */
+const firstPaint = () =>
+  act(async () => {
+    fonts.paint();
   });
 
 describe('useAppFonts', () => {
@@ -39,12 +45,14 @@ describe('useAppFonts', () => {
     expect(result.current).toEqual([true, null]);
   });
 
-  it('asks for the other faces only after the first frame, with the fallback face meanwhile, and never waits on them', async () => {
+  it('asks for the other faces only once the first screen is drawn, with the fallback face meanwhile, and never waits on them', async () => {
     const { result } = renderHook(() => useAppFonts());
     await act(async () => fonts.requests[0].resolve());
+    // Frames pass while the first screen is still on its way: nothing is asked for yet.
+    await nextFrames();
     expect(fonts.requests).toHaveLength(1);
 
-    await nextFrames();
+    await firstPaint();
     expect(fonts.requests).toHaveLength(2);
     const late = fonts.requests[1];
     expect(sorted(late.names)).toEqual(sorted(LATE_FACES));
@@ -56,6 +64,7 @@ describe('useAppFonts', () => {
     // A late face that cannot load leaves its text on the fallback face and the app as it was.
     await act(async () => late.reject(new Error('font file refused')));
     await nextFrames();
+    await firstPaint();
     expect(result.current).toEqual([true, null]);
     expect(fonts.requests).toHaveLength(2);
   });
@@ -66,7 +75,7 @@ describe('useAppFonts', () => {
     await act(async () => fonts.requests[0].reject(refused));
     expect(result.current).toEqual([false, refused]);
 
-    await nextFrames();
+    await firstPaint();
     expect(fonts.requests).toHaveLength(2);
     expect(sorted(fonts.requests[1].names)).toEqual(sorted(LATE_FACES));
   });
@@ -76,7 +85,7 @@ describe('useAppFonts', () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toEqual([true, null]);
 
-    await nextFrames();
+    await firstPaint();
     expect(fonts.requests).toHaveLength(1);
     expect(sorted(fonts.requests[0].names)).toEqual(sorted(LATE_FACES));
   });
@@ -85,8 +94,9 @@ describe('useAppFonts', () => {
     const { result, unmount } = renderHook(() => useAppFonts());
     unmount();
     await act(async () => fonts.requests[0].resolve());
-    await nextFrames();
+    await firstPaint();
     expect(result.current).toEqual([false, null]);
     expect(fonts.requests).toHaveLength(1);
+    expect(fonts.paintWaiters.size).toBe(0);
   });
 });

@@ -12,7 +12,7 @@ import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 import { ReemKufi_700Bold } from '@expo-google-fonts/reem-kufi/700Bold';
 
-import { type FontFileTable, isFontFaceLoaded, loadFontFaces } from '@/platform/fonts';
+import { afterFirstPaint, type FontFileTable, isFontFaceLoaded, loadFontFaces } from '@/platform/fonts';
 
 import { Fonts } from './fontFamilies';
 
@@ -69,17 +69,8 @@ export const useAppFonts = (): [boolean, Error | null] => {
   const settled = state[0] || state[1] !== null;
 
   useEffect(() => {
-    if (settled) {
-      // The next frame draws the first screen; the late faces are asked for just after it.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(loadLateFaces, 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      };
-    }
+    // The late faces are asked for once the first screen is drawn, so they never compete with it.
+    if (settled) return afterFirstPaint(loadLateFaces);
     let mounted = true;
     loadFontFaces(FIRST_PAINT_FILES).then(
       () => mounted && setState([true, null]),

@@ -16,6 +16,10 @@ export interface ScriptedFontsPlatform {
   loaded: Set<string>;
   /** The request that asked for this face. */
   requestFor: (name: string) => FontLoadRequest;
+  /** Callbacks waiting for the first screen to be drawn. */
+  paintWaiters: Set<() => void>;
+  /** The first screen is drawn: runs every waiting callback once. */
+  paint: () => void;
   reset: () => void;
 }
 
@@ -28,9 +32,16 @@ export function createScriptedFontsPlatform() {
       if (!found) throw new Error(`no font load asked for ${name}`);
       return found;
     },
+    paintWaiters: new Set(),
+    paint: () => {
+      const waiting = [...platform.paintWaiters];
+      platform.paintWaiters.clear();
+      waiting.forEach((callback) => callback());
+    },
     reset: () => {
       platform.requests = [];
       platform.loaded = new Set();
+      platform.paintWaiters.clear();
     },
   };
 
@@ -50,7 +61,12 @@ export function createScriptedFontsPlatform() {
 
   const isFontFaceLoaded: typeof FontsPlatform.isFontFaceLoaded = (name) => platform.loaded.has(name);
 
-  return { platform, module: { loadFontFaces, isFontFaceLoaded } satisfies typeof FontsPlatform };
+  const afterFirstPaint: typeof FontsPlatform.afterFirstPaint = (callback) => {
+    platform.paintWaiters.add(callback);
+    return () => platform.paintWaiters.delete(callback);
+  };
+
+  return { platform, module: { loadFontFaces, isFontFaceLoaded, afterFirstPaint } satisfies typeof FontsPlatform };
 }
 
 /** The module shape of `@/platform/fonts`, for `jest.mock`; the test reaches the fake through `__platform`. */

@@ -22,3 +22,18 @@ export const loadFontFaces = (files: FontFileTable, options: FontLoadOptions = {
 
 /** Whether a face is registered already (a second mount of the root need not wait again). */
 export const isFontFaceLoaded = (name: string): boolean => Font.isLoaded(name);
+
+/**
+ * Calls back once the first screen has been drawn, so what is not needed for it is asked for
+ * after it. On a device that is the frame after the one the root commits; returns a cancel.
+ */
+export const afterFirstPaint = (callback: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};

@@ -55,3 +55,37 @@ export const loadFontFaces: typeof Native.loadFontFaces = async (files, options 
 };
 
 export const isFontFaceLoaded: typeof Native.isFontFaceLoaded = (name) => loaded.has(name);
+
+// A page that never reports a contentful paint (a hidden tab) still gets its faces by then.
+export const FIRST_PAINT_WAIT_LIMIT_MS = 5_000;
+
+/**
+ * In the browser the root's first commit can come well before its first text (the saved state
+ * and the first screen's script may still be on their way), so this waits for the page's own
+ * first contentful paint rather than for a frame.
+ */
+export const afterFirstPaint: typeof Native.afterFirstPaint = (callback) => {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(limit);
+    callback();
+  };
+  const limit = setTimeout(finish, FIRST_PAINT_WAIT_LIMIT_MS);
+  if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) setTimeout(finish, 0);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(() => setTimeout(finish, 0));
+  }
+  return () => {
+    done = true;
+    observer?.disconnect();
+    clearTimeout(limit);
+  };
+};
