@@ -122,7 +122,8 @@ export function ChoicesLessonStrengtheningScreen(props: ChoicesLessonStrengtheni
 const styles = StyleSheet.create({
   // Bounded by the screen: the items box's height is a share of the centre's, so an unbounded
   // centre would grow with it.
-  background: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  // The picture takes the view's width and height; without them the browser draws it at its file's size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', alignItems: 'center' },
   stepper: { width: '100%', paddingTop: widthPercentageToDP(12) },
   centre: { flex: 1, minHeight: 0, width: '100%', alignItems: 'center', justifyContent: 'center' },
   // Clipped: cards scrolled out of the band must not widen the page in the browser.
