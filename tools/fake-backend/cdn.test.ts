@@ -34,12 +34,15 @@ describe('stand-in CDN', () => {
   ])('refuses a file with %s (403)', async (_label, header) => {
     const response = await fetch(pictureUrl, { headers: { Cookie: header() } });
     expect(response.status).toBe(403);
+    expect(response.headers.get('cache-control')).toBeNull();
   });
 
   it('serves the file with the signed cookies, also as browser cookies among others', async () => {
     const native = await fetch(pictureUrl, { headers: { Cookie: cookieHeader(cookies) } });
     expect(native.status).toBe(200);
     expect(native.headers.get('content-type')).toBe('image/png');
+    // Kept by the browser as the CDN allows, so an image shown again is not fetched again.
+    expect(native.headers.get('cache-control')).toBe('private, max-age=86400');
     const browser = await fetch(pictureUrl, {
       headers: {
         Cookie: `theme=dark; ${Object.entries(cookies)

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX, CDN_PREFIX, CONTROL_PREFIX, MESSAGES, SAMPLE_ACCOUNT } from './constants';
-import { createCdnSigner, refuseCdn, resolveMediaFile, sendFile } from './core/cdn';
+import { CDN_CACHE_CONTROL, createCdnSigner, refuseCdn, resolveMediaFile, sendFile } from './core/cdn';
 import { createFaultBook, type Fault } from './core/faults';
 import { HttpError, readJsonBody, sendEnvelope, sendText } from './core/http';
 import { createJournal } from './core/journal';
@@ -188,7 +188,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     if (!cdn.accepts(req.headers.cookie)) return refuseCdn(res);
     const file = resolveMediaFile(pathname.slice(CDN_PREFIX.length));
     if (!file) return sendText(res, 404, 'Not found');
-    sendFile(req, res, file);
+    sendFile(req, res, file, undefined, { 'Cache-Control': CDN_CACHE_CONTROL });
   }
 
   /** The page a signed live-session link opens, outside the app. */

@@ -95,7 +95,16 @@ export function resolveMediaFile(relative: string): string | undefined {
 }
 
 /** Streams a file, honouring a single byte range (video elements ask for them). */
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: string, contentType?: string): void {
+/** Media of the CDN may be kept by the browser for a day, as the deployment's CDN allows; private, as the cookies sign it. */
+export const CDN_CACHE_CONTROL = 'private, max-age=86400';
+
+export function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  contentType?: string,
+  headers: Record<string, string> = {},
+): void {
   const size = statSync(file).size;
   const type = contentType ?? CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
@@ -108,6 +117,7 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
       return;
     }
     res.writeHead(206, {
+      ...headers,
       'Content-Type': type,
       'Content-Length': end - start + 1,
       'Content-Range': `bytes ${start}-${end}/${size}`,
@@ -117,7 +127,7 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
     createReadStream(file, { start, end }).pipe(res);
     return;
   }
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
+  res.writeHead(200, { ...headers, 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
   if (req.method === 'HEAD') return void res.end();
   createReadStream(file).pipe(res);
 }
