@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import { type ComponentType, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { Lesson, RemoteFile } from '@/data';
 import { FileType } from '@/foundation';
@@ -8,53 +7,18 @@ import {
   LessonGameContext,
   type LessonGameContextValue,
   type LessonGameScreenProps,
-  type LessonSoundPlayer,
-  type PlaySound,
 } from '@/lesson/engine';
 import { makeRemoteFile } from '@/testing';
 
+import { advance, createScriptedLessonPlayer } from '../scriptedLessonPlayer.testkit';
+
 // Test equipment: a choices game in a lesson frame whose one player the test plays.
 
-interface Request {
-  clip: RemoteFile;
-  onComplete?: () => void;
-}
+const scripted = createScriptedLessonPlayer();
+const useScriptedPlayer = scripted.useScriptedPlayer;
 
 /** The lesson's one player, played by the test: it records each clip and ends it on request. */
-export const choicesPlayer = {
-  played: [] as RemoteFile[],
-  current: null as Request | null,
-  setPending: (_pending: boolean) => undefined as void,
-  reset() {
-    this.played = [];
-    this.current = null;
-  },
-};
-
-function useScriptedPlayer(): LessonSoundPlayer {
-  const [pendingAudio, setPendingAudio] = useState(false);
-  useLayoutEffect(() => {
-    choicesPlayer.setPending = setPendingAudio;
-  }, []);
-  // Like the lesson player: a request while a clip is pending is ignored.
-  const playSound = useCallback<PlaySound>((clip, onComplete) => {
-    if (choicesPlayer.current || !clip) return;
-    choicesPlayer.current = { clip: clip as RemoteFile, onComplete };
-    choicesPlayer.played.push(clip as RemoteFile);
-    setPendingAudio(true);
-  }, []);
-  return useMemo(
-    () => ({
-      playSound,
-      playSoundPromise: async () => 'ignored' as const,
-      pauseSound: () => undefined,
-      releaseSound: () => undefined,
-      pendingAudio,
-      isLoading: false,
-    }),
-    [playSound, pendingAudio],
-  );
-}
+export const choicesPlayer = scripted.player;
 
 export const choicesSaved: unknown[] = [];
 export const choicesReplayIntro = jest.fn();
@@ -92,21 +56,12 @@ export function ScriptedChoicesLesson({
   );
 }
 
-export const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+export { advance };
 
 /** Ends the clip the lesson player is playing, after checking it is the expected one. */
 export async function endClip(expected: RemoteFile | null | undefined) {
-  const request = choicesPlayer.current;
-  expect(request?.clip.path).toBe(expected?.path);
-  await act(async () => {
-    choicesPlayer.current = null;
-    choicesPlayer.setPending(false);
-    request?.onComplete?.();
-    await Promise.resolve();
-  });
+  expect(choicesPlayer.current?.clip.path).toBe(expected?.path);
+  await scripted.endCurrentClip();
 }
 
 /** The three clips of one item said with one variant, named by both so a test can read what is asked. */
