@@ -244,9 +244,9 @@ const REPLAY_ARTIFACTS = 'e2e/artifacts/bench';
 
 /**
  * Plays Riyadh's first lesson (vocabulary, with its own video) to its save, starts the app again
- * in the same tab, and plays the lesson once more: every request to the media CDN during the
- * second play is one the media cache should have spared. No throttling, and the browser's cache
- * is left as it is.
+ * in the same tab, and plays the lesson once more: every file the CDN serves during the second
+ * play is one the media cache or the browser's cache should have spared. No throttling, and the
+ * browser's cache is left as it is.
  */
 export async function lessonReplay(browser: Browser, backend: FakeBackend, lessonOrder = 1): Promise<ReplayResult> {
   const lesson = regionLessons(0).find((candidate) => candidate.order === lessonOrder);
@@ -255,11 +255,13 @@ export async function lessonReplay(browser: Browser, backend: FakeBackend, lesso
   mkdirSync(REPLAY_ARTIFACTS, { recursive: true });
 
   const context = await newPhoneContext(browser);
-  const media: string[] = [];
-  context.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith(CDN_PREFIX)) media.push(pathname);
-  });
+  // What reached the CDN: the page's own request events also fire for pictures the browser's
+  // cache answers, which cost no transfer.
+  const served = async (): Promise<string[]> => {
+    const reply = await fetch(`${backend.url}/__control/requests`);
+    const entries = (await reply.json()) as { path: string }[];
+    return entries.map((entry) => entry.path).filter((path) => path.startsWith(CDN_PREFIX));
+  };
   try {
     const page = await context.newPage();
     const pageErrors: string[] = [];
@@ -267,11 +269,11 @@ export async function lessonReplay(browser: Browser, backend: FakeBackend, lesso
     await signIn(page, backend);
 
     const play = async () => {
-      const before = media.length;
+      const before = (await served()).length;
       await openAt(page, '/');
       await toRiyadhRoadmap(page);
       await playLesson(page, lessonOrder, words);
-      return media.slice(before);
+      return (await served()).slice(before);
     };
     const firstPlay = await play();
     const replay = await play();

@@ -300,7 +300,7 @@ async function main() {
       `loopback: the app from the stand-in, the blank app from a static server, both on 127.0.0.1; slow network: ${SLOW_NETWORK.latencyMs} ms RTT, ${SLOW_NETWORK.downloadKbps / 1000} Mbps down, ${SLOW_NETWORK.uploadKbps} kbps up (Network.emulateNetworkConditions), CPU still ${CPU_SLOWDOWN}×`,
       'map interactive: all 13 regions drawn and each the topmost element at a point of its fill, signed in as the sample user; heap: Runtime.getHeapUsage after a forced GC once the first text shows',
       'cells: min / **median** / max; ratios pair each app run with the blank run beside it; targets are judged on the median ratio; gzip at level 9',
-      `replay: /cdn/ requests of the second play of Riyadh's lesson ${replay?.lessonOrder ?? 1}, played to its save, then again after the app started anew in the same tab (no throttling, browser cache on)`,
+      `replay: /cdn/ requests the stand-in served during the second play of Riyadh's lesson ${replay?.lessonOrder ?? 1}, played to its save, then again after the app started anew in the same tab (no throttling, browser cache on)`,
     ],
   };
   const markdown = renderMarkdown(rows, header);
