@@ -37,31 +37,30 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
+interface LoadBoundaryProps {
   children: ReactNode;
-  onRetry: () => void;
+  /** What stands while the code is missing; `reset` draws the children again. */
+  renderFailure: (reset: () => void) => ReactNode;
+  onLoadFailed?: () => void;
 }
 
 /** Catches a failed load only; any other error goes on up as it would without the boundary. */
-class ScreenLoadBoundary extends Component<BoundaryProps, { failure?: { error: unknown } }> {
+class LoadBoundary extends Component<LoadBoundaryProps, { failure?: { error: unknown } }> {
   override state: { failure?: { error: unknown } } = {};
 
   static getDerivedStateFromError(error: unknown) {
     return { failure: { error } };
   }
 
+  override componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) this.props.onLoadFailed?.();
+  }
+
   override render() {
     const { failure } = this.state;
     if (!failure) return this.props.children;
     if (!(failure.error instanceof ScreenLoadError)) throw failure.error;
-    return (
-      <ScreenLoadFailed
-        onRetry={() => {
-          this.setState({ failure: undefined });
-          this.props.onRetry();
-        }}
-      />
-    );
+    return this.props.renderFailure(() => this.setState({ failure: undefined }));
   }
 }
 
@@ -115,41 +114,26 @@ export function lazyScreen(
     const [, setAttempt] = useState(0);
     if (Ready) return <Ready {...props} />;
     return (
-      <ScreenLoadBoundary
-        onRetry={() => {
-          Screen = lazyLoad(load);
-          setAttempt((attempt) => attempt + 1);
-        }}
+      <LoadBoundary
+        renderFailure={(reset) => (
+          <ScreenLoadFailed
+            onRetry={() => {
+              reset();
+              Screen = lazyLoad(load);
+              setAttempt((attempt) => attempt + 1);
+            }}
+          />
+        )}
       >
         <Suspense fallback={<ScreenLoading />}>
           <Screen {...props} />
           <PageTitleOnArrival />
         </Suspense>
-      </ScreenLoadBoundary>
+      </LoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return () => LazyScreen;
-}
-
-/** Draws nothing when an overlay's code did not arrive (the next mount tries again); other errors go on up. */
-class OverlayLoadBoundary extends Component<BoundaryProps, { failure?: { error: unknown } }> {
-  override state: { failure?: { error: unknown } } = {};
-
-  static getDerivedStateFromError(error: unknown) {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) this.props.onRetry();
-  }
-
-  override render() {
-    const { failure } = this.state;
-    if (!failure) return this.props.children;
-    if (!(failure.error instanceof ScreenLoadError)) throw failure.error;
-    return null;
-  }
 }
 
 /**
@@ -161,15 +145,17 @@ export function lazyOverlay<P extends object>(load: () => Promise<ComponentType<
 
   function LazyOverlay(props: P) {
     return (
-      <OverlayLoadBoundary
-        onRetry={() => {
+      // Nothing is drawn when the code did not arrive; the next mount tries again.
+      <LoadBoundary
+        renderFailure={() => null}
+        onLoadFailed={() => {
           Overlay = lazyLoad(load) as ComponentType<P>;
         }}
       >
         <Suspense fallback={null}>
           <Overlay {...props} />
         </Suspense>
-      </OverlayLoadBoundary>
+      </LoadBoundary>
     );
   }
   LazyOverlay.displayName = `Lazy(${name})`;
