@@ -12,6 +12,12 @@ const SHIMS = [
     from: `${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`,
     file: path.join(__dirname, 'shims', 'lodash.js'),
   },
+  {
+    // React Navigation's few calls on theme colours, without the colour-model library behind them.
+    name: 'color',
+    from: `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`,
+    file: path.join(__dirname, 'shims', 'color.js'),
+  },
 ];
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
