@@ -1,4 +1,5 @@
 import { buildFlagsFor } from './buildFlags';
+import { createAppLogger, type LoggingLibrary } from './logger';
 
 describe('build flags', () => {
   it.each([
@@ -11,10 +12,17 @@ describe('build flags', () => {
 });
 
 describe('logger', () => {
-  const loadWith = (environment: string) => {
+  // The logging library arrives as a deferred load: let it land and the waiting lines print.
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  const loadWith = (environment: string, recordLoad?: () => void) => {
     let logger!: typeof import('./logger').logger;
     jest.isolateModules(() => {
       jest.doMock('./settings', () => ({ APP_SETTINGS: { environment } }));
+      jest.doMock('react-native-logs', () => {
+        recordLoad?.();
+        return jest.requireActual('react-native-logs');
+      });
       logger = require('./logger').logger;
     });
     return logger;
@@ -27,19 +35,26 @@ describe('logger', () => {
   afterEach(() => {
     print.mockRestore();
     jest.dontMock('./settings');
+    jest.dontMock('react-native-logs');
   });
 
-  it('prints nothing in a production build, its own start record included', () => {
-    const logger = loadWith('PRODUCTION');
+  it('prints nothing in a production build, its own start record included, and never loads the library', async () => {
+    let loaded = false;
+    const logger = loadWith('PRODUCTION', () => {
+      loaded = true;
+    });
     logger.debug('d');
     logger.info({ step: 1 });
     logger.warn('w');
     logger.error(new Error('boom'));
+    await settle();
     expect(print).not.toHaveBeenCalled();
+    expect(loaded).toBe(false);
   });
 
-  it('prints level and values in a development build, starting with the isDev record', () => {
+  it('prints level and values in a development build, starting with the isDev record', async () => {
     const logger = loadWith('DEVELOPMENT');
+    await settle();
     expect(print).toHaveBeenCalledTimes(1);
     const [startRecord] = print.mock.calls[0];
     // date and time, then the level, in the level's colour (blueBright = 94)
@@ -50,14 +65,58 @@ describe('logger', () => {
     expect(print.mock.calls[1][0]).toMatch(/^\x1b\[91m.*ERROR.*purchase failed\s+42/s);
   });
 
-  it('prints in a production build only when the build switches the development log on', () => {
+  it('keeps the lines asked for while the library loads and prints them in order, once', async () => {
+    const logger = loadWith('DEVELOPMENT');
+    logger.warn('first');
+    logger.debug('second');
+    logger.error('third');
+    expect(print).not.toHaveBeenCalled();
+    await settle();
+    logger.info('after');
+    expect(print.mock.calls.map(([line]) => String(line).replace(/^.*\|\s*/s, ''))).toEqual([
+      expect.stringContaining('"isDev": true'),
+      expect.stringContaining('first'),
+      expect.stringContaining('second'),
+      expect.stringContaining('third'),
+      expect.stringContaining('after'),
+    ]);
+    expect(print.mock.calls.map(([line]) => /(DEBUG|INFO|WARN|ERROR)/.exec(String(line))?.[1])).toEqual([
+      'INFO',
+      'WARN',
+      'DEBUG',
+      'ERROR',
+      'INFO',
+    ]);
+  });
+
+  it('tries the load again with the next line after a failed one, losing no line', async () => {
+    const load = jest
+      .fn<Promise<LoggingLibrary>, []>()
+      .mockRejectedValueOnce(new Error('chunk did not arrive'))
+      .mockImplementation(async () => jest.requireActual('react-native-logs'));
+    const logger = createAppLogger(true, load);
+    logger.info('while the first load fails');
+    await settle();
+    expect(print).not.toHaveBeenCalled();
+    logger.info('next line');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(print.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringMatching(/while the first load fails/),
+      expect.stringMatching(/next line/),
+    ]);
+  });
+
+  it('prints in a production build only when the build switches the development log on', async () => {
     const saved = process.env.EXPO_PUBLIC_DEV_LOG;
     try {
       process.env.EXPO_PUBLIC_DEV_LOG = '0';
       loadWith('PRODUCTION').info('quiet');
+      await settle();
       expect(print).not.toHaveBeenCalled();
       process.env.EXPO_PUBLIC_DEV_LOG = '1';
       loadWith('PRODUCTION').info('request log line');
+      await settle();
       expect(print.mock.calls.at(-1)?.[0]).toMatch(/INFO.*request log line/s);
     } finally {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_DEV_LOG;
@@ -65,29 +124,14 @@ describe('logger', () => {
     }
   });
 
-  it('loads the logging library only for a logger that prints', () => {
-    const loadsLibrary = (environment: string) => {
-      let loaded = false;
-      jest.isolateModules(() => {
-        jest.doMock('react-native-logs', () => {
-          loaded = true;
-          return jest.requireActual('react-native-logs');
-        });
-        jest.doMock('./settings', () => ({ APP_SETTINGS: { environment } }));
-        require('./logger').logger.warn('w');
-      });
-      jest.dontMock('react-native-logs');
-      return loaded;
-    };
-    expect(loadsLibrary('PRODUCTION')).toBe(false);
-    expect(loadsLibrary('DEVELOPMENT')).toBe(true);
-  });
-
-  it('never throws at its caller', () => {
+  it('never throws at its caller, before or after the library is in', async () => {
     const logger = loadWith('DEVELOPMENT');
     print.mockImplementation(() => {
       throw new Error('console gone');
     });
     expect(() => logger.info('x')).not.toThrow();
+    await settle();
+    expect(() => logger.info('y')).not.toThrow();
+    expect(print).toHaveBeenCalled();
   });
 });

@@ -12,39 +12,65 @@ export interface AppLogger {
 const silent: LogMethod = () => undefined;
 const SILENT: AppLogger = { debug: silent, info: silent, warn: silent, error: silent };
 
+type Level = keyof AppLogger;
+
+export type LoggingLibrary = Pick<typeof import('react-native-logs'), 'logger' | 'consoleTransport'>;
+
+const loadLoggingLibrary = (): Promise<LoggingLibrary> => import('react-native-logs');
+
 /**
- * A console logger that prints level, date and time; switched off entirely unless `enabled`. A
- * logger that is off never loads the logging library, so a release start does not evaluate it.
+ * A console logger that prints level, date and time; switched off entirely unless `enabled`. The
+ * logging library is not in the start-up script: a logger that is off never loads it, and one that
+ * prints loads it with its first line, keeping the lines asked for meanwhile and printing them in
+ * order once it is in. A load that fails is tried again with the next line.
  */
-export const createAppLogger = (enabled: boolean): AppLogger => {
+export const createAppLogger = (
+  enabled: boolean,
+  load: () => Promise<LoggingLibrary> = loadLoggingLibrary,
+): AppLogger => {
   if (!enabled) return SILENT;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only by a logger that prints
-  const { consoleTransport, logger: logs } = require('react-native-logs') as typeof import('react-native-logs');
-  const instance = logs.createLogger({
-    enabled,
-    severity: 'debug',
-    transport: consoleTransport,
-    transportOptions: { colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' } },
-    printLevel: true,
-    printDate: true,
-    dateFormat: 'local',
-  });
+  let print: Record<Level, LogMethod> | undefined;
+  let loading: Promise<void> | undefined;
+  const waiting: [Level, unknown[]][] = [];
+
   // Logging must never fail towards its caller.
-  const guard =
-    (method: LogMethod): LogMethod =>
-    (...values) => {
-      try {
-        method(...values);
-      } catch {
-        // nothing sensible to report a broken log line to
-      }
-    };
-  return {
-    debug: guard(instance.debug),
-    info: guard(instance.info),
-    warn: guard(instance.warn),
-    error: guard(instance.error),
+  const printSafely = (level: Level, values: unknown[]) => {
+    try {
+      print?.[level](...values);
+    } catch {
+      // nothing sensible to report a broken log line to
+    }
   };
+
+  const startLoad = () => {
+    loading ??= load().then(
+      ({ consoleTransport, logger: logs }) => {
+        const instance = logs.createLogger({
+          enabled,
+          severity: 'debug',
+          transport: consoleTransport,
+          transportOptions: { colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' } },
+          printLevel: true,
+          printDate: true,
+          dateFormat: 'local',
+        });
+        print = { debug: instance.debug, info: instance.info, warn: instance.warn, error: instance.error };
+        for (const [level, values] of waiting.splice(0)) printSafely(level, values);
+      },
+      () => {
+        loading = undefined;
+      },
+    );
+  };
+
+  const method =
+    (level: Level): LogMethod =>
+    (...values) => {
+      if (print) return printSafely(level, values);
+      waiting.push([level, values]);
+      startLoad();
+    };
+  return { debug: method('debug'), info: method('info'), warn: method('warn'), error: method('error') };
 };
 
 // A browser-test build (EXPO_PUBLIC_DEV_LOG=1) prints the development log as well, so the suite can
