@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, ReactReduxContext } from 'react-redux';
@@ -12,6 +11,7 @@ import { Button, type ButtonType, CloseButton, GoBack, StyledButton } from '../b
 import { BaseAuthView, StyledEmptyContainer, StyledImage, StyledScreenHeader } from '../chrome';
 import { AnimatedLinearGradient, angleToGradientPoints } from '../gradients';
 import { StyledAnimatedLottieView, useAnimatePromise } from '../hooks';
+import { Ionicons } from '../icons';
 import { ListLinearGradients, useAnimatedFadeOnScroll } from '../lists';
 import { LinearGradientTitleContainer, StyledModal } from '../modal';
 import {

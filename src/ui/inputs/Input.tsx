@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
@@ -15,6 +14,7 @@ import {
 import { Colors, Fonts } from '@/foundation';
 import { fontValue, heightPercentageToDP, widthPercentageToDP } from '@/foundation/metrics';
 
+import { Ionicons } from '../icons';
 import { AText } from '../text/AText';
 
 export interface InputChange {

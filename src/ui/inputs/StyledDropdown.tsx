@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import { Colors, Fonts, type Gradient, primaryColor } from '@/foundation';
 
 import { useKeyboardListener } from '../hooks/useKeyboardListener';
 import { useTimeout } from '../hooks/useTimeout';
+import { Ionicons } from '../icons';
 import { AText } from '../text/AText';
 
 export interface DropdownMeasurement {

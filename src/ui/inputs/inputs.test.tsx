@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
+import { Ionicons } from '../icons';
 import { Input } from './Input';
 import { StyledDropdown } from './StyledDropdown';
 

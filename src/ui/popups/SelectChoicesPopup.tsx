@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useTranslate } from '@/foundation/i18n';
 
 import { StyledButton } from '../buttons/StyledButton';
 import { StyledImage } from '../chrome/StyledImage';
+import { Ionicons } from '../icons';
 import { useFadesOnScrollList } from '../lists/useFadesOnScrollList';
 import { StyledModal, type StyledModalProps } from '../modal/StyledModal';
 import { dropShadow } from '../styles/softShadow';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { screenWidth } from '@/foundation/metrics';
 
 import { StyledButton } from '../buttons/StyledButton';
 import { angleToGradientPoints } from '../gradients/angleToGradientPoints';
+import { Ionicons } from '../icons';
 import { StyledModal, type StyledModalProps } from '../modal/StyledModal';
 import { softShadow } from '../styles/softShadow';
 import { AText } from '../text/AText';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
 
+import { Ionicons } from '../icons';
 import { AText } from '../text/AText';
 
 export interface StyledSelectBarProps {

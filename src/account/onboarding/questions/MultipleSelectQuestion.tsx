@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OnboardingResponse } from '@/data';
 import { Colors, FileType, Fonts } from '@/foundation';
 import { fontValue, heightPercentageToDP, isIos, screenWidth, widthPercentageToDP } from '@/foundation/metrics';
 import { AText, StyledImage } from '@/ui';
+import { Ionicons } from '@/ui/icons';
 
 import { CHILDREN_MAX_HEIGHT } from '../OnboardingQuestionContainer';
 import { toggleTitle } from './answers';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import {
 import { useS3CloudFrontFile } from '@/data';
 import { Colors, type Gradient } from '@/foundation';
 import { heightPercentageToDP, widthPercentageToDP } from '@/foundation/metrics';
+import { Ionicons } from '@/ui/icons';
 
 import { getBorderRadiusByCardsLength, VocabularyCardItemStatusEnum } from './vocabularyCards';
 

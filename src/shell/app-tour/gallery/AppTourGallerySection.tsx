@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
@@ -8,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { AppTourBottomTabSteps, AppTourGroup, AppTourWordReviewSteps, setAppTour, updateUser } from '@/data';
 import { Colors, Fonts } from '@/foundation';
 import { AText, Spacer, StyledButton, StyledShadowContainer } from '@/ui';
+import { Ionicons } from '@/ui/icons';
 
 import { AppTourProvider } from '../AppTourProvider';
 import { AppTourStep } from '../AppTourStep';

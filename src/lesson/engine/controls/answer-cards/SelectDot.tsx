@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { CardStatus, Colors, convertCartStatusToBool } from '@/foundation';
 import { dropShadow, StyledAnimatedLottieView } from '@/ui';
 import { useAnimatePromise } from '@/ui/hooks';
+import { Feather } from '@/ui/icons';
 
 const palette = Colors.light;
 /** From the start of the selection mark to the blue dot, at the latest. */

@@ -1,4 +1,3 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
 import { memo, type Ref, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import Svg, { ClipPath, Defs, Ellipse, G, Rect } from 'react-native-svg';
 import { Colors, primaryColor } from '@/foundation';
 import { GAME_LAYER, ReplayAudio } from '@/foundation/assets';
 import { AnimatedCircle } from '@/ui';
+import { Fontisto } from '@/ui/icons';
 
 import { type SoundPlayerHandle, type SoundWidgetInputs, useSoundPlayer } from './useSoundPlayer';
 

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type View
 import { Colors, Fonts, primaryColor } from '@/foundation';
 import { screenWidth, stepperBarHeight } from '@/foundation/metrics';
 import { AText, angleToGradientPoints } from '@/ui';
+import { Entypo } from '@/ui/icons';
 
 /** One phase of the stepper. */
 export interface StepperPhase {
