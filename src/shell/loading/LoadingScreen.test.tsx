@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppTourGroup, authService, initAppDataService, login, NetworkService } from '@/data';
 import { remoteNotificationsService } from '@/shell/notifications';
@@ -72,10 +73,6 @@ describe('LoadingScreen', () => {
     const getAll = jest.spyOn(initAppDataService, 'getAll');
     const { store, navigation, reply } = await renderSignedIn();
 
-    // The bar goes to 80 % over 200 ms and to 90 % over 400 ms before the request leaves.
-    await act(() => jest.advanceTimersByTimeAsync(550));
-    expect(getAll).not.toHaveBeenCalled();
-    await runUntil(() => getAll.mock.calls.length > 0, 200);
     await runUntil(shows(probeTestId('home')));
 
     expect(screen.getByTestId(probeTestId('home'))).toHaveTextContent(probeText('home', { screen: 'Map' }));
@@ -86,6 +83,54 @@ describe('LoadingScreen', () => {
     expect(state.region.length).toBeGreaterThan(0);
     expect(Object.keys(state.s3CloudFrontCookies).length).toBeGreaterThan(0);
     expect(state.appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
+  });
+
+  it('sends the request as the bar starts, and uses the reply only once the bar has reached 90 %', async () => {
+    const reply = await session.signInAsSample();
+    const barWidth = () => {
+      const { width } = StyleSheet.flatten(screen.getByTestId('loading-progress-bar').props.style) as ViewStyle;
+      return parseFloat(String(width));
+    };
+    // The reply is there at once, so only the screen can hold it back.
+    const data = await initAppDataService.getAll();
+    let replied = false;
+    let requestedAt = NaN;
+    const getAll = jest.spyOn(initAppDataService, 'getAll').mockImplementation(() => {
+      requestedAt = Date.now();
+      return Promise.resolve(data).finally(() => {
+        replied = true;
+      });
+    });
+    const updateToken = jest.spyOn(remoteNotificationsService, 'handleUpdateEndUserDeviceToken');
+    const { store, navigation } = await renderScreen(LoadingScreen, {
+      routeName: 'loading',
+      alsoRoutes: AFTER_LOADING,
+      arrange: (arranged) => arranged.dispatch(login(reply.endUser)),
+    });
+    // When each store write happens, on the app's clock, counted from the request.
+    const writesAfterMs: number[] = [];
+    const stopWatching = store.subscribe(() => writesAfterMs.push(Date.now() - requestedAt));
+
+    await act(async () => undefined);
+    // Sent, and answered, while the bar is still on its way to 80 %.
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expect(replied).toBe(true);
+    expect(barWidth()).toBeLessThan(80);
+
+    // Through both steps (600 ms) the reply waits: no store write, no tour, no token update, no navigation.
+    await act(() => jest.advanceTimersByTimeAsync(550));
+    expect(barWidth()).toBeGreaterThan(80);
+    expect(writesAfterMs).toEqual([]);
+    expect(updateToken).not.toHaveBeenCalled();
+    expect(navigation.currentRoute()?.name).toBe('loading');
+
+    await runUntil(shows(probeTestId('home')));
+    stopWatching();
+    // The bar's two steps take 200 + 400 ms from the request, which left as they began.
+    expect(writesAfterMs.length).toBeGreaterThan(0);
+    expect(Math.min(...writesAfterMs)).toBeGreaterThanOrEqual(600);
+    expect(updateToken).toHaveBeenCalledTimes(1);
+    expect(store.getState().region.length).toBeGreaterThan(0);
   });
 
   it('waits while offline, then starts when the connection comes, and only once per connection', async () => {

@@ -31,11 +31,25 @@ export const PROGRESS_STEPS = [
 ] as const;
 export const PROGRESS_DONE = { to: 100, durationMs: 200 } as const;
 
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** Holds a promise's outcome, so a failure that arrives while the bar moves is not left unhandled. */
+const settle = <T>(promise: Promise<T>): Promise<Settled<T>> =>
+  promise.then(
+    (value) => ({ ok: true, value }),
+    (error: unknown) => ({ ok: false, error }),
+  );
+
+const unwrap = <T>(settled: Settled<T>): T => {
+  if (!settled.ok) throw settled.error;
+  return settled.value;
+};
+
 const isConnectedNow = () => NetworkService.getInstance().networkStatus.isConnectionAvailable();
 
 /**
- * The loading screen's work: wait for a connection, move the bar, fetch the start-up data, store
- * them, start the tour and leave. Only an ended session logs out (the data layer has done it);
+ * The loading screen's work: wait for a connection, fetch the start-up data while the bar moves,
+ * store them, start the tour and leave. Only an ended session logs out (the data layer has done it);
  * an offline start waits for the connection, and a refusal or a missing reply stays here with a
  * way to try again. One attempt runs at a time: a reconnect or a tap during one is ignored.
  */
@@ -57,12 +71,15 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
     setProblem(undefined);
     try {
       progress.setValue(0);
+      // The request leaves with the bar's first step rather than after the last, so the reply's
+      // round trip overlaps the animation; the reply is used only once the bar stands at 90 %.
+      const watch = watchFailure();
+      const reply = settle(initAppDataService.getAll());
       for (const step of PROGRESS_STEPS) await animateProgress(step.to, step.durationMs);
 
-      const watch = watchFailure();
       let data;
       try {
-        data = await initAppDataService.getAll();
+        data = unwrap(await reply);
       } catch (error) {
         const failure = describeFailure(error, watch);
         if (!mounted.current || failure.kind === 'sessionEnded') return;
