@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import { installCdnCookies } from './cdnCookies';
 import type * as Native from './fileSystem';
 
@@ -118,6 +116,8 @@ export const moveFile: typeof Native.moveFile = async (from, to) => {
 export const md5OfFile: typeof Native.md5OfFile = async (path) => {
   const entry = await readEntry(path);
   if (!entry) throw new Error(`File not found: ${path}`);
+  // The digest code arrives with the first check, not with the start-up script.
+  const { md5 } = await import('js-md5');
   return md5(await entry.arrayBuffer());
 };
 

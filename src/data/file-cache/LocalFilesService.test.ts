@@ -27,7 +27,9 @@ describe('file names', () => {
     ['http://H:8080/a.mp3', `${DIR}/H:8080-a.mp3`],
     ['https://cdn.test/media/a.mp3', LOCAL],
     ['http://cdn.test/media/a.mp3', LOCAL],
-  ])('stores %s as %s, as before', (url, path) => expect(service.generateFileLocalPath(url)).toBe(path));
+  ])('stores %s as %s, as before', async (url, path) => {
+    await expect(service.generateFileLocalPath(url)).resolves.toBe(path);
+  });
 
   it.each([
     ['a query', 'https://H/a/b.mp3?v=2', /^H-a-b\.q[0-9a-f]{12}\.mp3$/],
@@ -35,21 +37,26 @@ describe('file names', () => {
     ['no extension', 'https://cdn.example.com/audio/clip?v=2', /^cdn\.example\.com-audio-clip\.q[0-9a-f]{12}$/],
     ['a dot in the query', 'https://H/a/clip?name=x.mp3', /^H-a-clip\.q[0-9a-f]{12}$/],
     ['a slash in the query', 'https://H/a/b.mp3?p=x/y', /^H-a-b\.q[0-9a-f]{12}\.mp3$/],
-  ])('names an address with %s after its path, with a digest of the rest and the extension last', (_l, url, name) => {
-    const path = service.generateFileLocalPath(url);
-    expect(path.startsWith(`${DIR}/`)).toBe(true);
-    expect(path.slice(DIR.length + 1)).toMatch(name);
-  });
+  ])(
+    'names an address with %s after its path, with a digest of the rest and the extension last',
+    async (_l, url, name) => {
+      const path = await service.generateFileLocalPath(url);
+      expect(path.startsWith(`${DIR}/`)).toBe(true);
+      expect(path.slice(DIR.length + 1)).toMatch(name);
+    },
+  );
 
-  it('gives each version of an address its own name', () => {
-    const names = ['?v=1', '?v=2', '?v=1&x=2', '#t=1', ''].map((suffix) =>
-      service.generateFileLocalPath(`https://H/a/b.mp3${suffix}`),
+  it('gives each version of an address its own name', async () => {
+    const names = await Promise.all(
+      ['?v=1', '?v=2', '?v=1&x=2', '#t=1', ''].map((suffix) =>
+        service.generateFileLocalPath(`https://H/a/b.mp3${suffix}`),
+      ),
     );
     expect(new Set(names).size).toBe(names.length);
     // A device reads a local path as a URI: a "?" or "#" in the name would cut it short.
     for (const name of names) expect(name).not.toMatch(/[?#]/);
-    expect(service.generateFileLocalPath('https://H/a/b.mp3?v=2')).toBe(
-      service.generateFileLocalPath('https://H/a/b.mp3?v=2'),
+    expect(await service.generateFileLocalPath('https://H/a/b.mp3?v=2')).toBe(
+      await service.generateFileLocalPath('https://H/a/b.mp3?v=2'),
     );
   });
 
@@ -65,7 +72,7 @@ describe('file names', () => {
     const firstPath = await first;
 
     // The loader takes a file as cached when one exists under the address's name.
-    const secondPath = service.generateFileLocalPath(v2.path);
+    const secondPath = await service.generateFileLocalPath(v2.path);
     expect(await service.checkFileExistence(secondPath)).toBe(false);
     const second = service.cacheAndGetRemoteFileLocalPath({ remoteFile: v2, headers });
     await flush();
@@ -112,7 +119,7 @@ describe('downloads', () => {
       });
       await flush();
       fake.downloads[fake.downloads.length - 1].finish('abc');
-      const localPath = service.generateFileLocalPath(path);
+      const localPath = await service.generateFileLocalPath(path);
       await expect(result).resolves.toBe(localPath);
       expect(fake.files.has(localPath)).toBe(true);
     }
@@ -268,5 +275,32 @@ describe('launch sweep', () => {
     fake.failListing();
     await expect(service.clearCachedFiles()).resolves.toBeUndefined();
     expect(fake.files.size).toBe(1);
+  });
+});
+
+describe('the digest code of a cached name', () => {
+  it('loads for an address with a query, once for every caller; a load that failed is tried again by the next', async () => {
+    let loads = 0;
+    let Fresh!: typeof LocalFilesService;
+    jest.isolateModules(() => {
+      jest.doMock('js-md5', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk did not arrive');
+        return jest.requireActual('js-md5');
+      });
+      Fresh = require('./LocalFilesService').LocalFilesService;
+    });
+    const names = new Fresh(fake.adaptor, DIR);
+    await expect(names.generateFileLocalPath('https://H/a/b.mp3')).resolves.toBe(`${DIR}/H-a-b.mp3`);
+    expect(loads).toBe(0);
+    await expect(names.generateFileLocalPath('https://H/a/b.mp3?v=2')).rejects.toThrow('chunk did not arrive');
+    const [first, second] = await Promise.all([
+      names.generateFileLocalPath('https://H/a/b.mp3?v=2'),
+      names.generateFileLocalPath('https://H/a/b.mp3?v=3'),
+    ]);
+    expect(first).toBe(await service.generateFileLocalPath('https://H/a/b.mp3?v=2'));
+    expect(second).not.toBe(first);
+    expect(loads).toBe(2);
+    jest.dontMock('js-md5');
   });
 });

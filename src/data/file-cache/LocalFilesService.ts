@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import { logger } from '@/foundation/logger';
 import type { RemoteFile } from '@/data/types';
 import * as platformFileSystem from '@/platform/fileSystem';
@@ -63,6 +61,24 @@ const partialPathOf = (localPath: string): string => {
 // Hex digits of the query's digest in a cached name: enough to keep the versions of one file apart.
 const VERSION_DIGEST_LENGTH = 12;
 
+type Md5 = typeof import('js-md5').md5;
+
+// The digest code is not in the start-up script: it arrives with the first address that needs it
+// (one with a query or fragment), shared by every caller; a load that failed is tried again by the next.
+let md5: Md5 | undefined;
+let loadingMd5: Promise<Md5> | undefined;
+const loadMd5 = (): Promise<Md5> => {
+  if (md5) return Promise.resolve(md5);
+  loadingMd5 ??= import('js-md5').then(
+    (module) => (md5 = module.md5),
+    (error: unknown) => {
+      loadingMd5 = undefined;
+      throw error;
+    },
+  );
+  return loadingMd5;
+};
+
 export const progressPercentage = (received: unknown, total: unknown): number => {
   const receivedBytes = parseInt(String(received), 10) || 0;
   const totalBytes = parseInt(String(total), 10) || 0;
@@ -96,7 +112,7 @@ export class LocalFilesService {
     ...callbacks
   }: CacheRemoteFileRequest): Promise<string> {
     if (!remoteFile.path.startsWith('http')) return remoteFile.path;
-    const localPath = this.generateFileLocalPath(remoteFile.path);
+    const localPath = await this.generateFileLocalPath(remoteFile.path);
 
     return this.onePerPath(localPath, async (waitedForAnother) => {
       // A download of the same path that just finished is as fresh as a new one.
@@ -112,18 +128,20 @@ export class LocalFilesService {
    * The cached name of an address: its scheme dropped and every "/" turned into "-". A query or
    * fragment becomes a short digest after the name, before the extension: a device reads a
    * local path as a URI and would cut the name at the "?", so every version of a file would
-   * share one cached copy. Addresses without either keep the names they always had.
+   * share one cached copy. Addresses without either keep the names they always had, and need no
+   * digest code.
    */
-  generateFileLocalPath(url: string): string {
+  async generateFileLocalPath(url: string): Promise<string> {
     const cut = url.search(/[?#]/);
     const address = cut < 0 ? url : url.slice(0, cut);
     const name = address.replace('http://', '').replace('https://', '').split('/').join('-');
     if (cut < 0) return `${this.directoryPath}/${name}`;
+    const digest = await loadMd5();
     const lastSegment = address.slice(address.lastIndexOf('/') + 1);
     const dot = lastSegment.lastIndexOf('.');
     const extension = dot > 0 ? lastSegment.slice(dot) : '';
     const stem = name.slice(0, name.length - extension.length);
-    return `${this.directoryPath}/${stem}.q${md5(url.slice(cut)).slice(0, VERSION_DIGEST_LENGTH)}${extension}`;
+    return `${this.directoryPath}/${stem}.q${digest(url.slice(cut)).slice(0, VERSION_DIGEST_LENGTH)}${extension}`;
   }
 
   async checkFileExistence(localPath: string): Promise<boolean> {

@@ -67,7 +67,7 @@ export function useRemoteFileLoader(): RemoteFileLoader {
       };
 
       try {
-        const localPath = localFilesService.generateFileLocalPath(file.path);
+        const localPath = await localFilesService.generateFileLocalPath(file.path);
         if (!reload && (await localFilesService.checkFileExistence(localPath))) {
           logger.debug('FILE LOADED FROM CACHE... LOCAL PATH::', localPath);
         } else {
