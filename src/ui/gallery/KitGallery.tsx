@@ -11,7 +11,7 @@ import { Button, type ButtonType, CloseButton, GoBack, StyledButton } from '../b
 import { BaseAuthView, StyledEmptyContainer, StyledImage, StyledScreenHeader } from '../chrome';
 import { AnimatedLinearGradient, angleToGradientPoints } from '../gradients';
 import { StyledAnimatedLottieView, useAnimatePromise } from '../hooks';
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import { ListLinearGradients, useAnimatedFadeOnScroll } from '../lists';
 import { LinearGradientTitleContainer, StyledModal } from '../modal';
 import {

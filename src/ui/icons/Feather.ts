@@ -1,10 +1,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { FEATHER_GLYPHS } from './glyphs';
+// The Feather glyphs the app draws, by the library's names and codepoints (the library's own set
+// carries the font's whole glyph map). A glyph added to a screen is added here with the codepoint
+// of the library's map, which the test checks. Each family is an entry of its own
+// (`@/ui/icons/Feather`), so a bundle carries only the families its screens draw.
+const GLYPHS = { check: 0xf12b, x: 0xf216 } as const;
 
-// The library's family name and font file: drawn exactly as the library's own set draws it.
+export type FeatherIconName = keyof typeof GLYPHS;
+
+// The library's family name and font file, so each glyph is drawn as the library's set draws it.
 export const Feather = createIconSet(
-  FEATHER_GLYPHS,
+  GLYPHS,
   'feather',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number | string,
 );

@@ -5,8 +5,10 @@ import LibraryIonicons from '@expo/vector-icons/Ionicons';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ENTYPO_GLYPHS, FEATHER_GLYPHS, FONTISTO_GLYPHS, IONICONS_GLYPHS } from './glyphs';
-import { Entypo, Feather, Fontisto, Ionicons } from './index';
+import { Entypo } from './Entypo';
+import { Feather } from './Feather';
+import { Fontisto } from './Fontisto';
+import { Ionicons } from './Ionicons';
 
 // Every font file reads as the same asset id under jest; naming each file tells them apart, so the
 // sets are checked to load the very file the library's family loads.
@@ -19,27 +21,29 @@ const libraryMap = (family: string): Record<string, number> =>
   require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`);
 
 interface IconSet {
+  glyphMap: Record<string, number | string>;
   getFontFamily: () => string;
   font: Record<string, number | string>;
 }
 type Drawn = ComponentType<{ name: string; size?: number; color?: string }>;
 
 const FAMILIES = [
-  { family: 'Ionicons', glyphs: IONICONS_GLYPHS, set: Ionicons, library: LibraryIonicons },
-  { family: 'Feather', glyphs: FEATHER_GLYPHS, set: Feather, library: LibraryFeather },
-  { family: 'Fontisto', glyphs: FONTISTO_GLYPHS, set: Fontisto, library: LibraryFontisto },
-  { family: 'Entypo', glyphs: ENTYPO_GLYPHS, set: Entypo, library: LibraryEntypo },
+  { family: 'Ionicons', set: Ionicons, library: LibraryIonicons },
+  { family: 'Feather', set: Feather, library: LibraryFeather },
+  { family: 'Fontisto', set: Fontisto, library: LibraryFontisto },
+  { family: 'Entypo', set: Entypo, library: LibraryEntypo },
 ] as const;
 
-describe.each(FAMILIES)('$family subset', ({ family, glyphs, set, library }) => {
+describe.each(FAMILIES)('$family subset', ({ family, set, library }) => {
   const ownSet = set as unknown as IconSet;
   const librarySet = library as unknown as IconSet;
+  const glyphs = ownSet.glyphMap;
 
   test('each glyph has the codepoint of the library map', () => {
     const map = libraryMap(family);
     const codepoints = Object.fromEntries(Object.keys(glyphs).map((name) => [name, map[name]]));
+    expect(Object.keys(glyphs).length).toBeGreaterThan(0);
     expect(glyphs).toEqual(codepoints);
-    expect(set.glyphMap).toBe(glyphs);
   });
 
   test('registers the library family name with the library font file', () => {
@@ -71,13 +75,13 @@ describe.each(FAMILIES)('$family subset', ({ family, glyphs, set, library }) => 
     const ownTree = drawn.toJSON();
     expect(ownTree).toEqual(byLibrary.toJSON());
     const texts = (Array.isArray(ownTree) ? ownTree : [ownTree]).map((node) => node?.children?.[0]);
-    expect(texts).toEqual(names.map((name) => String.fromCodePoint(glyphs[name as keyof typeof glyphs])));
+    expect(texts).toEqual(names.map((name) => String.fromCodePoint(Number(glyphs[name]))));
   });
 });
 
 test('a glyph outside a subset is refused by the type checker', () => {
   // @ts-expect-error the app does not draw this glyph, so the subset does not carry it
   const outside = <Ionicons name="logo-x" />;
-  expect(outside.props.name in IONICONS_GLYPHS).toBe(false);
+  expect(outside.props.name in Ionicons.glyphMap).toBe(false);
   expect(libraryMap('Ionicons')['logo-x']).toEqual(expect.any(Number));
 });

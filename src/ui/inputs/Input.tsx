@@ -14,7 +14,7 @@ import {
 import { Colors, Fonts } from '@/foundation';
 import { fontValue, heightPercentageToDP, widthPercentageToDP } from '@/foundation/metrics';
 
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import { AText } from '../text/AText';
 
 export interface InputChange {

@@ -17,7 +17,7 @@ import { Colors, Fonts, type Gradient, primaryColor } from '@/foundation';
 
 import { useKeyboardListener } from '../hooks/useKeyboardListener';
 import { useTimeout } from '../hooks/useTimeout';
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import { AText } from '../text/AText';
 
 export interface DropdownMeasurement {

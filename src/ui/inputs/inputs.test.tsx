@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import { Input } from './Input';
 import { StyledDropdown } from './StyledDropdown';
 

@@ -7,7 +7,7 @@ import { useTranslate } from '@/foundation/i18n';
 
 import { StyledButton } from '../buttons/StyledButton';
 import { StyledImage } from '../chrome/StyledImage';
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import { useFadesOnScrollList } from '../lists/useFadesOnScrollList';
 import { StyledModal, type StyledModalProps } from '../modal/StyledModal';
 import { dropShadow } from '../styles/softShadow';

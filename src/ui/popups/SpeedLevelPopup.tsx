@@ -8,7 +8,7 @@ import { screenWidth } from '@/foundation/metrics';
 
 import { StyledButton } from '../buttons/StyledButton';
 import { angleToGradientPoints } from '../gradients/angleToGradientPoints';
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import { StyledModal, type StyledModalProps } from '../modal/StyledModal';
 import { softShadow } from '../styles/softShadow';
 import { AText } from '../text/AText';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
 
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import { AText } from '../text/AText';
 
 export interface StyledSelectBarProps {

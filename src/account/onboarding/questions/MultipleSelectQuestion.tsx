@@ -4,7 +4,7 @@ import type { OnboardingResponse } from '@/data';
 import { Colors, FileType, Fonts } from '@/foundation';
 import { fontValue, heightPercentageToDP, isIos, screenWidth, widthPercentageToDP } from '@/foundation/metrics';
 import { AText, StyledImage } from '@/ui';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/Ionicons';
 
 import { CHILDREN_MAX_HEIGHT } from '../OnboardingQuestionContainer';
 import { toggleTitle } from './answers';

@@ -16,7 +16,7 @@ import {
 import { useS3CloudFrontFile } from '@/data';
 import { Colors, type Gradient } from '@/foundation';
 import { heightPercentageToDP, widthPercentageToDP } from '@/foundation/metrics';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/Ionicons';
 
 import { getBorderRadiusByCardsLength, VocabularyCardItemStatusEnum } from './vocabularyCards';
 

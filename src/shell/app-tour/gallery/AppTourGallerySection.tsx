@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { AppTourBottomTabSteps, AppTourGroup, AppTourWordReviewSteps, setAppTour, updateUser } from '@/data';
 import { Colors, Fonts } from '@/foundation';
 import { AText, Spacer, StyledButton, StyledShadowContainer } from '@/ui';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/Ionicons';
 
 import { AppTourProvider } from '../AppTourProvider';
 import { AppTourStep } from '../AppTourStep';

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { CardStatus, Colors, convertCartStatusToBool } from '@/foundation';
 import { dropShadow, StyledAnimatedLottieView } from '@/ui';
 import { useAnimatePromise } from '@/ui/hooks';
-import { Feather } from '@/ui/icons';
+import { Feather } from '@/ui/icons/Feather';
 
 const palette = Colors.light;
 /** From the start of the selection mark to the blue dot, at the latest. */

@@ -15,7 +15,7 @@ import Svg, { ClipPath, Defs, Ellipse, G, Rect } from 'react-native-svg';
 import { Colors, primaryColor } from '@/foundation';
 import { GAME_LAYER, ReplayAudio } from '@/foundation/assets';
 import { AnimatedCircle } from '@/ui';
-import { Fontisto } from '@/ui/icons';
+import { Fontisto } from '@/ui/icons/Fontisto';
 
 import { type SoundPlayerHandle, type SoundWidgetInputs, useSoundPlayer } from './useSoundPlayer';
 

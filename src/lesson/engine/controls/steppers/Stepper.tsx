@@ -5,7 +5,7 @@ import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type View
 import { Colors, Fonts, primaryColor } from '@/foundation';
 import { screenWidth, stepperBarHeight } from '@/foundation/metrics';
 import { AText, angleToGradientPoints } from '@/ui';
-import { Entypo } from '@/ui/icons';
+import { Entypo } from '@/ui/icons/Entypo';
 
 /** One phase of the stepper. */
 export interface StepperPhase {
