@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { drawVector, vectorNode } from '@/platform/vectorArt';
 
 const r = (v: number) => Math.round(v * 100) / 100;
 
@@ -16,39 +16,35 @@ function balloon(x: number, y: number, w: number, stripes: readonly [string, str
   const basketTop = neck + w * 0.18;
   const bw = w * 0.26;
   const paths = [
-    ...[0, 1, 2, 3, 4, 5].map((i) => (
-      <Path key={`s${i}`} d={stripe(i)} fill={`url(#${stripes[i % 2]})`} fillRule="evenodd" pointerEvents="none" />
-    )),
-    <Path
-      key="light"
-      d={`M${r(x + w * 0.25)} ${r(y + h * 0.2)}C${r(x + w * 0.3)} ${r(y + h * 0.05)} ${r(x + w * 0.45)} ${r(y + h * 0.03)} ${r(x + w * 0.5)} ${r(y + h * 0.05)}C${r(x + w * 0.4)} ${r(y + h * 0.1)} ${r(x + w * 0.32)} ${r(y + h * 0.2)} ${r(x + w * 0.28)} ${r(y + h * 0.35)}Z`}
-      fill="url(#linear-gradient-97)"
-      opacity={0.54}
-      pointerEvents="none"
-    />,
-    <Path
-      key="shade"
-      d={`M${r(x + w * 0.8)} ${r(y + h * 0.25)}C${r(x + w * 0.9)} ${r(y + h * 0.45)} ${r(x + w * 0.8)} ${r(y + h * 0.7)} ${r(cx + w * 0.12)} ${r(neck)}L${r(cx + w * 0.05)} ${r(neck)}C${r(x + w * 0.72)} ${r(y + h * 0.7)} ${r(x + w * 0.8)} ${r(y + h * 0.45)} ${r(x + w * 0.8)} ${r(y + h * 0.25)}Z`}
-      fill="#06582f"
-      opacity={0.2}
-      pointerEvents="none"
-    />,
-    <Path
-      key="band"
-      d={`M${r(cx - w * 0.16)} ${r(neck - 0.5)}H${r(cx + w * 0.16)}V${r(neck + 0.4)}H${r(cx - w * 0.16)}Z`}
-      fill="url(#linear-gradient-100)"
-      pointerEvents="none"
-    />,
+    ...[0, 1, 2, 3, 4, 5].map((i) =>
+      vectorNode('path', { d: stripe(i), fill: `url(#${stripes[i % 2]})`, fillRule: 'evenodd', pointerEvents: 'none' }),
+    ),
+    vectorNode('path', {
+      d: `M${r(x + w * 0.25)} ${r(y + h * 0.2)}C${r(x + w * 0.3)} ${r(y + h * 0.05)} ${r(x + w * 0.45)} ${r(y + h * 0.03)} ${r(x + w * 0.5)} ${r(y + h * 0.05)}C${r(x + w * 0.4)} ${r(y + h * 0.1)} ${r(x + w * 0.32)} ${r(y + h * 0.2)} ${r(x + w * 0.28)} ${r(y + h * 0.35)}Z`,
+      fill: 'url(#linear-gradient-97)',
+      opacity: 0.54,
+      pointerEvents: 'none',
+    }),
+    vectorNode('path', {
+      d: `M${r(x + w * 0.8)} ${r(y + h * 0.25)}C${r(x + w * 0.9)} ${r(y + h * 0.45)} ${r(x + w * 0.8)} ${r(y + h * 0.7)} ${r(cx + w * 0.12)} ${r(neck)}L${r(cx + w * 0.05)} ${r(neck)}C${r(x + w * 0.72)} ${r(y + h * 0.7)} ${r(x + w * 0.8)} ${r(y + h * 0.45)} ${r(x + w * 0.8)} ${r(y + h * 0.25)}Z`,
+      fill: '#06582f',
+      opacity: 0.2,
+      pointerEvents: 'none',
+    }),
+    vectorNode('path', {
+      d: `M${r(cx - w * 0.16)} ${r(neck - 0.5)}H${r(cx + w * 0.16)}V${r(neck + 0.4)}H${r(cx - w * 0.16)}Z`,
+      fill: 'url(#linear-gradient-100)',
+      pointerEvents: 'none',
+    }),
   ];
   if (large) {
     paths.push(
-      <Path
-        key="glow"
-        d={`M${r(cx - w * 0.05)} ${r(y + h * 0.15)}a${r(w * 0.06)} ${r(w * 0.06)} 0 1 0 0.1 0Z`}
-        fill="url(#radial-gradient)"
-        opacity={0.3}
-        pointerEvents="none"
-      />,
+      vectorNode('path', {
+        d: `M${r(cx - w * 0.05)} ${r(y + h * 0.15)}a${r(w * 0.06)} ${r(w * 0.06)} 0 1 0 0.1 0Z`,
+        fill: 'url(#radial-gradient)',
+        opacity: 0.3,
+        pointerEvents: 'none',
+      }),
     );
   }
   const basket = [
@@ -57,44 +53,39 @@ function balloon(x: number, y: number, w: number, stripes: readonly [string, str
     `M${r(cx - w * 0.05)} ${r(neck + 0.4)}L${r(cx - bw / 6)} ${r(basketTop)}`,
     `M${r(cx + w * 0.05)} ${r(neck + 0.4)}L${r(cx + bw / 6)} ${r(basketTop)}`,
   ];
-  return (
-    <G key={`${x}-${y}`}>
-      {paths}
-      <G>
-        {basket.map((d) => (
-          <Path key={d} d={d} stroke="#6c4730" strokeWidth={0.3} fill="none" pointerEvents="none" />
-        ))}
-        <Path
-          d={`M${r(cx - bw / 2)} ${r(basketTop)}H${r(cx + bw / 2)}L${r(cx + bw * 0.4)} ${r(basketTop + w * 0.16)}H${r(cx - bw * 0.4)}Z`}
-          fill="#a06a0c"
-          pointerEvents="none"
-        />
-        <Path
-          d={`M${r(cx - bw / 2)} ${r(basketTop)}H${r(cx + bw / 2)}V${r(basketTop + 0.6)}H${r(cx - bw / 2)}Z`}
-          fill="#6c4730"
-          pointerEvents="none"
-        />
-        <Path
-          d={`M${r(cx)} ${r(basketTop)}L${r(cx + bw * 0.4)} ${r(basketTop + w * 0.16)}H${r(cx + bw * 0.1)}Z`}
-          fill="#443529"
-          opacity={0.3}
-          pointerEvents="none"
-        />
-      </G>
-    </G>
-  );
+  return vectorNode('g', {}, [
+    ...paths,
+    vectorNode('g', {}, [
+      ...basket.map((d) =>
+        vectorNode('path', { d, stroke: '#6c4730', strokeWidth: 0.3, fill: 'none', pointerEvents: 'none' }),
+      ),
+      vectorNode('path', {
+        d: `M${r(cx - bw / 2)} ${r(basketTop)}H${r(cx + bw / 2)}L${r(cx + bw * 0.4)} ${r(basketTop + w * 0.16)}H${r(cx - bw * 0.4)}Z`,
+        fill: '#a06a0c',
+        pointerEvents: 'none',
+      }),
+      vectorNode('path', {
+        d: `M${r(cx - bw / 2)} ${r(basketTop)}H${r(cx + bw / 2)}V${r(basketTop + 0.6)}H${r(cx - bw / 2)}Z`,
+        fill: '#6c4730',
+        pointerEvents: 'none',
+      }),
+      vectorNode('path', {
+        d: `M${r(cx)} ${r(basketTop)}L${r(cx + bw * 0.4)} ${r(basketTop + w * 0.16)}H${r(cx + bw * 0.1)}Z`,
+        fill: '#443529',
+        opacity: 0.3,
+        pointerEvents: 'none',
+      }),
+    ]),
+  ]);
 }
 
-// Built once: the balloons never change.
-const SMALL = balloon(248, 339, 12, ['linear-gradient-91', 'linear-gradient-90'], false);
-const LARGE = balloon(121, 264, 19, ['linear-gradient-91', 'linear-gradient-92'], true);
+// Built once: the balloons never change. Siblings, without a group of their own.
+const BALLOONS = [
+  balloon(248, 339, 12, ['linear-gradient-91', 'linear-gradient-90'], false),
+  balloon(121, 264, 19, ['linear-gradient-91', 'linear-gradient-92'], true),
+];
 
 /** A small balloon over the Eastern Province and a large one in the north; touches pass through. */
 export function BalloonsMapWidget() {
-  return (
-    <>
-      {SMALL}
-      {LARGE}
-    </>
-  );
+  return drawVector(BALLOONS);
 }

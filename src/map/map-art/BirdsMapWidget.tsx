@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { drawVector, vectorNode } from '@/platform/vectorArt';
 
 const BIRD = '#3d4a57';
 
@@ -13,24 +13,16 @@ const bird = (x: number, y: number, w: number, mirror = false) => {
 const FLOCK_OF_THREE = [bird(147, 236, 23), bird(170, 242, 14), bird(180, 236, 9)];
 const FLOCK_OF_TWO = [bird(54, 460, 23, true), bird(45, 466, 14, true)];
 
+const flock = (birds: readonly string[]) =>
+  vectorNode(
+    'g',
+    {},
+    birds.map((d) => vectorNode('g', {}, [vectorNode('path', { d, fill: BIRD })])),
+  );
+
+const BIRDS = [vectorNode('g', {}, [flock(FLOCK_OF_TWO), flock(FLOCK_OF_THREE)])];
+
 /** Two flocks: two birds in the south-west, three in the north. */
 export function BirdsMapWidget() {
-  return (
-    <G>
-      <G>
-        {FLOCK_OF_TWO.map((d) => (
-          <G key={d}>
-            <Path d={d} fill={BIRD} />
-          </G>
-        ))}
-      </G>
-      <G>
-        {FLOCK_OF_THREE.map((d) => (
-          <G key={d}>
-            <Path d={d} fill={BIRD} />
-          </G>
-        ))}
-      </G>
-    </G>
-  );
+  return drawVector(BIRDS);
 }

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { G, Path } from 'react-native-svg';
+import { drawVector, vectorNode, type VectorNode } from '@/platform/vectorArt';
 
 interface CamelPaints {
   body: string;
@@ -17,7 +16,7 @@ const r = (v: number) => Math.round(v * 100) / 100;
  * A camel in seven paths, w × h, its box's top-left at (x, y). It faces right unless `left`:
  * the outlines are written for a right-facing camel in a 10 × 14 box and mirrored when needed.
  */
-function camel(key: string, x: number, y: number, w: number, h: number, paints: CamelPaints, left = false) {
+function camel(x: number, y: number, w: number, h: number, paints: CamelPaints, left = false) {
   const sx = w / 10;
   const sy = h / 14;
   const pt = (px: number, py: number) => `${r(left ? x + w - px * sx : x + px * sx)} ${r(y + py * sy)}`;
@@ -31,23 +30,19 @@ function camel(key: string, x: number, y: number, w: number, h: number, paints: 
     [d([8, 0.4], [10, 1], [9.8, 2], [8.4, 1.8]), paints.head],
     [d([2.4, 9.3], [2.8, 14], [3.5, 14], [3.6, 9.6], [6.6, 9.4], [7.2, 14], [7.9, 14], [7.3, 8.6]), paints.nearLegs],
   ];
-  return (
-    <G key={key}>
-      {shapes.map(([path, fill], index) => (
-        <Path key={index} d={path} fill={fill} pointerEvents="none" />
-      ))}
-      <Path
-        d={`M${pt(2.2, 3.6)}L${pt(4.8, 3.2)}L${pt(5.4, 5)}L${pt(2, 5.4)}Z`}
-        fill={paints.load}
-        pointerEvents="none"
-      />
-    </G>
-  );
+  return vectorNode('g', {}, [
+    ...shapes.map(([path, fill]) => vectorNode('path', { d: path, fill, pointerEvents: 'none' })),
+    vectorNode('path', {
+      d: `M${pt(2.2, 3.6)}L${pt(4.8, 3.2)}L${pt(5.4, 5)}L${pt(2, 5.4)}Z`,
+      fill: paints.load,
+      pointerEvents: 'none',
+    }),
+  ]);
 }
 
-const ground = (x: number, y: number, w: number) => (
-  <Path key={`ground-${x}-${y}`} d={`M${x} ${y}h${w}v0.8h${-w}Z`} fill="#b4790a" opacity={0.25} pointerEvents="none" />
-);
+const ground = (x: number, y: number, w: number) =>
+  vectorNode('path', { d: `M${x} ${y}h${w}v0.8h${-w}Z`, fill: '#b4790a', opacity: 0.25, pointerEvents: 'none' });
+const still = (props: Record<string, string | number>) => vectorNode('path', { ...props, pointerEvents: 'none' });
 
 const EASTERN_PAINT: CamelPaints = {
   body: 'url(#linear-gradient-40)',
@@ -77,63 +72,57 @@ const LONE_PAINT: CamelPaints = {
   head: 'url(#linear-gradient-63)',
 };
 
-const EASTERN: ReactElement = (
-  <G>
-    {ground(298, 411, 44)}
-    {ground(302, 412.5, 36)}
-    {camel('e1', 298, 396, 14, 16, EASTERN_PAINT, true)}
-    {camel('e2', 320, 396, 14, 16, EASTERN_PAINT, true)}
-    <G>
-      <Path d="M301 401h8v1.2h-8Z" fill="#6c4730" pointerEvents="none" />
-      <Path d="M323 401h8v1.2h-8Z" fill="#6c4730" pointerEvents="none" />
-    </G>
-  </G>
-);
+const EASTERN = vectorNode('g', {}, [
+  ground(298, 411, 44),
+  ground(302, 412.5, 36),
+  camel(298, 396, 14, 16, EASTERN_PAINT, true),
+  camel(320, 396, 14, 16, EASTERN_PAINT, true),
+  vectorNode('g', {}, [
+    still({ d: 'M301 401h8v1.2h-8Z', fill: '#6c4730' }),
+    still({ d: 'M323 401h8v1.2h-8Z', fill: '#6c4730' }),
+  ]),
+]);
 
-const CARAVAN: ReactElement = (
-  <G>
-    <G>{[0, 1, 2, 3, 4].map((i) => ground(48 + i * 12, 262, 11))}</G>
-    {[0, 1, 2, 3].map((i) => (
-      <G key={i}>{camel(`c${i}`, 52 + i * 12, 251, 7, 11, CARAVAN_PAINT)}</G>
-    ))}
-    <G>
-      {[0, 1, 2].map((i) => (
-        <Path
-          key={i}
-          d={`M${59 + i * 12} ${253.5}L${64 + i * 12} ${255}`}
-          stroke="#6c4730"
-          strokeWidth={0.3}
-          pointerEvents="none"
-        />
-      ))}
-    </G>
-    <G>
-      <Path d="M90.5 249.5a1 1 0 1 0 0.1 0Z" fill="#443529" pointerEvents="none" />
-      <Path d="M89.8 251.5h1.6v2.3h-1.6Z" fill="#fff6ef" pointerEvents="none" />
-    </G>
-    <G>
-      <Path d="M106.5 248a1.2 1.2 0 1 0 0.1 0Z" fill="#443529" pointerEvents="none" />
-      <Path d="M105.5 250.3h2.4l0.5 6h-3.4Z" fill="#fff" pointerEvents="none" />
-      <Path d="M105.8 256.3h0.8v6h-0.8Z" fill="#443529" pointerEvents="none" />
-      <Path d="M107.2 256.3h0.8v6h-0.8Z" fill="#443529" pointerEvents="none" />
-      <Path d="M108.4 251l2.6 10.5" stroke="#6c4730" strokeWidth={0.4} pointerEvents="none" />
-    </G>
-  </G>
-);
+const CARAVAN = vectorNode('g', {}, [
+  vectorNode(
+    'g',
+    {},
+    [0, 1, 2, 3, 4].map((i) => ground(48 + i * 12, 262, 11)),
+  ),
+  ...[0, 1, 2, 3].map((i) => vectorNode('g', {}, [camel(52 + i * 12, 251, 7, 11, CARAVAN_PAINT)])),
+  vectorNode(
+    'g',
+    {},
+    [0, 1, 2].map((i) =>
+      still({ d: `M${59 + i * 12} ${253.5}L${64 + i * 12} ${255}`, stroke: '#6c4730', strokeWidth: 0.3 }),
+    ),
+  ),
+  vectorNode('g', {}, [
+    still({ d: 'M90.5 249.5a1 1 0 1 0 0.1 0Z', fill: '#443529' }),
+    still({ d: 'M89.8 251.5h1.6v2.3h-1.6Z', fill: '#fff6ef' }),
+  ]),
+  vectorNode('g', {}, [
+    still({ d: 'M106.5 248a1.2 1.2 0 1 0 0.1 0Z', fill: '#443529' }),
+    still({ d: 'M105.5 250.3h2.4l0.5 6h-3.4Z', fill: '#fff' }),
+    still({ d: 'M105.8 256.3h0.8v6h-0.8Z', fill: '#443529' }),
+    still({ d: 'M107.2 256.3h0.8v6h-0.8Z', fill: '#443529' }),
+    still({ d: 'M108.4 251l2.6 10.5', stroke: '#6c4730', strokeWidth: 0.4 }),
+  ]),
+]);
 
-const LONE: ReactElement = <G>{camel('lone', 181, 409, 11, 18, LONE_PAINT, true)}</G>;
+const LONE = vectorNode('g', {}, [camel(181, 409, 11, 18, LONE_PAINT, true)]);
+
+// Built once: the camels never change. The eastern pair is one group; the caravan and the lone
+// camel of Riyadh are siblings.
+const EASTERN_CAMELS: readonly VectorNode[] = [EASTERN];
+const RIYADH_CAMELS: readonly VectorNode[] = [CARAVAN, LONE];
 
 function EasternCamels() {
-  return EASTERN;
+  return drawVector(EASTERN_CAMELS);
 }
 
 function RiyadhCamels() {
-  return (
-    <>
-      {CARAVAN}
-      {LONE}
-    </>
-  );
+  return drawVector(RIYADH_CAMELS);
 }
 
 /** Camels of the east, a caravan in the north-west and a lone camel in Riyadh; touches pass through. */

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ClipPath, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { drawVector, vectorNode } from '@/platform/vectorArt';
 
 type Stops = readonly (readonly [offset: number, color: string])[];
 /** Start and end points in the filled shape's box (0 to 1), or in drawing units for `user`. */
@@ -123,33 +124,29 @@ export const MAP_LINEAR_GRADIENTS: readonly Linear[] = [
   },
 ];
 
+const DEFINITIONS = [
+  vectorNode('defs', {}, [
+    vectorNode('clipPath', { id: 'clip-path' }, [vectorNode('rect', { width: 375, height: 812 })]),
+    ...MAP_LINEAR_GRADIENTS.map(({ id, stops, direction: [x1, y1, x2, y2], user }) =>
+      vectorNode(
+        'linearGradient',
+        { id, x1, y1, x2, y2, gradientUnits: user ? 'userSpaceOnUse' : 'objectBoundingBox' },
+        stops.map(([offset, color]) => vectorNode('stop', { offset, stopColor: color })),
+      ),
+    ),
+    vectorNode(
+      'radialGradient',
+      { id: 'radial-gradient', cx: 0.4, cy: 0.35, r: 0.6, gradientUnits: 'objectBoundingBox' },
+      [
+        vectorNode('stop', { offset: 0, stopColor: '#00b10d' }),
+        vectorNode('stop', { offset: 0.053, stopColor: '#34c400' }),
+        vectorNode('stop', { offset: 1, stopColor: '#006625' }),
+      ],
+    ),
+  ]),
+];
+
 /** The shared paints of the map's one drawing; every fill "url(#id)" of the map resolves here. It draws nothing. */
 export const DefsMapWidget = memo(function DefsMapWidget() {
-  return (
-    <Defs>
-      <ClipPath id="clip-path">
-        <Rect width={375} height={812} />
-      </ClipPath>
-      {MAP_LINEAR_GRADIENTS.map(({ id, stops, direction: [x1, y1, x2, y2], user }) => (
-        <LinearGradient
-          key={id}
-          id={id}
-          x1={x1}
-          y1={y1}
-          x2={x2}
-          y2={y2}
-          gradientUnits={user ? 'userSpaceOnUse' : 'objectBoundingBox'}
-        >
-          {stops.map(([offset, color]) => (
-            <Stop key={offset} offset={offset} stopColor={color} />
-          ))}
-        </LinearGradient>
-      ))}
-      <RadialGradient id="radial-gradient" cx={0.4} cy={0.35} r={0.6} gradientUnits="objectBoundingBox">
-        <Stop offset={0} stopColor="#00b10d" />
-        <Stop offset={0.053} stopColor="#34c400" />
-        <Stop offset={1} stopColor="#006625" />
-      </RadialGradient>
-    </Defs>
-  );
+  return drawVector(DEFINITIONS);
 });

@@ -1,7 +1,7 @@
-import { memo } from 'react';
-import { G, Path } from 'react-native-svg';
+import { memo, useMemo } from 'react';
 
 import { LessonRegion } from '@/foundation';
+import { drawVector, vectorNode, type VectorNode } from '@/platform/vectorArt';
 
 import { paint, usePaleRegions } from './usePaleRegions';
 
@@ -89,32 +89,40 @@ const HILLS: readonly Hill[] = [
 const dome = (x: number, y: number, w: number, h: number) =>
   `M${x} ${y + h}C${x + w * 0.22} ${y - h * 0.1} ${x + w * 0.7} ${y - h * 0.15} ${x + w} ${y + h}Z`;
 
+// Both paints of every hill, built once: a lock change picks the other, prepared shapes.
+const hillShapes = (hill: Hill, index: number, pale: boolean): readonly VectorNode[] => [
+  vectorNode('path', {
+    testID: `map-hill-${index + 1}`,
+    d: dome(hill.x, hill.y, hill.width, hill.height),
+    fill: paint(pale, hill.normal, hill.pale[0]),
+    pointerEvents: hill.touchable === 'base' ? undefined : 'none',
+  }),
+  vectorNode('path', {
+    d: dome(hill.x + hill.width * 0.12, hill.y + hill.height * 0.35, hill.width * 0.45, hill.height * 0.65),
+    fill: paint(pale, hill.normal, hill.pale[1]),
+    opacity: 0.85,
+    pointerEvents: hill.touchable === 'top' ? undefined : 'none',
+  }),
+];
+const HILL_SHAPES = HILLS.map((hill, index) => ({
+  normal: hillShapes(hill, index, false),
+  pale: hillShapes(hill, index, true),
+}));
+
 const HILL_REGIONS = HILLS.map((hill) => hill.region);
 
 /** Seven hills, each a base and a lit face; those of a region the server marks locked turn pale. */
 export const HillsMapWidget = memo(function HillsMapWidget() {
   const isPale = usePaleRegions(HILL_REGIONS);
-  return (
-    <G>
-      {HILLS.map((hill, index) => {
-        const pale = isPale(hill.region);
-        return [
-          <Path
-            key={`${index}-base`}
-            testID={`map-hill-${index + 1}`}
-            d={dome(hill.x, hill.y, hill.width, hill.height)}
-            fill={paint(pale, hill.normal, hill.pale[0])}
-            pointerEvents={hill.touchable === 'base' ? undefined : 'none'}
-          />,
-          <Path
-            key={`${index}-top`}
-            d={dome(hill.x + hill.width * 0.12, hill.y + hill.height * 0.35, hill.width * 0.45, hill.height * 0.65)}
-            fill={paint(pale, hill.normal, hill.pale[1])}
-            opacity={0.85}
-            pointerEvents={hill.touchable === 'top' ? undefined : 'none'}
-          />,
-        ];
-      })}
-    </G>
+  const drawing = useMemo(
+    () => [
+      vectorNode(
+        'g',
+        {},
+        HILLS.flatMap((hill, index) => HILL_SHAPES[index][isPale(hill.region) ? 'pale' : 'normal']),
+      ),
+    ],
+    [isPale],
   );
+  return drawVector(drawing);
 });

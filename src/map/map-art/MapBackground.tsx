@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { G, Path, Rect } from 'react-native-svg';
+
+import { drawVector, vectorNode } from '@/platform/vectorArt';
 
 const NEIGHBOUR_EDGE = 'rgba(31,45,61,0.22)';
 
@@ -26,48 +27,51 @@ const NEIGHBOURS: readonly { d: string; width: number; evenOdd?: boolean }[] = [
   { d: 'M352 366L358 363L361 369L355 372Z M357 364L359 365L358 368Z', width: 0.2, evenOdd: true },
 ];
 
-/** The sea and the lands around the country, clipped to the design area. */
+const WATER =
+  'M-6 258L14 262L26 300L50 338L84 382L110 420L130 455L150 500L170 545L150 560L118 548L96 515L74 470L44 425L14 375L-6 320Z M-6 258L-4 230L6 232L10 258Z M230 232L250 212L300 245L345 285L392 310L392 392L365 398L338 386L333 370L328 358L318 362L300 378L285 380L266 345L256 302L238 280L226 245Z M230 640L330 570L400 530L400 720L230 720Z';
+
+const BACKGROUND = [
+  vectorNode('g', { clipPath: 'url(#clip-path)' }, [
+    vectorNode('g', { transform: 'translate(-486 -117)' }, [
+      vectorNode('rect', { width: 1347.2, height: 1047.107, fill: '#e7f0f2' }),
+      vectorNode('g', { transform: 'translate(486 117)' }, [
+        vectorNode('path', { d: 'M-40 100L180 90L150 200L60 205L-40 280Z', fill: '#f9f9f9' }),
+        vectorNode('path', { d: 'M-20 200L390 200L390 520L-20 520Z', fill: '#fff6ef' }),
+        vectorNode('path', { d: 'M-60 430L80 470L60 700L-60 700Z', fill: '#f9f9f9' }),
+        // Yemen and Oman
+        vectorNode('path', {
+          d: 'M124 505L160 498L200 496L250 520L240 560L190 585L140 580L120 550Z',
+          fill: '#e8debf',
+          stroke: '#999',
+          strokeWidth: 0.2,
+        }),
+        vectorNode('path', {
+          d: 'M250 520L300 500L355 440L372 395L395 400L395 520L330 560L240 560Z',
+          fill: '#fff3da',
+          stroke: '#999',
+          strokeWidth: 0.25,
+        }),
+        vectorNode(
+          'g',
+          {},
+          NEIGHBOURS.map(({ d, width, evenOdd }) =>
+            vectorNode('path', {
+              d,
+              fill: '#fff6ef',
+              fillRule: evenOdd ? 'evenodd' : 'nonzero',
+              stroke: NEIGHBOUR_EDGE,
+              strokeWidth: width,
+            }),
+          ),
+        ),
+        // The Red Sea, the Gulf and the Arabian Sea over the lands; the regions cover their inner edges.
+        vectorNode('path', { d: WATER, fill: '#e7f0f2' }),
+      ]),
+    ]),
+  ]),
+];
+
+/** The sea and the lands around the country, clipped to the design area; built once, it never changes. */
 export const MapBackground = memo(function MapBackground() {
-  return (
-    <G clipPath="url(#clip-path)">
-      <G transform="translate(-486 -117)">
-        <Rect width={1347.2} height={1047.107} fill="#e7f0f2" />
-        <G transform="translate(486 117)">
-          <Path d="M-40 100L180 90L150 200L60 205L-40 280Z" fill="#f9f9f9" />
-          <Path d="M-20 200L390 200L390 520L-20 520Z" fill="#fff6ef" />
-          <Path d="M-60 430L80 470L60 700L-60 700Z" fill="#f9f9f9" />
-          {/* Yemen and Oman */}
-          <Path
-            d="M124 505L160 498L200 496L250 520L240 560L190 585L140 580L120 550Z"
-            fill="#e8debf"
-            stroke="#999"
-            strokeWidth={0.2}
-          />
-          <Path
-            d="M250 520L300 500L355 440L372 395L395 400L395 520L330 560L240 560Z"
-            fill="#fff3da"
-            stroke="#999"
-            strokeWidth={0.25}
-          />
-          <G>
-            {NEIGHBOURS.map(({ d, width, evenOdd }) => (
-              <Path
-                key={d}
-                d={d}
-                fill="#fff6ef"
-                fillRule={evenOdd ? 'evenodd' : 'nonzero'}
-                stroke={NEIGHBOUR_EDGE}
-                strokeWidth={width}
-              />
-            ))}
-          </G>
-          {/* The Red Sea, the Gulf and the Arabian Sea over the lands; the regions cover their inner edges. */}
-          <Path
-            d="M-6 258L14 262L26 300L50 338L84 382L110 420L130 455L150 500L170 545L150 560L118 548L96 515L74 470L44 425L14 375L-6 320Z M-6 258L-4 230L6 232L10 258Z M230 232L250 212L300 245L345 285L392 310L392 392L365 398L338 386L333 370L328 358L318 362L300 378L285 380L266 345L256 302L238 280L226 245Z M230 640L330 570L400 530L400 720L230 720Z"
-            fill="#e7f0f2"
-          />
-        </G>
-      </G>
-    </G>
-  );
+  return drawVector(BACKGROUND);
 });

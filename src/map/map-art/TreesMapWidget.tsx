@@ -1,7 +1,7 @@
-import { memo } from 'react';
-import { Defs, G, Line, LinearGradient, Path, Stop } from 'react-native-svg';
+import { memo, useMemo } from 'react';
 
 import { LessonRegion } from '@/foundation';
+import { drawVector, vectorNode, type VectorNode } from '@/platform/vectorArt';
 
 import { paint, usePaleRegions } from './usePaleRegions';
 
@@ -37,70 +37,95 @@ const frond = (x: number, y: number, angle: number) => {
 };
 const FROND_ANGLES = [-165, -135, -105, -75, -45, -15, 20, 160];
 
-// Memoised: a lock change redraws only the dunes whose paint it changes.
-const DuneBody = memo(function DuneBody({ x, y, pale }: { x: number; y: number; pale: boolean }) {
-  return (
-    <G transform={`translate(${x} ${y})`}>
-      <Path
-        d="M0 7C5 0 13 -1 20 7Z"
-        fill={paint(pale, 'linear-gradient-70', 'linear-gradient-35')}
-        pointerEvents="none"
-      />
-      <Path d="M0 7C3 2.5 6 1 8.5 0.8C6.5 3 5.5 5 6 7Z" fill="#96c59c" pointerEvents="none" />
-    </G>
+// Every shape in both its paints, built once: a lock change picks the other, prepared shapes.
+const both = (make: (pale: boolean) => VectorNode) => ({ normal: make(false), pale: make(true) });
+
+const OWN_DEFINITIONS = vectorNode('defs', {}, [
+  vectorNode('linearGradient', { id: 'linear-gradient-8', x1: 0, y1: 0, x2: 0, y2: 1 }, [
+    vectorNode('stop', { offset: 0, stopColor: '#947762' }),
+    vectorNode('stop', { offset: 1, stopColor: '#443529' }),
+  ]),
+  vectorNode('linearGradient', { id: 'linear-gradient-9', x1: 0, y1: 0, x2: 0, y2: 1 }, [
+    vectorNode('stop', { offset: 0, stopColor: '#82b280' }),
+    vectorNode('stop', { offset: 1, stopColor: '#509264' }),
+  ]),
+]);
+
+const ORANGE_TREE_ART = ORANGE_TREES.map(({ x, y, region }, index) => {
+  const lines = [
+    vectorNode('line', {
+      x1: x,
+      y1: y + 2,
+      x2: x,
+      y2: y + 8,
+      stroke: region === undefined ? '#6c4730' : '#604f44',
+      strokeWidth: 0.8,
+    }),
+    vectorNode('line', { x1: x - 3, y1: y + 8, x2: x + 3, y2: y + 8, stroke: '#a8a8a8', strokeWidth: 0.2 }),
+  ];
+  const crownArt = both((pale) =>
+    vectorNode('path', {
+      testID: `map-orange-tree-${index + 1}`,
+      d: crown(x, y),
+      fill: pale ? '#d7cfb0' : '#fba044',
+      pointerEvents: 'none',
+    }),
   );
+  return { region, lines, crown: crownArt };
 });
+
+const PALM_ART = PALMS.map(({ x, y }) =>
+  vectorNode('g', {}, [
+    vectorNode('path', {
+      d: `M${x - 0.8} ${y + 12}L${x - 0.4} ${y}L${x + 0.4} ${y}L${x + 0.9} ${y + 12}Z`,
+      fill: 'url(#linear-gradient-8)',
+      pointerEvents: 'none',
+    }),
+    ...FROND_ANGLES.map((angle) =>
+      vectorNode('path', { d: frond(x, y, angle), fill: 'url(#linear-gradient-9)', pointerEvents: 'none' }),
+    ),
+  ]),
+);
+
+const DUNE_BODY = both((pale) =>
+  vectorNode('path', {
+    d: 'M0 7C5 0 13 -1 20 7Z',
+    fill: paint(pale, 'linear-gradient-70', 'linear-gradient-35'),
+    pointerEvents: 'none',
+  }),
+);
+const DUNE_SIDE = vectorNode('path', {
+  d: 'M0 7C3 2.5 6 1 8.5 0.8C6.5 3 5.5 5 6 7Z',
+  fill: '#96c59c',
+  pointerEvents: 'none',
+});
+const DUNES: readonly { x: number; y: number }[] = [
+  { x: 22, y: 330 },
+  { x: 52, y: 348 },
+];
 
 const TREE_REGIONS = [...ORANGE_TREES.flatMap(({ region }) => (region === undefined ? [] : [region])), R.TABUK];
 
 /** Orange trees, palms and two dunes of the north-west. */
 export const TreesMapWidget = memo(function TreesMapWidget() {
   const isPale = usePaleRegions(TREE_REGIONS);
-  return (
-    <G>
-      <Defs>
-        <LinearGradient id="linear-gradient-8" x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#947762" />
-          <Stop offset={1} stopColor="#443529" />
-        </LinearGradient>
-        <LinearGradient id="linear-gradient-9" x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#82b280" />
-          <Stop offset={1} stopColor="#509264" />
-        </LinearGradient>
-      </Defs>
-      {ORANGE_TREES.map(({ x, y, region }, index) => (
-        <G key={`tree-${index}`}>
-          <Line
-            x1={x}
-            y1={y + 2}
-            x2={x}
-            y2={y + 8}
-            stroke={region === undefined ? '#6c4730' : '#604f44'}
-            strokeWidth={0.8}
-          />
-          <Line x1={x - 3} y1={y + 8} x2={x + 3} y2={y + 8} stroke="#a8a8a8" strokeWidth={0.2} />
-          <Path
-            testID={`map-orange-tree-${index + 1}`}
-            d={crown(x, y)}
-            fill={region !== undefined && isPale(region) ? '#d7cfb0' : '#fba044'}
-            pointerEvents="none"
-          />
-        </G>
-      ))}
-      {PALMS.map(({ x, y }, index) => (
-        <G key={`palm-${index}`}>
-          <Path
-            d={`M${x - 0.8} ${y + 12}L${x - 0.4} ${y}L${x + 0.4} ${y}L${x + 0.9} ${y + 12}Z`}
-            fill="url(#linear-gradient-8)"
-            pointerEvents="none"
-          />
-          {FROND_ANGLES.map((angle) => (
-            <Path key={angle} d={frond(x, y, angle)} fill="url(#linear-gradient-9)" pointerEvents="none" />
-          ))}
-        </G>
-      ))}
-      <DuneBody x={22} y={330} pale={isPale(R.TABUK)} />
-      <DuneBody x={52} y={348} pale={isPale(R.TABUK)} />
-    </G>
+  const drawing = useMemo(
+    () => [
+      vectorNode('g', {}, [
+        OWN_DEFINITIONS,
+        ...ORANGE_TREE_ART.map(({ region, lines, crown: art }) =>
+          vectorNode('g', {}, [...lines, region !== undefined && isPale(region) ? art.pale : art.normal]),
+        ),
+        ...PALM_ART,
+        ...DUNES.map(({ x, y }) =>
+          vectorNode('g', { transform: `translate(${x} ${y})` }, [
+            isPale(R.TABUK) ? DUNE_BODY.pale : DUNE_BODY.normal,
+            DUNE_SIDE,
+          ]),
+        ),
+      ]),
+    ],
+    [isPale],
   );
+  return drawVector(drawing);
 });

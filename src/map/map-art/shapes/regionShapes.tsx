@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { G, Image, Path } from 'react-native-svg';
+import { Image, Path } from 'react-native-svg';
 
 import type { PictureHandle } from '@/foundation/assets';
 
@@ -34,8 +34,9 @@ const paint = (fill: string) => (fill.startsWith('#') ? fill : `url(#${fill})`);
 /** The region's outline at its offset, warm and wide-edged when open, pale and thin-edged when not. */
 function shape(art: ShapeArt) {
   const Shape = memo(function RegionShape({ unlocked, onPress }: RegionShapeProps) {
+    // No group of its own: the outline and its picture are drawn straight into the regions' layer.
     return (
-      <G>
+      <>
         <Path
           testID={`map-region-${art.name}`}
           d={art.outline}
@@ -56,7 +57,7 @@ function shape(art: ShapeArt) {
             pointerEvents="none"
           />
         )}
-      </G>
+      </>
     );
   });
   Shape.displayName = `${art.name}Map`;
