@@ -85,7 +85,7 @@ describe('LoadingScreen', () => {
     expect(state.appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
   });
 
-  it('sends the request as the bar starts, and uses the reply only once the bar has reached 90 %', async () => {
+  it('sends the request as the bar starts, uses the reply only once the bar has reached 90 %, and checks the push token after the next screen', async () => {
     const reply = await session.signInAsSample();
     const barWidth = () => {
       const { width } = StyleSheet.flatten(screen.getByTestId('loading-progress-bar').props.style) as ViewStyle;
@@ -101,7 +101,13 @@ describe('LoadingScreen', () => {
         replied = true;
       });
     });
-    const updateToken = jest.spyOn(remoteNotificationsService, 'handleUpdateEndUserDeviceToken');
+    // The token check's first time-zone reading is slow in the browser: it waits for the next screen.
+    let homeShownAtTokenCheck: boolean | undefined;
+    const updateToken = jest
+      .spyOn(remoteNotificationsService, 'handleUpdateEndUserDeviceToken')
+      .mockImplementation(async () => {
+        homeShownAtTokenCheck = screen.queryByTestId(probeTestId('home')) !== null;
+      });
     const { store, navigation } = await renderScreen(LoadingScreen, {
       routeName: 'loading',
       alsoRoutes: AFTER_LOADING,
@@ -129,8 +135,11 @@ describe('LoadingScreen', () => {
     // The bar's two steps take 200 + 400 ms from the request, which left as they began.
     expect(writesAfterMs.length).toBeGreaterThan(0);
     expect(Math.min(...writesAfterMs)).toBeGreaterThanOrEqual(600);
-    expect(updateToken).toHaveBeenCalledTimes(1);
     expect(store.getState().region.length).toBeGreaterThan(0);
+    await runUntil(() => updateToken.mock.calls.length > 0, 500);
+    expect(updateToken).toHaveBeenCalledTimes(1);
+    expect(updateToken).toHaveBeenCalledWith(expect.objectContaining({ email: reply.endUser.email }));
+    expect(homeShownAtTokenCheck).toBe(true);
   });
 
   it('waits while offline, then starts when the connection comes, and only once per connection', async () => {

@@ -15,6 +15,7 @@ import { appUseNotificationsService, remoteNotificationsService } from '@/shell/
 import { useHandleInitializeTour } from '@/shell/app-tour';
 import { useAnimatePromise } from '@/ui/hooks';
 
+import { afterNextScreenDraws, prepareHome } from './prepareHome';
 import { useHandleNavigationAfterLoading } from './useHandleNavigationAfterLoading';
 import { useLoadInitAppData } from './useLoadInitAppData';
 
@@ -75,6 +76,9 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       // round trip overlaps the animation; the reply is used only once the bar stands at 90 %.
       const watch = watchFailure();
       const reply = settle(initAppDataService.getAll());
+      // With the data there, the home is where the screen goes next (in most starts): its code
+      // is evaluated now, in the bar's time, rather than at the start of its first render.
+      void reply.then((settled) => settled.ok && mounted.current && prepareHome());
       for (const step of PROGRESS_STEPS) await animateProgress(step.to, step.durationMs);
 
       let data;
@@ -97,8 +101,12 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
         void animateProgress(PROGRESS_DONE.to, PROGRESS_DONE.durationMs);
         const group = initializeUserAppTour(data.endUser?.currentAppTourStepsGroup as AppTourGroup);
         handleSaveAppConfigsToStore(data);
-        void remoteNotificationsService.handleUpdateEndUserDeviceToken(data.endUser);
-        await handleNavigation(group);
+        const navigated = handleNavigation(group);
+        // The check reads the device's time zone, whose first reading in the browser is long
+        // (the date formats' data load), so it starts once the next screen has drawn.
+        const { endUser } = data;
+        afterNextScreenDraws(() => void remoteNotificationsService.handleUpdateEndUserDeviceToken(endUser));
+        await navigated;
       } catch (error) {
         logger.error('Start-up data not applied:', error instanceof Error ? error.message : String(error));
         if (mounted.current) setProblem({ kind: 'refused', message: DEFAULT_FAILURE_MESSAGE });

@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the same lazy modules the route table requires */
+import { logger } from '@/foundation/logger';
+import { featuresIndex } from '@/shell/navigation';
+
+/**
+ * Evaluates the code of the home (the tab bar and the Map tab) while the bar is still moving,
+ * so the first render of the home does not start with it. The route table requires the same
+ * modules, which are evaluated once; a failure here is left to the route, which meets it again.
+ */
+export function prepareHome(): void {
+  try {
+    require('@/shell/tab-bar');
+    featuresIndex.MapNavigator();
+  } catch (error) {
+    logger.warn('Home not prepared:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * Runs `work` once the next screen has had its frame: two frames on, so a render that the
+ * current task has just scheduled comes first, however long it takes.
+ */
+export function afterNextScreenDraws(work: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work, 0)));
+}
