@@ -46,32 +46,11 @@ describe('versionFlagsFor', () => {
     ['parts compare as numbers, not text', '2.10.0', '2.2.10', true, true],
     ['older versions on the server: nothing', '2.2.2', '1.0.0', false, false],
     ['a reply that is not a version is never newer', 'soon', '', false, false],
-  ])('%s', async (_name, current, minimum, available, deprecated) => {
-    await expect(versionFlagsFor({ currentVersion: current, minSupportedVersion: minimum }, '2.2.3')).resolves.toEqual({
+  ])('%s', (_name, current, minimum, available, deprecated) => {
+    expect(versionFlagsFor({ currentVersion: current, minSupportedVersion: minimum }, '2.2.3')).toEqual({
       newVersionIsAvailable: available,
       versionIsDeprecated: deprecated,
     });
-  });
-});
-
-describe('the comparison code', () => {
-  it('is loaded once for every check, and a load that failed is tried again at the next one', async () => {
-    let loads = 0;
-    let fresh!: typeof versionFlagsFor;
-    jest.isolateModules(() => {
-      jest.doMock('compare-versions', () => {
-        loads += 1;
-        if (loads === 1) throw new Error('chunk did not arrive');
-        return jest.requireActual('compare-versions');
-      });
-      fresh = require('./useVersionUpdateHandler').versionFlagsFor;
-    });
-    const reply = { currentVersion: '2.2.4', minSupportedVersion: '2.0.0' };
-    await expect(fresh(reply, '2.2.3')).rejects.toThrow('chunk did not arrive');
-    await expect(fresh(reply, '2.2.3')).resolves.toEqual({ newVersionIsAvailable: true, versionIsDeprecated: false });
-    await expect(fresh(reply, '2.2.4')).resolves.toEqual({ newVersionIsAvailable: false, versionIsDeprecated: false });
-    expect(loads).toBe(2);
-    jest.dontMock('compare-versions');
   });
 });
 

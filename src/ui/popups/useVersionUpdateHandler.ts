@@ -1,3 +1,4 @@
+import { compareVersions } from 'compare-versions';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppVersioningService, type SupportedVersion } from '@/data';
@@ -11,22 +12,8 @@ export interface VersionFlags {
   versionIsDeprecated: boolean;
 }
 
-type CompareVersions = typeof import('compare-versions').compareVersions;
-
-// The comparison arrives with the first reply, not with the start-up script; every check shares
-// the one load, and a load that failed is tried again at the next check.
-let comparing: Promise<CompareVersions> | undefined;
-const loadCompareVersions = (): Promise<CompareVersions> =>
-  (comparing ??= import('compare-versions').then(
-    (module) => module.compareVersions,
-    (error: unknown) => {
-      comparing = undefined;
-      throw error;
-    },
-  ));
-
 /** Semantic-version order, part by part as numbers; a string that is not a version is never newer. */
-const isNewer = (compareVersions: CompareVersions, candidate: string, installed: string): boolean => {
+const isNewer = (candidate: string, installed: string): boolean => {
   try {
     return compareVersions(candidate, installed) > 0;
   } catch {
@@ -35,18 +22,14 @@ const isNewer = (compareVersions: CompareVersions, candidate: string, installed:
 };
 
 /** What the server's reply means for the installed version. */
-export const versionFlagsFor = async (reply: SupportedVersion, installed: string): Promise<VersionFlags> => {
-  const compareVersions = await loadCompareVersions();
-  return {
-    newVersionIsAvailable: isNewer(compareVersions, reply.currentVersion, installed),
-    versionIsDeprecated: isNewer(compareVersions, reply.minSupportedVersion, installed),
-  };
-};
+export const versionFlagsFor = (reply: SupportedVersion, installed: string): VersionFlags => ({
+  newVersionIsAvailable: isNewer(reply.currentVersion, installed),
+  versionIsDeprecated: isNewer(reply.minSupportedVersion, installed),
+});
 
 /**
  * Asks the server for the current and the minimum supported version each time the device
- * comes online, and compares them with the installed version. A failed request (or a comparison
- * whose code did not arrive) changes nothing.
+ * comes online, and compares them with the installed version. A failed request changes nothing.
  */
 export function useVersionUpdateHandler() {
   const [flags, setFlags] = useState<VersionFlags>({ newVersionIsAvailable: false, versionIsDeprecated: false });
@@ -56,14 +39,12 @@ export function useVersionUpdateHandler() {
     let mounted = true;
     const installed = installedAppVersion() ?? APP_SETTINGS.appVersion;
     const check = () => {
-      AppVersioningService.getSupportedVersion()
-        .then((reply) => versionFlagsFor(reply, installed))
-        .then(
-          (next) => {
-            if (mounted) setFlags(next);
-          },
-          () => undefined,
-        );
+      AppVersioningService.getSupportedVersion().then(
+        (reply) => {
+          if (mounted) setFlags(versionFlagsFor(reply, installed));
+        },
+        () => undefined,
+      );
     };
     const unsubscribe = subscribeToReachability((report) => {
       const connected = isReportConnected(report);
