@@ -15,14 +15,18 @@
  * - settings: `localNotificationsService.isPermitted()`, `handleNotPermitted()` and `ENABLE_NOTIFICATIONS_MESSAGE`.
  */
 export * from './constants';
-export { LocalNotificationsService, localNotificationsService } from './LocalNotificationsService';
-export type { NotificationsPlatform, ScheduleRequest } from './LocalNotificationsService';
-export { appUseNotificationsService } from './appUseNotificationsService';
-export { goalNotificationsService } from './goalNotificationsService';
+// The services arrive with their first call (the start-up script does not carry them); the
+// classes are here for their types only.
+export {
+  appUseNotificationsService,
+  goalNotificationsService,
+  localNotificationsService,
+  remoteNotificationsService,
+} from './deferredServices';
+export type { LocalNotificationsService, NotificationsPlatform, ScheduleRequest } from './LocalNotificationsService';
 export type { GoalDayMoment } from './goalNotificationsService';
 export { useHandleAuthUserNotificationsUpdates } from './useHandleAuthUserNotificationsUpdates';
-export { RemoteNotificationsService, remoteNotificationsService } from './RemoteNotificationsService';
-export type { PushPlatform } from './RemoteNotificationsService';
+export type { PushPlatform, RemoteNotificationsService } from './RemoteNotificationsService';
 export {
   NOTIFICATION_TAB_SCREENS,
   handleNavigateToScreenByName,

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { endUserGoalSelector, profileSelector, todayCompletedLessonsCountSelector, type RootState } from '@/data';
 
-import { goalNotificationsService } from './goalNotificationsService';
+import { goalNotificationsService } from './deferredServices';
 
 const disableNotificationsSelector = (state: RootState) => profileSelector(state).disableNotifications;
 const isLoggedInSelector = (state: RootState) => profileSelector(state).isLoggedIn;
