@@ -21,6 +21,23 @@ describe('entry rules', () => {
     ['src/testing/renderScreen.tsx', 'test support (src/testing)'],
     ['tools/fake-backend/content/lessons.ts', 'the stand-in back-end (tools/)'],
     ['node_modules/@testing-library/react-native/build/index.js', 'a test library (@testing-library)'],
+    ['node_modules/react-native-logs/dist/index.js', 'the logging library (react-native-logs)'],
+    ['node_modules/js-md5/src/md5.js', 'MD5 (js-md5)'],
+    ['node_modules/color/index.js', 'the colour library React Navigation imports (color)'],
+    ['node_modules/color-convert/conversions.js', 'the colour library React Navigation imports (color)'],
+    ['node_modules/color-string/index.js', 'the colour library React Navigation imports (color)'],
+    ['node_modules/simple-swizzle/index.js', 'the colour library React Navigation imports (color)'],
+    ['node_modules/is-arrayish/index.js', 'the colour library React Navigation imports (color)'],
+    ...[
+      'src/shell/notifications/LocalNotificationsService.ts',
+      'src/shell/notifications/RemoteNotificationsService.ts',
+      'src/shell/notifications/goalNotificationsService.ts',
+      'src/shell/notifications/appUseNotificationsService.ts',
+      'src/shell/notifications/services.ts',
+      'src/platform/notifications.web.ts',
+      'src/platform/push.web.ts',
+      'src/platform/notifications.ts',
+    ].map((module) => [module, 'the notification services (src/shell/notifications) or their platform adaptors']),
   ])('%s breaks "%s" alone', (module, rule) => {
     expect(brokenBy(module)).toEqual([rule]);
   });
@@ -35,6 +52,18 @@ describe('entry rules', () => {
     'node_modules/yup-locales/index.js',
     'node_modules/i18next/dist/esm/i18next.js',
     'src/shell/navigation/featuresIndex.ts',
+    // Neighbours of the libraries and services above that the first screen keeps.
+    'node_modules/color-name/index.js',
+    'shims/color.js',
+    'node_modules/colorette/index.js',
+    'node_modules/js-md5-extra/index.js',
+    'node_modules/react-native-logs-viewer/index.js',
+    'src/foundation/logger.ts',
+    'src/shell/notifications/deferredServices.ts',
+    'src/shell/notifications/notificationRedirects.ts',
+    'src/shell/notifications/constants.ts',
+    'src/shell/notifications/index.ts',
+    'src/platform/pushToken.ts',
   ])('%s breaks none', (module) => {
     expect(brokenBy(module)).toEqual([]);
   });

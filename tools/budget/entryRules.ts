@@ -19,4 +19,18 @@ export const ENTRY_RULES: readonly EntryRule[] = [
   { name: 'test support (src/testing)', pattern: /^src\/testing\// },
   { name: 'the stand-in back-end (tools/)', pattern: /^tools\// },
   { name: 'a test library (@testing-library)', pattern: /^node_modules\/@testing-library\// },
+  // A logger that prints loads it with its first line; one that is off never does.
+  { name: 'the logging library (react-native-logs)', pattern: /^node_modules\/react-native-logs\// },
+  { name: 'MD5 (js-md5)', pattern: /^node_modules\/js-md5\// },
+  // React Navigation's colour calls go to shims/color.js, which keeps only the table of CSS names.
+  {
+    name: 'the colour library React Navigation imports (color)',
+    pattern: /^node_modules\/(color|color-convert|color-string|simple-swizzle|is-arrayish)\//,
+  },
+  // The entry holds their stand-ins (deferredServices.ts), the redirects and the constants.
+  {
+    name: 'the notification services (src/shell/notifications) or their platform adaptors',
+    pattern:
+      /^src\/shell\/notifications\/(LocalNotificationsService|RemoteNotificationsService|appUseNotificationsService|goalNotificationsService|services)\.ts$|^src\/platform\/(notifications|push)(\.web)?\.ts$/,
+  },
 ];
