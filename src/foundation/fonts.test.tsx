@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ScriptedFontsPlatform } from '@/platform/fonts.testkit';
 
 import { Fonts } from './fontFamilies';
-import { FIRST_PAINT_FACES, FONT_FILES, useAppFonts } from './fonts';
+import { FIRST_PAINT_FACES, FONT_FILES, startFirstPaintFonts, useAppFonts } from './fonts';
 
 jest.mock('@/platform/fonts', () => require('@/platform/fonts.testkit').fakeFontsModule());
 const fonts = (jest.requireMock('@/platform/fonts') as { __platform: ScriptedFontsPlatform }).__platform;
@@ -78,6 +78,21 @@ describe('useAppFonts', () => {
     await firstPaint();
     expect(fonts.requests).toHaveLength(2);
     expect(sorted(fonts.requests[1].names)).toEqual(sorted(LATE_FACES));
+  });
+
+  it('the early call at start asks for exactly the faces the root waits for, and never waits itself', async () => {
+    startFirstPaintFonts();
+    expect(fonts.requests).toHaveLength(1);
+    expect(sorted(fonts.requests[0].names)).toEqual(sorted(FIRST_PAINT_FACES));
+    expect(fonts.requests[0].swap).toBe(false);
+    // A failure is the root's to report: dropped here, with no unhandled rejection.
+    await act(async () => fonts.requests[0].reject(new Error('no font file')));
+
+    const { result } = renderHook(() => useAppFonts());
+    await nextFrames();
+    expect(sorted(fonts.requests[1].names)).toEqual(sorted(FIRST_PAINT_FACES));
+    await act(async () => fonts.requests[1].resolve());
+    expect(result.current).toEqual([true, null]);
   });
 
   it('draws at once when the first-paint faces are registered already', async () => {

@@ -52,6 +52,15 @@ const FIRST_PAINT_FILES = pick(FIRST_PAINT_FACES);
 const LATE_FILES = pick(Object.keys(FONT_FILES).filter((name) => !FIRST_PAINT_FACES.includes(name)));
 
 /**
+ * Asks for the first screens' faces before the app's code is evaluated, so their files arrive
+ * while it is. The adaptor shares a face's load with a later caller, so the root waits on this
+ * one (or finds the faces loaded) and reports a failure; here it is dropped.
+ */
+export function startFirstPaintFonts(): void {
+  loadFontFaces(FIRST_PAINT_FILES).catch(() => undefined);
+}
+
+/**
  * The other faces, registered once the first screen has drawn (a face registered already is not
  * loaded again). Until one arrives its text shows in the fallback face; a face that fails to load
  * stays on the fallback, which is all the app could do about it, so the failure is dropped.
