@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/App';
-import { getStore } from '@/data';
+import { getStore, hideExit, showExit } from '@/data';
 import { FIRST_PAINT_FACES } from '@/foundation/fonts';
 import type { ScriptedFontsPlatform } from '@/platform/fonts.testkit';
 import { navigationRef } from '@/shell/navigation';
@@ -13,6 +13,7 @@ const fonts = (jest.requireMock('@/platform/fonts') as { __platform: ScriptedFon
 
 /** The first screens' faces registered before the root draws. */
 const facesRegistered = () => FIRST_PAINT_FACES.forEach((name) => fonts.loaded.add(name));
+const EXIT_QUESTION = 'Are you sure you want to exit Tazvelo?';
 /** The guest start, whatever its screen draws. */
 const showsGuestStart = () =>
   waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('GetStarted'));
@@ -63,6 +64,24 @@ describe('the root', () => {
     expect(subscribe).toHaveBeenCalledTimes(2);
     // Each subscribe drops the previous set and unmount removes the current one.
     expect(unsubscribe.mock.invocationCallOrder[0]).toBeLessThan(subscribe.mock.invocationCallOrder[1]);
+  });
+});
+
+describe('the overlays', () => {
+  it('that draw nothing at start mount once the first screen is drawn, and show what was raised meanwhile', async () => {
+    facesRegistered();
+    render(<App />);
+    await showsGuestStart();
+    act(() => {
+      getStore().dispatch(showExit());
+    });
+    expect(screen.queryByText(EXIT_QUESTION)).toBeNull();
+
+    await act(async () => fonts.paint());
+    expect(await screen.findByText(EXIT_QUESTION)).toBeOnTheScreen();
+    act(() => {
+      getStore().dispatch(hideExit());
+    });
   });
 });
 

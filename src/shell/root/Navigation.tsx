@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { postLessonSelector } from '@/data';
+import { afterFirstPaint } from '@/platform/fonts';
 import { ToastHost } from '@/platform/toast';
 import { AppTourProvider } from '@/shell/app-tour';
 import { linking } from '@/shell/deep-links';
@@ -30,6 +32,17 @@ import { OfflineNotice } from './OfflineNotice';
 const PostLessonPopups = lazyOverlay(loadPostLessonPopups, 'PostLessonPopups');
 
 /**
+ * False until the first screen has been drawn. The overlays that draw nothing at start mount
+ * then, so their set-up (texts, store reads, the version check) does not hold back the first
+ * frame; each reads its state when it mounts, so nothing raised meanwhile is missed.
+ */
+function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstPaint(() => setDrawn(true)), []);
+  return drawn;
+}
+
+/**
  * The root of what the user sees: the one navigation container, with the route table inside the
  * tour provider and the overlays any screen can raise through the store. Rendered only once the
  * saved state is back, so the initial state and the overlays start from it.
@@ -39,6 +52,7 @@ export function Navigation() {
   const postLessonData = useSelector(postLessonSelector);
   const { handlePlaySoundOnNavigationChange } = useBackgroundSound();
   const initialNavigationState = useInitialNavigationState();
+  const firstScreenDrawn = useFirstScreenDrawn();
 
   return (
     <NavigationContainer
@@ -49,14 +63,14 @@ export function Navigation() {
       onStateChange={handlePlaySoundOnNavigationChange}
     >
       <DatePickerOnDemand load={loadDatePickerProvider} />
-      <AppUpdatePopup />
+      {firstScreenDrawn && <AppUpdatePopup />}
       <AppTourProvider>
         <MainNavigation />
       </AppTourProvider>
-      <OfflineNotice />
+      {firstScreenDrawn && <OfflineNotice />}
       <Loader />
-      <ExitPopup />
-      <ExitGamePopup />
+      {firstScreenDrawn && <ExitPopup />}
+      {firstScreenDrawn && <ExitGamePopup />}
       {postLessonData ? <PostLessonPopups postLessonData={postLessonData} /> : null}
       <ToastHost />
     </NavigationContainer>
