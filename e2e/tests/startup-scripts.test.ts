@@ -1,5 +1,6 @@
 // What the browser fetches at start: a signed-in start to the "Map" tab runs on the scripts the
-// page names and nothing more; the other screens arrive in one script when the first of them
+// page names and the home's own script, fetched while the loading screen works (and pieces the
+// start-up itself loads later); the other screens arrive in one script when the first of them
 // opens, and a script that does not arrive leaves a retry, not an empty screen.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -33,6 +34,7 @@ const pageScripts = (): string[] =>
     path.basename(match[1]),
   );
 const featureScripts = () => scripts.filter((name) => name.startsWith('featureScreens-'));
+const isHomeScript = (name: string) => name.startsWith('homeScreens-');
 
 async function showMapTab(): Promise<void> {
   const { page } = session;
@@ -42,10 +44,16 @@ async function showMapTab(): Promise<void> {
   await page.getByTestId('bottom-tab-bar').waitFor();
 }
 
-test('a signed-in start fetches only the scripts the page names; the first other screen brings the rest, once', async () => {
+test('a signed-in start fetches the scripts the page names and the home, no other screen; the first other screen brings the rest, once', async () => {
   const { page, problems } = session;
   await showMapTab();
-  assert.deepEqual([...scripts].sort(), pageScripts().sort());
+  // Every script the page names, the home's once, and none of the other screens'.
+  assert.deepEqual(
+    pageScripts().filter((name) => !scripts.includes(name)),
+    [],
+  );
+  assert.equal(scripts.filter(isHomeScript).length, 1);
+  assert.deepEqual(featureScripts(), []);
   await page.screenshot({ path: `${ARTIFACTS}/map-tab-scripts.png` });
 
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
@@ -76,5 +84,21 @@ test('a screen whose script does not arrive offers a retry, and Try again opens 
   await page.waitForURL((url) => url.pathname.includes('/ProfileScreen'), { timeout: 30_000 });
   await page.getByTestId('route-placeholder-ProfileScreen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('It seems you may be having a connection issue.').count(), 0);
+  assert.deepEqual(problems, []);
+});
+
+test('a home whose script does not arrive offers a retry once loading is done, and Try again opens the map', async () => {
+  const { page, problems } = session;
+  await signInAsSample(page, session);
+  const refuse = (route: { abort: () => Promise<void> }) => route.abort();
+  await page.route('**/_expo/static/js/web/homeScreens-*.js', refuse);
+  await openAt(page, '/');
+  await page.getByText('It seems you may be having a connection issue.').waitFor({ timeout: 60_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/home-script-refused.png` });
+
+  await page.unroute('**/_expo/static/js/web/homeScreens-*.js', refuse);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('map-region-AlBaha').waitFor({ timeout: 60_000 });
+  await page.getByTestId('bottom-tab-bar').waitFor();
   assert.deepEqual(problems, []);
 });

@@ -1,6 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the same lazy modules the route table requires */
 import { logger } from '@/foundation/logger';
-import { featuresIndex } from '@/shell/navigation';
+import { prepareHomeScreens } from '@/shell/navigation';
 
 /**
  * Evaluates the code of the home (the tab bar and the Map tab) while the bar is still moving,
@@ -8,12 +7,9 @@ import { featuresIndex } from '@/shell/navigation';
  * modules, which are evaluated once; a failure here is left to the route, which meets it again.
  */
 export function prepareHome(): void {
-  try {
-    require('@/shell/tab-bar');
-    featuresIndex.MapNavigator();
-  } catch (error) {
+  prepareHomeScreens().catch((error: unknown) => {
     logger.warn('Home not prepared:', error instanceof Error ? error.message : String(error));
-  }
+  });
 }
 
 /**

@@ -7,6 +7,8 @@ import { login, logout, type OnboardingAnswer, type OnboardingQuestion, type Roo
 import { makeEndUser, renderHookInApp, TEST_WINDOW_METRICS } from '@/testing';
 import { routePlaceholderTestId } from '@/ui/chrome';
 
+import { prepareHomeScreens } from './featuresIndex';
+import { SCREEN_LOADING_TEST_ID } from './lazyScreen';
 import { MainNavigation } from './MainNavigation';
 import { useInitialNavigationState } from './initialNavigationState';
 import { navigationRef } from './navigationRef';
@@ -34,6 +36,15 @@ jest.mock('@/souq/SouqNavigator', () => {
 jest.mock('@/profile/StatisticsScreen', () => {
   mockEvaluated.push('statistics');
   return { StatisticsScreen: jest.requireActual('@/ui/chrome').RoutePlaceholder };
+});
+jest.mock('@/shell/tab-bar', () => {
+  mockEvaluated.push('tab bar');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppTabBarNavigator: () => <Text testID="home-tabs">home</Text> };
+});
+jest.mock('@/map/MapNavigator', () => {
+  mockEvaluated.push('map');
+  return { MapNavigator: jest.requireActual('@/ui/chrome').RoutePlaceholder };
 });
 
 // The loading screen has tests of its own; here it only has to be there.
@@ -187,5 +198,18 @@ describe('the root stack', () => {
     act(() => navigationRef.navigate('Souq'));
     await shows('SouqScreen');
     expect(mockEvaluated).toEqual(['souq']);
+  });
+
+  it('evaluates the home while "loading" shows, and then draws the home at once', async () => {
+    await startApp({ isLoggedIn: true });
+    expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
+    expect(mockEvaluated).not.toContain('tab bar');
+
+    await act(() => prepareHomeScreens());
+    expect(mockEvaluated).toEqual(expect.arrayContaining(['tab bar', 'map']));
+
+    act(() => navigationRef.navigate('home'));
+    expect(screen.getByTestId('home-tabs')).toBeOnTheScreen();
+    expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
   });
 });

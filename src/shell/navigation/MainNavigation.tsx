@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the tabs and the loading screen load when first shown */
+/* eslint-disable @typescript-eslint/no-require-imports -- the loading screen is evaluated when first shown */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
@@ -6,10 +6,16 @@ import { profileSelector, type RootState } from '@/data';
 import { useLaunchingLink } from '@/shell/deep-links';
 import { Splashscreen } from '@/shell/splash';
 
-import { featuresIndex } from './featuresIndex';
+import { featuresIndex, preloadHomeScreens } from './featuresIndex';
 import { ROUTES, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The loading screen leads to the home, whose code is fetched while the loading screen works.
+const loadingScreen = () => {
+  preloadHomeScreens();
+  return (require('@/shell/loading') as typeof import('@/shell/loading')).LoadingScreen;
+};
 
 const isLoggedInSelector = (state: RootState): boolean => profileSelector(state).isLoggedIn;
 
@@ -38,14 +44,8 @@ export function MainNavigation() {
       </Stack.Group>
       {isLoggedIn ? (
         <Stack.Group navigationKey="authenticate">
-          <Stack.Screen
-            name={ROUTES.loading}
-            getComponent={() => (require('@/shell/loading') as typeof import('@/shell/loading')).LoadingScreen}
-          />
-          <Stack.Screen
-            name={ROUTES.home}
-            getComponent={() => (require('@/shell/tab-bar') as typeof import('@/shell/tab-bar')).AppTabBarNavigator}
-          />
+          <Stack.Screen name={ROUTES.loading} getComponent={loadingScreen} />
+          <Stack.Screen name={ROUTES.home} getComponent={featuresIndex.AppTabBarNavigator} />
           <Stack.Screen name={ROUTES.LessonScreen} getComponent={featuresIndex.LessonGameScreen} />
           <Stack.Screen name={ROUTES.RegionRoadmapScreen} getComponent={featuresIndex.RegionRoadmapScreen} />
           <Stack.Screen name={ROUTES.culturalCard} getComponent={featuresIndex.CultureCardScreen} />

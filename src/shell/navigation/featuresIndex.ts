@@ -15,21 +15,43 @@ const feature = (name: FeatureScreen) =>
     () => featureScreensModule?.featureScreens[name](),
   );
 
+type HomeScreen = keyof typeof import('./homeScreens').homeScreens;
+
+let homeScreensModule: typeof import('./homeScreens') | undefined;
+let homeScreensLoad: Promise<typeof import('./homeScreens')> | undefined;
+// One fetch for every ask until it fails; the next ask after a failure fetches again.
+const loadHomeScreens = () =>
+  (homeScreensLoad ??= import('./homeScreens').then(
+    (module) => (homeScreensModule = module),
+    (error: unknown) => {
+      homeScreensLoad = undefined;
+      throw error;
+    },
+  ));
+
+const home = (name: HomeScreen) =>
+  lazyScreen(
+    async () => (await loadHomeScreens()).homeScreens[name](),
+    name,
+    () => homeScreensModule?.homeScreens[name](),
+  );
+
 /**
  * Every feature's screens and navigators, as getters for the route table's `getComponent`. The
- * Map tab, the signed-in home, is part of the start-up code; every other screen's code arrives
- * with `featureScreens` (in the browser, one script) when the first of them shows, and its
- * module is evaluated when its own route first shows, so the first screen does not pay for the
- * lesson games, the souq or the profile. The index holds no behaviour.
+ * signed-in home (the tab bar and the Map tab) arrives with `homeScreens`, fetched while the
+ * loading screen works (`prepareHomeScreens`); every other screen's code arrives with
+ * `featureScreens` (in the browser, one script) when the first of them shows. Each module is
+ * evaluated when its own route first shows, so the first screen pays for none of them. The index
+ * holds no behaviour.
  */
 export const featuresIndex = {
+  // The signed-in home
+  AppTabBarNavigator: home('AppTabBarNavigator'),
   // Sign-in and onboarding
   OnBoardingNavigator: feature('OnBoardingNavigator'),
   AuthNavigator: feature('AuthNavigator'),
   // Map and roadmap
-  MapNavigator: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when the home first shows
-    (require('@/map/MapNavigator') as typeof import('@/map/MapNavigator')).MapNavigator,
+  MapNavigator: home('MapNavigator'),
   RegionRoadmapScreen: feature('RegionRoadmapScreen'),
   // Lesson engine and games
   LessonGameScreen: feature('LessonGameScreen'),
@@ -64,4 +86,19 @@ export const loadDatePickerProvider = async () =>
  */
 export const preloadFeatureScreens = (): void => {
   loadFeatureScreens().catch(() => undefined);
+};
+
+/** Starts fetching the home's code; a failure is left to the home's route, which offers a retry. */
+export const preloadHomeScreens = (): void => {
+  loadHomeScreens().catch(() => undefined);
+};
+
+/**
+ * Fetches the home's code if it is not there yet and evaluates its modules, ahead of the home's
+ * first drawing; a failure is left to the home's route, which meets it again.
+ */
+export const prepareHomeScreens = async (): Promise<void> => {
+  const { homeScreens } = await loadHomeScreens();
+  homeScreens.AppTabBarNavigator();
+  homeScreens.MapNavigator();
 };

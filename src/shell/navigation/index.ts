@@ -13,7 +13,14 @@ export {
   type SouqLessonOptions,
 } from './routes';
 export { MainNavigation } from './MainNavigation';
-export { featuresIndex, loadDatePickerProvider, loadPostLessonPopups, preloadFeatureScreens } from './featuresIndex';
+export {
+  featuresIndex,
+  loadDatePickerProvider,
+  loadPostLessonPopups,
+  preloadFeatureScreens,
+  preloadHomeScreens,
+  prepareHomeScreens,
+} from './featuresIndex';
 export { lazyOverlay, lazyScreen, SCREEN_LOAD_FAILED_TEST_ID, SCREEN_LOADING_TEST_ID } from './lazyScreen';
 export {
   buildInitialNavigationState,
