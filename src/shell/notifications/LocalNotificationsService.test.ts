@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
+
 import { primaryColor } from '@/foundation';
 import * as webNotifications from '@/platform/notifications.web';
 
 import { NOTIF_CHANNEL_ID, NOTIF_CHANNEL_NAME, NOTIF_SMALL_ICON } from './constants';
-import { LocalNotificationsService } from './LocalNotificationsService';
+import { LocalNotificationsService, localDateText } from './LocalNotificationsService';
 import { createFakeNotificationsPlatform, describeScheduled } from './notificationsPlatform.testkit';
 
 const NOW = new Date(2026, 0, 7, 10, 0); // Wednesday 7 January 2026, 10:00 local time
@@ -255,5 +257,16 @@ describe('LocalNotificationsService', () => {
       await expect(web.isPermitted()).resolves.toBe(false);
       await expect(web.notify({ body: 'x' })).resolves.toBeUndefined();
     });
+  });
+});
+
+describe('the moment in a log line', () => {
+  it.each([
+    new Date(2026, 0, 14, 10, 0, 0),
+    new Date(2026, 11, 31, 23, 59, 59),
+    new Date(2027, 1, 28, 0, 5, 9),
+    new Date(2026, 6, 4, 7, 30, 1),
+  ])('reads %p as dayjs writes it', (date) => {
+    expect(localDateText(date.getTime())).toBe(dayjs(date).format('ddd D MMM YYYY HH:mm:ss'));
   });
 });

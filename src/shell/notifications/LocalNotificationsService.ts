@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { primaryColor } from '@/foundation';
 import { logger } from '@/foundation/logger';
 import * as notificationsPlatform from '@/platform/notifications';
@@ -24,7 +22,20 @@ type PressListener = (notification: LocalNotification) => void;
 
 const ANDROID: AndroidNotificationOptions = { channelId: NOTIF_CHANNEL_ID, smallIcon: NOTIF_SMALL_ICON };
 
-const localDateText = (timestamp: number): string => dayjs(timestamp).format('ddd D MMM YYYY HH:mm:ss');
+const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A log line's local moment, as "Wed 14 Jan 2026 10:00:00" (dayjs's 'ddd D MMM YYYY HH:mm:ss').
+ * Written out here: the date library would otherwise be shared with the screens loaded later,
+ * and the bundler hands a module shared by two later scripts to one the page loads at start.
+ */
+export const localDateText = (timestamp: number): string => {
+  const date = new Date(timestamp);
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
+  return `${WEEK_DAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} ${time}`;
+};
 
 /** The same local time one calendar week later (7 days, whatever the clock change in between). */
 const oneWeekLater = (timestamp: number): number => {
