@@ -36,6 +36,7 @@ const testSupportZone = {
   from: TEST_SUPPORT.map((pattern) => path.join(__dirname, pattern)),
   message: 'test support is for tests only.',
 };
+const ICON_SETS_MESSAGE = 'draw icons with the sets of @/ui/icons (add the glyph there), not the library sets.';
 const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
 
 module.exports = defineConfig([
@@ -98,5 +99,22 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/__mocks__/**', ...TEST_SUPPORT],
     rules: { 'import/no-restricted-paths': restrictedPaths([...layerZones, testSupportZone]) },
+  },
+  {
+    // The library's icon sets bring their fonts' whole glyph maps into the bundle; the app's own
+    // sets in src/ui/icons hold only the glyphs it draws (their test compares them with the library).
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: ICON_SETS_MESSAGE }],
+          patterns: [
+            { group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'], message: ICON_SETS_MESSAGE },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -94,6 +94,35 @@ describe('test support', () => {
   });
 });
 
+describe('icon sets', () => {
+  const ICON_RULE = 'no-restricted-imports';
+
+  it.each([
+    ['a library set', "import Ionicons from '@expo/vector-icons/Ionicons';"],
+    ['the library index', "import { Feather } from '@expo/vector-icons';"],
+    [
+      'a glyph map',
+      "import map from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';",
+    ],
+  ])('keeps app code from %s', async (_label, code) => {
+    expect(await ruleHits('src/ui/iconsProbe.tsx', `${code}\n`, ICON_RULE)).toEqual([
+      expect.stringMatching(/@\/ui\/icons/),
+    ]);
+  });
+
+  it.each([
+    ['the app sets', 'src/lesson/iconsProbe.tsx', "import { Ionicons } from '@/ui/icons/Ionicons';"],
+    ['createIconSet', 'src/ui/icons/Probe.ts', "import createIconSet from '@expo/vector-icons/createIconSet';"],
+    [
+      'a test, which compares with the library',
+      'src/ui/icons/probe.test.tsx',
+      "import L from '@expo/vector-icons/Ionicons';",
+    ],
+  ])('lets through %s', async (_label, filePath, code) => {
+    expect(await ruleHits(filePath, `${code}\n`, ICON_RULE)).toEqual([]);
+  });
+});
+
 describe('cycles', () => {
   it('rejects a module that imports one importing it back', async () => {
     const [result] = await withConfig({ ignore: false }).lintFiles([
