@@ -87,6 +87,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** One animation frame of the fake clock. */
+const FRAME_MS = 20;
+
 describe('logical zoom level', () => {
   it.each([
     [1, 1],
@@ -296,6 +299,25 @@ describe('decorations follow the server lock flag by list position', () => {
       makeRegionProgress((12 - position) as LessonRegion, { isLocked: lockedPositions.includes(position) }),
     );
     await renderMap(12, false, (store) => store.dispatch(setRegion(_ === 'an empty list' ? [] : list)));
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(treeFill()).toEqual(expect.objectContaining(fill));
+  });
+});
+
+describe('first drawing', () => {
+  it('draws the region shapes and their paints at once, and the decorations in the next frame', async () => {
+    await renderMap(3, false);
+    for (const name of REGION_NAMES) expect(screen.getByTestId(`map-region-${name}`)).toBeTruthy();
+    // The shapes' fills refer to these, so they cannot wait.
+    expect(
+      screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => node.props.id === 'linear-gradient-7')
+        .length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByTestId('map-hill-1')).toBeNull();
+    expect(screen.queryByTestId('map-orange-tree-1')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(screen.getByTestId('map-hill-1')).toBeTruthy();
+    expect(screen.getByTestId('map-orange-tree-1')).toBeTruthy();
   });
 });
