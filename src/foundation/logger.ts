@@ -14,9 +14,9 @@ const SILENT: AppLogger = { debug: silent, info: silent, warn: silent, error: si
 
 type Level = keyof AppLogger;
 
-export type LoggingLibrary = Pick<typeof import('react-native-logs'), 'logger' | 'consoleTransport'>;
+export type LoggingLibrary = typeof import('./loggingLibrary');
 
-const loadLoggingLibrary = (): Promise<LoggingLibrary> => import('react-native-logs');
+const loadLoggingLibrary = (): Promise<LoggingLibrary> => import('./loggingLibrary');
 
 /**
  * A console logger that prints level, date and time; switched off entirely unless `enabled`. The

@@ -33,7 +33,7 @@ describe('entry rules', () => {
       'src/shell/notifications/RemoteNotificationsService.ts',
       'src/shell/notifications/goalNotificationsService.ts',
       'src/shell/notifications/appUseNotificationsService.ts',
-      'src/shell/notifications/services.ts',
+      'src/shell/notifications/notificationServices.ts',
       'src/platform/notifications.web.ts',
       'src/platform/push.web.ts',
       'src/platform/notifications.ts',

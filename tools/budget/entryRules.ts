@@ -31,6 +31,6 @@ export const ENTRY_RULES: readonly EntryRule[] = [
   {
     name: 'the notification services (src/shell/notifications) or their platform adaptors',
     pattern:
-      /^src\/shell\/notifications\/(LocalNotificationsService|RemoteNotificationsService|appUseNotificationsService|goalNotificationsService|services)\.ts$|^src\/platform\/(notifications|push)(\.web)?\.ts$/,
+      /^src\/shell\/notifications\/(LocalNotificationsService|RemoteNotificationsService|appUseNotificationsService|goalNotificationsService|notificationServices)\.ts$|^src\/platform\/(notifications|push)(\.web)?\.ts$/,
   },
 ];

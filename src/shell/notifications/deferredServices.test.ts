@@ -11,7 +11,7 @@ const mockRecorded = (name: string, result?: unknown) =>
     return result;
   });
 
-jest.mock('./services', () => {
+jest.mock('./notificationServices', () => {
   mockLoads += 1;
   if (mockFailLoads > 0) {
     mockFailLoads -= 1;

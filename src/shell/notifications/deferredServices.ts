@@ -2,7 +2,7 @@ import { logger } from '@/foundation/logger';
 
 import type { PushMessage } from '@/platform/push';
 
-type Services = typeof import('./services');
+type Services = typeof import('./notificationServices');
 type Local = Services['localNotificationsService'];
 type Remote = Services['remoteNotificationsService'];
 type Goals = Services['goalNotificationsService'];
@@ -16,7 +16,7 @@ let loading: Promise<Services> | undefined;
  */
 export function loadNotificationServices(): Promise<Services> {
   if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./services').then(
+  loading ??= import('./notificationServices').then(
     (module) => (loaded = module),
     (error: unknown) => {
       loading = undefined;
