@@ -1,5 +1,7 @@
 import { drawVector, vectorNode } from '@/platform/vectorArt';
 
+import { builtOnce } from './builtOnce';
+
 const r = (v: number) => Math.round(v * 100) / 100;
 
 /** A hot-air balloon of width `w` whose envelope's top-left is (x, y): six stripes, light, cords, basket. */
@@ -80,12 +82,12 @@ function balloon(x: number, y: number, w: number, stripes: readonly [string, str
 }
 
 // Built once: the balloons never change. Siblings, without a group of their own.
-const BALLOONS = [
+const BALLOONS = builtOnce(() => [
   balloon(248, 339, 12, ['linear-gradient-91', 'linear-gradient-90'], false),
   balloon(121, 264, 19, ['linear-gradient-91', 'linear-gradient-92'], true),
-];
+]);
 
 /** A small balloon over the Eastern Province and a large one in the north; touches pass through. */
 export function BalloonsMapWidget() {
-  return drawVector(BALLOONS);
+  return drawVector(BALLOONS());
 }

@@ -1,5 +1,7 @@
 import { drawVector, vectorNode, type VectorNode } from '@/platform/vectorArt';
 
+import { builtOnce } from './builtOnce';
+
 interface CamelPaints {
   body: string;
   hump: string;
@@ -72,57 +74,59 @@ const LONE_PAINT: CamelPaints = {
   head: 'url(#linear-gradient-63)',
 };
 
-const EASTERN = vectorNode('g', {}, [
-  ground(298, 411, 44),
-  ground(302, 412.5, 36),
-  camel(298, 396, 14, 16, EASTERN_PAINT, true),
-  camel(320, 396, 14, 16, EASTERN_PAINT, true),
+const eastern = () =>
   vectorNode('g', {}, [
-    still({ d: 'M301 401h8v1.2h-8Z', fill: '#6c4730' }),
-    still({ d: 'M323 401h8v1.2h-8Z', fill: '#6c4730' }),
-  ]),
-]);
+    ground(298, 411, 44),
+    ground(302, 412.5, 36),
+    camel(298, 396, 14, 16, EASTERN_PAINT, true),
+    camel(320, 396, 14, 16, EASTERN_PAINT, true),
+    vectorNode('g', {}, [
+      still({ d: 'M301 401h8v1.2h-8Z', fill: '#6c4730' }),
+      still({ d: 'M323 401h8v1.2h-8Z', fill: '#6c4730' }),
+    ]),
+  ]);
 
-const CARAVAN = vectorNode('g', {}, [
-  vectorNode(
-    'g',
-    {},
-    [0, 1, 2, 3, 4].map((i) => ground(48 + i * 12, 262, 11)),
-  ),
-  ...[0, 1, 2, 3].map((i) => vectorNode('g', {}, [camel(52 + i * 12, 251, 7, 11, CARAVAN_PAINT)])),
-  vectorNode(
-    'g',
-    {},
-    [0, 1, 2].map((i) =>
-      still({ d: `M${59 + i * 12} ${253.5}L${64 + i * 12} ${255}`, stroke: '#6c4730', strokeWidth: 0.3 }),
+const caravan = () =>
+  vectorNode('g', {}, [
+    vectorNode(
+      'g',
+      {},
+      [0, 1, 2, 3, 4].map((i) => ground(48 + i * 12, 262, 11)),
     ),
-  ),
-  vectorNode('g', {}, [
-    still({ d: 'M90.5 249.5a1 1 0 1 0 0.1 0Z', fill: '#443529' }),
-    still({ d: 'M89.8 251.5h1.6v2.3h-1.6Z', fill: '#fff6ef' }),
-  ]),
-  vectorNode('g', {}, [
-    still({ d: 'M106.5 248a1.2 1.2 0 1 0 0.1 0Z', fill: '#443529' }),
-    still({ d: 'M105.5 250.3h2.4l0.5 6h-3.4Z', fill: '#fff' }),
-    still({ d: 'M105.8 256.3h0.8v6h-0.8Z', fill: '#443529' }),
-    still({ d: 'M107.2 256.3h0.8v6h-0.8Z', fill: '#443529' }),
-    still({ d: 'M108.4 251l2.6 10.5', stroke: '#6c4730', strokeWidth: 0.4 }),
-  ]),
-]);
+    ...[0, 1, 2, 3].map((i) => vectorNode('g', {}, [camel(52 + i * 12, 251, 7, 11, CARAVAN_PAINT)])),
+    vectorNode(
+      'g',
+      {},
+      [0, 1, 2].map((i) =>
+        still({ d: `M${59 + i * 12} ${253.5}L${64 + i * 12} ${255}`, stroke: '#6c4730', strokeWidth: 0.3 }),
+      ),
+    ),
+    vectorNode('g', {}, [
+      still({ d: 'M90.5 249.5a1 1 0 1 0 0.1 0Z', fill: '#443529' }),
+      still({ d: 'M89.8 251.5h1.6v2.3h-1.6Z', fill: '#fff6ef' }),
+    ]),
+    vectorNode('g', {}, [
+      still({ d: 'M106.5 248a1.2 1.2 0 1 0 0.1 0Z', fill: '#443529' }),
+      still({ d: 'M105.5 250.3h2.4l0.5 6h-3.4Z', fill: '#fff' }),
+      still({ d: 'M105.8 256.3h0.8v6h-0.8Z', fill: '#443529' }),
+      still({ d: 'M107.2 256.3h0.8v6h-0.8Z', fill: '#443529' }),
+      still({ d: 'M108.4 251l2.6 10.5', stroke: '#6c4730', strokeWidth: 0.4 }),
+    ]),
+  ]);
 
-const LONE = vectorNode('g', {}, [camel(181, 409, 11, 18, LONE_PAINT, true)]);
+const lone = () => vectorNode('g', {}, [camel(181, 409, 11, 18, LONE_PAINT, true)]);
 
-// Built once: the camels never change. The eastern pair is one group; the caravan and the lone
+// Built once, when first drawn: the camels never change. The eastern pair is one group; the caravan and the lone
 // camel of Riyadh are siblings.
-const EASTERN_CAMELS: readonly VectorNode[] = [EASTERN];
-const RIYADH_CAMELS: readonly VectorNode[] = [CARAVAN, LONE];
+const EASTERN_CAMELS = builtOnce((): readonly VectorNode[] => [eastern()]);
+const RIYADH_CAMELS = builtOnce((): readonly VectorNode[] => [caravan(), lone()]);
 
 function EasternCamels() {
-  return drawVector(EASTERN_CAMELS);
+  return drawVector(EASTERN_CAMELS());
 }
 
 function RiyadhCamels() {
-  return drawVector(RIYADH_CAMELS);
+  return drawVector(RIYADH_CAMELS());
 }
 
 /** Camels of the east, a caravan in the north-west and a lone camel in Riyadh; touches pass through. */

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { LessonRegion } from '@/foundation';
 import { drawVector, vectorNode, type VectorNode } from '@/platform/vectorArt';
 
+import { builtOnce } from './builtOnce';
 import { paint, usePaleRegions } from './usePaleRegions';
 
 interface Hill {
@@ -104,10 +105,12 @@ const hillShapes = (hill: Hill, index: number, pale: boolean): readonly VectorNo
     pointerEvents: hill.touchable === 'top' ? undefined : 'none',
   }),
 ];
-const HILL_SHAPES = HILLS.map((hill, index) => ({
-  normal: hillShapes(hill, index, false),
-  pale: hillShapes(hill, index, true),
-}));
+const HILL_SHAPES = builtOnce(() =>
+  HILLS.map((hill, index) => ({
+    normal: hillShapes(hill, index, false),
+    pale: hillShapes(hill, index, true),
+  })),
+);
 
 const HILL_REGIONS = HILLS.map((hill) => hill.region);
 
@@ -119,7 +122,7 @@ export const HillsMapWidget = memo(function HillsMapWidget() {
       vectorNode(
         'g',
         {},
-        HILLS.flatMap((hill, index) => HILL_SHAPES[index][isPale(hill.region) ? 'pale' : 'normal']),
+        HILLS.flatMap((hill, index) => HILL_SHAPES()[index][isPale(hill.region) ? 'pale' : 'normal']),
       ),
     ],
     [isPale],

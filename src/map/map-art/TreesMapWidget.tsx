@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { LessonRegion } from '@/foundation';
 import { drawVector, vectorNode, type VectorNode } from '@/platform/vectorArt';
 
+import { builtOnce } from './builtOnce';
 import { paint, usePaleRegions } from './usePaleRegions';
 
 const R = LessonRegion;
@@ -51,40 +52,44 @@ const OWN_DEFINITIONS = vectorNode('defs', {}, [
   ]),
 ]);
 
-const ORANGE_TREE_ART = ORANGE_TREES.map(({ x, y, region }, index) => {
-  const lines = [
-    vectorNode('line', {
-      x1: x,
-      y1: y + 2,
-      x2: x,
-      y2: y + 8,
-      stroke: region === undefined ? '#6c4730' : '#604f44',
-      strokeWidth: 0.8,
-    }),
-    vectorNode('line', { x1: x - 3, y1: y + 8, x2: x + 3, y2: y + 8, stroke: '#a8a8a8', strokeWidth: 0.2 }),
-  ];
-  const crownArt = both((pale) =>
-    vectorNode('path', {
-      testID: `map-orange-tree-${index + 1}`,
-      d: crown(x, y),
-      fill: pale ? '#d7cfb0' : '#fba044',
-      pointerEvents: 'none',
-    }),
-  );
-  return { region, lines, crown: crownArt };
-});
+const ORANGE_TREE_ART = builtOnce(() =>
+  ORANGE_TREES.map(({ x, y, region }, index) => {
+    const lines = [
+      vectorNode('line', {
+        x1: x,
+        y1: y + 2,
+        x2: x,
+        y2: y + 8,
+        stroke: region === undefined ? '#6c4730' : '#604f44',
+        strokeWidth: 0.8,
+      }),
+      vectorNode('line', { x1: x - 3, y1: y + 8, x2: x + 3, y2: y + 8, stroke: '#a8a8a8', strokeWidth: 0.2 }),
+    ];
+    const crownArt = both((pale) =>
+      vectorNode('path', {
+        testID: `map-orange-tree-${index + 1}`,
+        d: crown(x, y),
+        fill: pale ? '#d7cfb0' : '#fba044',
+        pointerEvents: 'none',
+      }),
+    );
+    return { region, lines, crown: crownArt };
+  }),
+);
 
-const PALM_ART = PALMS.map(({ x, y }) =>
-  vectorNode('g', {}, [
-    vectorNode('path', {
-      d: `M${x - 0.8} ${y + 12}L${x - 0.4} ${y}L${x + 0.4} ${y}L${x + 0.9} ${y + 12}Z`,
-      fill: 'url(#linear-gradient-8)',
-      pointerEvents: 'none',
-    }),
-    ...FROND_ANGLES.map((angle) =>
-      vectorNode('path', { d: frond(x, y, angle), fill: 'url(#linear-gradient-9)', pointerEvents: 'none' }),
-    ),
-  ]),
+const PALM_ART = builtOnce(() =>
+  PALMS.map(({ x, y }) =>
+    vectorNode('g', {}, [
+      vectorNode('path', {
+        d: `M${x - 0.8} ${y + 12}L${x - 0.4} ${y}L${x + 0.4} ${y}L${x + 0.9} ${y + 12}Z`,
+        fill: 'url(#linear-gradient-8)',
+        pointerEvents: 'none',
+      }),
+      ...FROND_ANGLES.map((angle) =>
+        vectorNode('path', { d: frond(x, y, angle), fill: 'url(#linear-gradient-9)', pointerEvents: 'none' }),
+      ),
+    ]),
+  ),
 );
 
 const DUNE_BODY = both((pale) =>
@@ -113,10 +118,10 @@ export const TreesMapWidget = memo(function TreesMapWidget() {
     () => [
       vectorNode('g', {}, [
         OWN_DEFINITIONS,
-        ...ORANGE_TREE_ART.map(({ region, lines, crown: art }) =>
+        ...ORANGE_TREE_ART().map(({ region, lines, crown: art }) =>
           vectorNode('g', {}, [...lines, region !== undefined && isPale(region) ? art.pale : art.normal]),
         ),
-        ...PALM_ART,
+        ...PALM_ART(),
         ...DUNES.map(({ x, y }) =>
           vectorNode('g', { transform: `translate(${x} ${y})` }, [
             isPale(R.TABUK) ? DUNE_BODY.pale : DUNE_BODY.normal,
