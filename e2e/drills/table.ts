@@ -25,7 +25,7 @@ export const TABLE: RoadRow[] = [
   },
   {
     road: 'signed-in-start',
-    endpoints: ['GET /api/v3/app-config/init-app-data', 'PUT /api/v3/end-user'],
+    endpoints: ['GET /api/v3/app-config/init-app-data', 'GET /api/v3/supported-version', 'PUT /api/v3/end-user'],
     offline: ['GET /api/v3/app-config/init-app-data'],
   },
   {
@@ -42,6 +42,7 @@ export const TABLE: RoadRow[] = [
     road: 'lesson',
     endpoints: [
       'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
       'PUT /api/v3/end-user',
       'GET /api/v3/lessons/region/0',
       'GET /api/v3/lessons/vocab/101',

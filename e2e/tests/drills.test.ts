@@ -21,6 +21,7 @@ test('the sample is drawn from the whole table, and the same one every run', () 
 
 const endpointsOf = (result: DrillResult) =>
   new Set(result.requests.map((entry) => endpointOf(entry.method, entry.path)));
+const TOKEN_RENEWAL = 'POST /api/v3/end-user/auth/refresh-token';
 const tableRow = (road: string) => new Set(TABLE.find((row) => row.road === road)?.endpoints);
 
 // A road that starts calling another endpoint must bring its drills with it.
@@ -37,7 +38,10 @@ for (const drill of sample) {
     const result = await runDrill(drill);
     results.push(result);
     assert.deepEqual(result.broken, [], `ways forward taken: ${result.waysForward.join(', ') || 'none'}`);
-    const unknown = [...endpointsOf(result)].filter((endpoint) => !tableRow(drill.road).has(endpoint));
+    // A refused token is renewed: that call is the fault's own, not the road's.
+    const expected = tableRow(drill.road);
+    if (drill.kind === 'expired-token') expected.add(TOKEN_RENEWAL);
+    const unknown = [...endpointsOf(result)].filter((endpoint) => !expected.has(endpoint));
     assert.deepEqual(unknown, [], `the road called endpoints the table does not name`);
   });
 }

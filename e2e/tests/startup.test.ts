@@ -110,12 +110,17 @@ test('a signed-in start goes through the loading screen to the "Map" tab', async
       const reply = await fetch(`${session.backend.url}/__control/held`);
       return ((await reply.json()) as { held: number }).held === 1;
     });
-    // The bar reaches 90 % of its track before the request leaves.
-    const share = await page.evaluate(() => {
-      const track = document.querySelector('[data-testid="loading-progress-track"]')?.getBoundingClientRect();
-      const bar = document.querySelector('[data-testid="loading-progress-bar"]')?.getBoundingClientRect();
-      return track && bar ? bar.width / track.width : -1;
-    });
+    // The request leaves as the bar starts; with its reply held, the bar goes on to 90 % of its
+    // track and stays there.
+    const barShare = () =>
+      page.evaluate(() => {
+        const track = document.querySelector('[data-testid="loading-progress-track"]')?.getBoundingClientRect();
+        const bar = document.querySelector('[data-testid="loading-progress-bar"]')?.getBoundingClientRect();
+        return track && bar ? bar.width / track.width : -1;
+      });
+    await until(async () => Math.abs((await barShare()) - 0.9) < 0.02);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const share = await barShare();
     assert.ok(Math.abs(share - 0.9) < 0.02, `bar at ${share}`);
     // Nothing on the screen is wider than the window.
     assert.equal(await page.evaluate(() => window.innerWidth), width);
