@@ -1,12 +1,13 @@
+import { registerRootComponent } from 'expo';
+
 import { startFirstPaintFonts } from '@/foundation/fonts';
 
 // The first screen's faces are fetched while the rest of the app's code is evaluated, rather
-// than after it, when the root first renders. The modules below are required, not imported,
+// than after it, when the root first renders. The app's modules are required, not imported,
 // so that they are evaluated after this call.
 startFirstPaintFonts();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { registerRootComponent } = require('expo') as typeof import('expo');
 const { default: App } = require('@/App') as typeof import('@/App');
 const { startAppServices } = require('@/shell/root') as typeof import('@/shell/root');
 /* eslint-enable @typescript-eslint/no-require-imports */
