@@ -15,6 +15,15 @@ describe('entry rules', () => {
     ['node_modules/@lottiefiles/dotlottie-react/dist/index.js', 'a Lottie player'],
     ['src/souq/SouqNavigator.tsx', 'the souq (src/souq)'],
     ['src/souq/SouqBannerDetails.tsx', 'the souq (src/souq)'],
+    ['src/souq/SouqBanner.tsx', 'the souq (src/souq)'],
+    ...[
+      'src/map/MapScreen.tsx',
+      'src/map/map-art/shapes/outlines.ts',
+      'src/map/roadmap/RoadmapRegionLessonCircle.tsx',
+      'src/shell/tab-bar/AppTabBarNavigator.tsx',
+      'node_modules/@openspacelabs/react-native-zoomable-view/lib/module/index.js',
+      'node_modules/@react-navigation/bottom-tabs/lib/module/index.js',
+    ].map((module) => [module, 'the Map tab or the tab bar (src/map, src/shell/tab-bar)']),
     ['src/profile/ProfileNavigator.tsx', 'the profile (src/profile)'],
     ['src/word-review/WordReviewGame.tsx', 'word review (src/word-review)'],
     ['src/content/CultureCardScreen.tsx', 'culture cards and live sessions (src/content)'],
@@ -43,8 +52,11 @@ describe('entry rules', () => {
   });
 
   it.each([
-    'src/map/MapScreen.tsx',
-    'src/souq/SouqBanner.tsx',
+    'src/map/index.ts',
+    'src/map/config/regionsConfig.ts',
+    'src/map/useRegionNavigation.ts',
+    'src/map/regionHooks.ts',
+    'node_modules/@react-navigation/native-stack/lib/module/index.js',
     'src/profile/outside-links/OutsideLinks.tsx',
     'src/platform/lottie.web.tsx',
     'src/foundation/animations.ts',

@@ -10,8 +10,14 @@ export const ENTRY_RULES: readonly EntryRule[] = [
   { name: 'yup', pattern: /^node_modules\/yup\// },
   { name: 'a Lottie document (src/assets/lottie)', pattern: /^src\/assets\/lottie\/.*\.json$/ },
   { name: 'a Lottie player', pattern: /^node_modules\/(lottie-react-native|@lottiefiles\/[^/]+)\// },
-  // The banner the Map tab draws is part of the first screen; the souq itself is not.
-  { name: 'the souq (src/souq)', pattern: /^src\/souq\/(?!SouqBanner\.tsx$)/ },
+  { name: 'the souq (src/souq)', pattern: /^src\/souq\// },
+  // The home arrives in a script of its own while the loading screen works. The loading screen
+  // keeps the region table and the hook that opens a region, which it needs to lead on.
+  {
+    name: 'the Map tab or the tab bar (src/map, src/shell/tab-bar)',
+    pattern:
+      /^src\/map\/(?!index\.ts$|config\/|regionHooks\.ts$|useRegionNavigation\.ts$)|^src\/shell\/tab-bar\/|^node_modules\/(@openspacelabs\/react-native-zoomable-view|@react-navigation\/bottom-tabs)\//,
+  },
   // The outside links (terms, privacy) are shared with the sign-up screens.
   { name: 'the profile (src/profile)', pattern: /^src\/profile\/(?!outside-links\/)/ },
   { name: 'word review (src/word-review)', pattern: /^src\/word-review\// },
