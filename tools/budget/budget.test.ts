@@ -4,7 +4,9 @@ import {
   describeBreach,
   entryModules,
   entryScripts,
+  HOME_SCRIPT,
   parseCeilings,
+  WEB_ENTRY,
   withoutMapComments,
   type EntryRule,
 } from './budget';
@@ -144,15 +146,24 @@ describe('breachedRules and describeBreach', () => {
       'src/lesson/games/vocabulary/VocabularyGame.tsx',
     ];
     expect(breachedRules(modules, rules)).toEqual([
-      { rule: rules[0], modules: ['node_modules/yup/index.esm.js'] },
-      { rule: rules[1], modules: ['src/lesson/games/vocabulary/VocabularyGame.tsx'] },
+      { rule: rules[0], place: 'the web entry', modules: ['node_modules/yup/index.esm.js'] },
+      { rule: rules[1], place: 'the web entry', modules: ['src/lesson/games/vocabulary/VocabularyGame.tsx'] },
     ]);
     expect(breachedRules(['src/App.tsx', 'src/lesson/engine/LessonFrame.tsx'], rules)).toEqual([]);
   });
 
+  it("holds the home's script to every rule but those for what the home itself holds", () => {
+    const withHome: EntryRule[] = [...rules, { name: 'the Map tab', pattern: /^src\/map\//, entryOnly: true }];
+    const modules = ['src/map/MapScreen.tsx', 'node_modules/yup/index.esm.js'];
+    expect(breachedRules(modules, withHome, HOME_SCRIPT)).toEqual([
+      { rule: withHome[0], place: "the home's script", modules: ['node_modules/yup/index.esm.js'] },
+    ]);
+    expect(breachedRules(modules, withHome).map(({ rule }) => rule.name)).toEqual(['yup', 'the Map tab']);
+  });
+
   it('lists a few modules and counts the rest', () => {
     const modules = Array.from({ length: 7 }, (_, index) => `src/lesson/games/game${index}.tsx`);
-    expect(describeBreach({ rule: rules[1], modules })).toBe(
+    expect(describeBreach({ rule: rules[1], modules, place: WEB_ENTRY })).toBe(
       [
         'a lesson game is in the web entry (7 modules):',
         '    src/lesson/games/game0.tsx',
@@ -163,8 +174,8 @@ describe('breachedRules and describeBreach', () => {
         '    ... and 2 more',
       ].join('\n'),
     );
-    expect(describeBreach({ rule: rules[0], modules: ['node_modules/yup/index.esm.js'] })).toBe(
-      'yup is in the web entry (1 module):\n    node_modules/yup/index.esm.js',
+    expect(describeBreach({ rule: rules[0], modules: ['node_modules/yup/index.esm.js'], place: HOME_SCRIPT })).toBe(
+      "yup is in the home's script (1 module):\n    node_modules/yup/index.esm.js",
     );
   });
 });

@@ -23,16 +23,26 @@ export interface Verdict {
   message: string;
 }
 
-/** A module that must not be evaluated before the first screen: it loads when first opened. */
+/**
+ * A module that must not be evaluated before the Map tab draws: it loads when first opened. The
+ * rules hold for the web entry and for the home's script, which a signed-in start fetches and
+ * runs while the loading screen works; `entryOnly` marks what the home itself holds.
+ */
 export interface EntryRule {
   name: string;
   /** Matched against a module path relative to the project root, with forward slashes. */
   pattern: RegExp;
+  entryOnly?: boolean;
 }
+
+export const WEB_ENTRY = 'the web entry';
+export const HOME_SCRIPT = "the home's script";
 
 export interface RuleBreach {
   rule: EntryRule;
   modules: string[];
+  /** Where the modules are: the web entry, or the home's script. */
+  place: string;
 }
 
 /**
@@ -115,19 +125,24 @@ export function entryModules(sources: readonly string[], projectRoot: string): s
   return [...modules];
 }
 
-/** Every rule that some module of the entry breaks, with the modules that break it. */
-export function breachedRules(modules: readonly string[], rules: readonly EntryRule[]): RuleBreach[] {
+/** Every rule that some module of a script breaks, with the modules that break it. */
+export function breachedRules(
+  modules: readonly string[],
+  rules: readonly EntryRule[],
+  place: string = WEB_ENTRY,
+): RuleBreach[] {
   return rules
-    .map((rule) => ({ rule, modules: modules.filter((module) => rule.pattern.test(module)) }))
+    .filter((rule) => place === WEB_ENTRY || !rule.entryOnly)
+    .map((rule) => ({ rule, place, modules: modules.filter((module) => rule.pattern.test(module)) }))
     .filter((breach) => breach.modules.length > 0);
 }
 
 const SHOWN_MODULES = 5;
 
-export function describeBreach({ rule, modules }: RuleBreach): string {
+export function describeBreach({ rule, modules, place }: RuleBreach): string {
   const shown = modules.slice(0, SHOWN_MODULES).map((module) => `    ${module}`);
   const more = modules.length > SHOWN_MODULES ? [`    ... and ${modules.length - SHOWN_MODULES} more`] : [];
-  return [`${rule.name} is in the web entry (${modules.length} module${modules.length === 1 ? '' : 's'}):`]
+  return [`${rule.name} is in ${place} (${modules.length} module${modules.length === 1 ? '' : 's'}):`]
     .concat(shown, more)
     .join('\n');
 }

@@ -15,7 +15,6 @@ describe('entry rules', () => {
     ['node_modules/@lottiefiles/dotlottie-react/dist/index.js', 'a Lottie player'],
     ['src/souq/SouqNavigator.tsx', 'the souq (src/souq)'],
     ['src/souq/SouqBannerDetails.tsx', 'the souq (src/souq)'],
-    ['src/souq/SouqBanner.tsx', 'the souq (src/souq)'],
     ...[
       'src/map/MapScreen.tsx',
       'src/map/map-art/shapes/outlines.ts',
@@ -23,6 +22,7 @@ describe('entry rules', () => {
       'src/shell/tab-bar/AppTabBarNavigator.tsx',
       'node_modules/@openspacelabs/react-native-zoomable-view/lib/module/index.js',
       'node_modules/@react-navigation/bottom-tabs/lib/module/index.js',
+      'src/souq/SouqBanner.tsx',
     ].map((module) => [module, 'the Map tab or the tab bar (src/map, src/shell/tab-bar)']),
     ['src/profile/ProfileNavigator.tsx', 'the profile (src/profile)'],
     ['src/word-review/WordReviewGame.tsx', 'word review (src/word-review)'],

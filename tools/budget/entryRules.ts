@@ -1,8 +1,9 @@
 import type { EntryRule } from './budget';
 
 /**
- * Modules that must not be in the web entry: each loads when its screen is first opened, or
- * never ships at all. Patterns are matched against paths relative to the project root.
+ * Modules that must not be in the web entry nor in the home's script (but for the home's own,
+ * `entryOnly`): each loads when its screen is first opened, or never ships at all. Patterns are
+ * matched against paths relative to the project root.
  */
 export const ENTRY_RULES: readonly EntryRule[] = [
   { name: 'a lesson game (src/lesson/games)', pattern: /^src\/lesson\/games\// },
@@ -10,13 +11,15 @@ export const ENTRY_RULES: readonly EntryRule[] = [
   { name: 'yup', pattern: /^node_modules\/yup\// },
   { name: 'a Lottie document (src/assets/lottie)', pattern: /^src\/assets\/lottie\/.*\.json$/ },
   { name: 'a Lottie player', pattern: /^node_modules\/(lottie-react-native|@lottiefiles\/[^/]+)\// },
-  { name: 'the souq (src/souq)', pattern: /^src\/souq\// },
+  // The banner the Map tab draws comes with the home; the souq itself does not.
+  { name: 'the souq (src/souq)', pattern: /^src\/souq\/(?!SouqBanner\.tsx$)/ },
   // The home arrives in a script of its own while the loading screen works. The loading screen
   // keeps the region table and the hook that opens a region, which it needs to lead on.
   {
     name: 'the Map tab or the tab bar (src/map, src/shell/tab-bar)',
     pattern:
-      /^src\/map\/(?!index\.ts$|config\/|regionHooks\.ts$|useRegionNavigation\.ts$)|^src\/shell\/tab-bar\/|^node_modules\/(@openspacelabs\/react-native-zoomable-view|@react-navigation\/bottom-tabs)\//,
+      /^src\/map\/(?!index\.ts$|config\/|regionHooks\.ts$|useRegionNavigation\.ts$)|^src\/shell\/tab-bar\/|^src\/souq\/SouqBanner\.tsx$|^node_modules\/(@openspacelabs\/react-native-zoomable-view|@react-navigation\/bottom-tabs)\//,
+    entryOnly: true,
   },
   // The outside links (terms, privacy) are shared with the sign-up screens.
   { name: 'the profile (src/profile)', pattern: /^src\/profile\/(?!outside-links\/)/ },

@@ -22,13 +22,29 @@ function write(file: string, content: string | Buffer): void {
   writeFileSync(file, content);
 }
 
-function writeWeb({ scripts, maps }: { scripts: Record<string, string>; maps: Record<string, unknown> }): void {
+// The home's script, which the page does not name: the start fetches it while loading.
+const HOME_CODE = '__d(function(g,r,i,a,m,e,d){e.h=3},2,[]);';
+const HOME_SOURCES = ['/src/map/MapScreen.tsx'];
+
+function writeWeb({
+  scripts,
+  maps,
+  home = HOME_SOURCES,
+}: {
+  scripts: Record<string, string>;
+  maps: Record<string, unknown>;
+  /** The home script's sources; `null` writes no home script. */
+  home?: string[] | null;
+}): void {
   const tags = Object.keys(scripts).map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`);
   write(path.join(webDir, 'index.html'), `<html><body><div id="root"></div>${tags.join('')}</body></html>`);
-  for (const [name, code] of Object.entries(scripts)) write(path.join(webDir, '_expo/static/js/web', name), code);
-  for (const [name, map] of Object.entries(maps)) {
-    write(path.join(webDir, '_expo/static/js/web', name), JSON.stringify(map));
+  const files: Record<string, string> = { ...scripts };
+  for (const [name, map] of Object.entries(maps)) files[name] = JSON.stringify(map);
+  if (home) {
+    files['homeScreens-1.js'] = HOME_CODE;
+    files['homeScreens-1.js.map'] = JSON.stringify({ version: 3, sources: home });
   }
+  for (const [name, content] of Object.entries(files)) write(path.join(webDir, '_expo/static/js/web', name), content);
 }
 
 function writeAndroid(bundle = '_expo/static/js/android/index-1.hbc'): void {
@@ -72,7 +88,7 @@ describe('runBudget', () => {
       '  android dist/android/_expo/static/js/android/index-1.hbc: 3,000 B',
       `ok   web entry script, gzipped: ${gzipped(ENTRY_CODE)} B, ceiling 10,000 B (${(10_000 - gzipped(ENTRY_CODE)).toLocaleString('en-US')} B to spare)`,
       'ok   android Hermes bytecode: 3,000 B, ceiling 10,000 B (7,000 B to spare)',
-      'ok   none of the 1 entry rules broken (2 modules in the entry)',
+      "ok   none of the 1 entry rules broken (2 modules in the entry, 1 in the home's script)",
     ]);
   });
 
@@ -112,6 +128,20 @@ describe('runBudget', () => {
     );
   });
 
+  it("fails on a module of the rules in the home's script, but not on the home's own", () => {
+    const withHome: EntryRule[] = [...rules, { name: 'the Map tab', pattern: /^src\/map\//, entryOnly: true }];
+    writeWeb({
+      scripts: { 'index-1.js': ENTRY_CODE },
+      maps: { 'index-1.js.map': { version: 3, sources: ['/src/App.tsx'] } },
+      home: ['/src/map/MapScreen.tsx', '/node_modules/yup/lib/index.js'],
+    });
+    const report = budget({ rules: withHome });
+    expect(report.ok).toBe(false);
+    expect(report.lines.filter((line) => line.startsWith('FAIL'))).toEqual([
+      "FAIL yup is in the home's script (1 module):\n    node_modules/yup/lib/index.js",
+    ]);
+  });
+
   it('fails on bytecode over its ceiling', () => {
     writeWeb({ scripts: { 'index-1.js': ENTRY_CODE }, maps: { 'index-1.js.map': { version: 3, sources: [] } } });
     const report = budget({ ceilings: { webEntryGzipBytes: 10_000, androidHbcBytes: 2_900 } });
@@ -126,6 +156,16 @@ describe('runBudget', () => {
       'a web export without source maps',
       () => writeWeb({ scripts: { 'index-1.js': ENTRY_CODE }, maps: {} }),
       /no source map for .*index-1\.js.*--source-maps/,
+    ],
+    [
+      'a web export without the home script',
+      () =>
+        writeWeb({
+          scripts: { 'index-1.js': ENTRY_CODE },
+          maps: { 'index-1.js.map': { version: 3, sources: [] } },
+          home: null,
+        }),
+      /has 0 home scripts \(homeScreens-\*\.js\)/,
     ],
     [
       'a page that loads no script',

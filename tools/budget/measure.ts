@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -9,6 +9,7 @@ import {
   entryModules,
   entryScripts,
   formatBytes,
+  HOME_SCRIPT,
   withoutMapComments,
   type Ceilings,
   type EntryRule,
@@ -52,6 +53,38 @@ function sourceMapFile(webDir: string, script: string, code: string): string {
 interface WebEntry {
   scripts: { file: string; gzipBytes: number }[];
   modules: string[];
+  /** The modules of the home's script, which a signed-in start runs before the Map tab draws. */
+  homeModules: string[];
+}
+
+/** The project modules a script of the web export holds, read from its source map. */
+function scriptModules(webDir: string, file: string, code: string, projectRoot: string): string[] {
+  const mapFile = sourceMapFile(webDir, file, code);
+  if (!existsSync(mapFile)) {
+    throw new ExportProblem(
+      `no source map for ${file} (looked for ${mapFile}): the web export needs --source-maps ` +
+        'for the budget to see what the entry holds',
+    );
+  }
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources?: unknown };
+  if (!Array.isArray(map.sources)) throw new ExportProblem(`${mapFile} has no "sources" list`);
+  return entryModules(map.sources as string[], projectRoot);
+}
+
+const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
+const HOME_SCRIPT_NAME = /^homeScreens-[^/]*\.js$/;
+
+function readHomeModules(webDir: string, projectRoot: string): string[] {
+  const dir = path.join(webDir, SCRIPTS_DIR);
+  const names = existsSync(dir) ? readdirSync(dir).filter((name) => HOME_SCRIPT_NAME.test(name)) : [];
+  if (names.length !== 1) {
+    throw new ExportProblem(
+      `the web export has ${names.length} home scripts (homeScreens-*.js) in ${dir}, not one: ` +
+        'the budget checks the home the signed-in start runs',
+    );
+  }
+  const file = path.join(dir, names[0]);
+  return scriptModules(webDir, file, readFileSync(file, 'utf8'), projectRoot);
 }
 
 function readWebEntry(webDir: string, projectRoot: string): WebEntry {
@@ -64,18 +97,9 @@ function readWebEntry(webDir: string, projectRoot: string): WebEntry {
     const file = scriptFile(webDir, src);
     const code = readExportFile(file, 'web entry script').toString('utf8');
     scripts.push({ file, gzipBytes: gzipSync(withoutMapComments(code)).length });
-    const mapFile = sourceMapFile(webDir, file, code);
-    if (!existsSync(mapFile)) {
-      throw new ExportProblem(
-        `no source map for ${file} (looked for ${mapFile}): the web export needs --source-maps ` +
-          'for the budget to see what the entry holds',
-      );
-    }
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources?: unknown };
-    if (!Array.isArray(map.sources)) throw new ExportProblem(`${mapFile} has no "sources" list`);
-    for (const module of entryModules(map.sources as string[], projectRoot)) modules.add(module);
+    for (const module of scriptModules(webDir, file, code, projectRoot)) modules.add(module);
   }
-  return { scripts, modules: [...modules] };
+  return { scripts, modules: [...modules], homeModules: readHomeModules(webDir, projectRoot) };
 }
 
 function readAndroidBundle(androidDir: string): { file: string; bytes: number } {
@@ -110,7 +134,7 @@ export function runBudget({ webDir, androidDir, projectRoot, ceilings, rules }: 
     compareWithCeiling('webEntryGzipBytes', webGzip, ceilings.webEntryGzipBytes),
     compareWithCeiling('androidHbcBytes', android.bytes, ceilings.androidHbcBytes),
   ];
-  const breaches = breachedRules(web.modules, rules);
+  const breaches = [...breachedRules(web.modules, rules), ...breachedRules(web.homeModules, rules, HOME_SCRIPT)];
 
   const lines = [
     ...web.scripts.map((script) => `  web entry ${relative(script.file)}: ${formatBytes(script.gzipBytes)} gzipped`),
@@ -119,7 +143,10 @@ export function runBudget({ webDir, androidDir, projectRoot, ceilings, rules }: 
     ...breaches.map((breach) => `FAIL ${describeBreach(breach)}`),
   ];
   if (breaches.length === 0) {
-    lines.push(`ok   none of the ${rules.length} entry rules broken (${web.modules.length} modules in the entry)`);
+    lines.push(
+      `ok   none of the ${rules.length} entry rules broken ` +
+        `(${web.modules.length} modules in the entry, ${web.homeModules.length} in the home's script)`,
+    );
   }
   const over = verdicts.filter((verdict) => !verdict.ok).length;
   if (over > 0) {
