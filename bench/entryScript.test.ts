@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { entryScriptFile, scriptSources } from './entryScript';
+import { entryScriptFiles, scriptSources } from './entryScript';
 
 const EXPORT_DIR = path.resolve('/srv/export');
 
@@ -27,21 +27,24 @@ describe('scriptSources', () => {
   });
 });
 
-describe('entryScriptFile', () => {
+describe('entryScriptFiles', () => {
   it.each([
     ['an absolute path', '/_expo/static/js/web/index-abc.js', '_expo/static/js/web/index-abc.js'],
     ['a path relative to the page', '_expo/static/js/web/index-abc.js', '_expo/static/js/web/index-abc.js'],
     ['a cache-busting query', '/_expo/static/js/web/index.js?platform=web&v=2', '_expo/static/js/web/index.js'],
     ['an encoded name', '/js/entry%20one.js', 'js/entry one.js'],
   ])('resolves %s inside the export', (_, src, expected) => {
-    expect(entryScriptFile(page(`<script src="${src}" defer></script>`), EXPORT_DIR)).toBe(
+    expect(entryScriptFiles(page(`<script src="${src}" defer></script>`), EXPORT_DIR)).toEqual([
       path.join(EXPORT_DIR, expected),
-    );
+    ]);
   });
 
-  it('takes the first script the page loads, not a later chunk', () => {
-    const html = page('<script src="/entry.js"></script><script src="/_expo/static/js/web/other.js"></script>');
-    expect(entryScriptFile(html, EXPORT_DIR)).toBe(path.join(EXPORT_DIR, 'entry.js'));
+  it('takes every script the page loads, in order', () => {
+    const html = page('<script src="/runtime.js"></script><script src="/_expo/static/js/web/entry.js"></script>');
+    expect(entryScriptFiles(html, EXPORT_DIR)).toEqual([
+      path.join(EXPORT_DIR, 'runtime.js'),
+      path.join(EXPORT_DIR, '_expo/static/js/web/entry.js'),
+    ]);
   });
 
   it("passes over scripts from other hosts and ones outside the export, to the export's own", () => {
@@ -50,11 +53,11 @@ describe('entryScriptFile', () => {
       <script src="//cdn.example.com/protocol-relative.js"></script>
       <script src="../../etc/outside.js"></script>
       <script src="/own.js"></script>`);
-    expect(entryScriptFile(html, EXPORT_DIR)).toBe(path.join(EXPORT_DIR, 'own.js'));
+    expect(entryScriptFiles(html, EXPORT_DIR)).toEqual([path.join(EXPORT_DIR, 'own.js')]);
   });
 
   it('finds none in a page without a script of its own', () => {
-    expect(entryScriptFile(page('<div id="root"></div>'), EXPORT_DIR)).toBeUndefined();
-    expect(entryScriptFile(page('<script src="https://elsewhere.test/a.js"></script>'), EXPORT_DIR)).toBeUndefined();
+    expect(entryScriptFiles(page('<div id="root"></div>'), EXPORT_DIR)).toEqual([]);
+    expect(entryScriptFiles(page('<script src="https://elsewhere.test/a.js"></script>'), EXPORT_DIR)).toEqual([]);
   });
 });

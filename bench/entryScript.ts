@@ -13,16 +13,18 @@ export function scriptSources(html: string): string[] {
 }
 
 /**
- * The file of the script the exported HTML loads first, inside the export folder; undefined when
- * the page loads no script of its own (none at all, or only ones from another host).
+ * The files of the scripts the exported HTML loads by itself, in document order, inside the export
+ * folder: every one runs before the first screen, so together they are the entry. Scripts from
+ * another host or outside the export are passed over.
  */
-export function entryScriptFile(html: string, exportDir: string): string | undefined {
+export function entryScriptFiles(html: string, exportDir: string): string[] {
   const root = path.resolve(exportDir);
+  const files: string[] = [];
   for (const source of scriptSources(html)) {
     if (/^(?:[a-z][a-z0-9+.-]*:)?\/\//i.test(source) || source.startsWith('data:')) continue;
     const pathname = decodeURIComponent(source.replace(/[?#].*$/, ''));
     const file = path.resolve(root, `.${path.posix.sep}${pathname.replace(/^\/+/, '')}`);
-    if (file.startsWith(root + path.sep)) return file;
+    if (file.startsWith(root + path.sep)) files.push(file);
   }
-  return undefined;
+  return files;
 }

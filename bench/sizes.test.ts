@@ -24,26 +24,43 @@ function write(relative: string, content: string | Buffer) {
 }
 
 describe('webSizes', () => {
-  it('measures the script the page loads first, and every chunk beside it', () => {
+  it('measures every script the page loads as the entry, and every chunk beside them', () => {
+    const runtime = 'var runtime = 0;\n'.repeat(20);
     const entry = 'var entry = 1;\n'.repeat(200);
     const chunk = 'var lazy = 2;\n'.repeat(50);
-    write('index.html', '<html><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>');
+    const gz = (code: string) => gzipSync(code, { level: 9 }).length;
+    write(
+      'index.html',
+      '<html><body><script src="/_expo/static/js/web/runtime-0.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
+    );
+    write('_expo/static/js/web/runtime-0.js', runtime);
     write('_expo/static/js/web/index-1.js', entry);
     write('_expo/static/js/web/lazy-2.js', chunk);
 
     expect(webSizes(dir)).toEqual({
-      entryFile: path.join('_expo', 'static', 'js', 'web', 'index-1.js'),
-      entryRaw: entry.length,
-      entryGzip: gzipSync(entry, { level: 9 }).length,
-      chunks: 2,
-      allRaw: entry.length + chunk.length,
-      allGzip: gzipSync(entry, { level: 9 }).length + gzipSync(chunk, { level: 9 }).length,
+      entryFiles: [
+        path.join('_expo', 'static', 'js', 'web', 'runtime-0.js'),
+        path.join('_expo', 'static', 'js', 'web', 'index-1.js'),
+      ],
+      entryRaw: runtime.length + entry.length,
+      entryGzip: gz(runtime) + gz(entry),
+      chunks: 3,
+      allRaw: runtime.length + entry.length + chunk.length,
+      allGzip: gz(runtime) + gz(entry) + gz(chunk),
     });
   });
 
-  it('refuses a page whose script is not in the export', () => {
-    write('index.html', '<html><body><script src="/_expo/static/js/web/gone.js"></script></body></html>');
-    expect(() => webSizes(dir)).toThrow('loads no script of the export');
+  it.each([
+    ['no script of its own', '<script src="https://elsewhere.test/a.js"></script>', 'loads no script of the export'],
+    [
+      'a script that is not in the export',
+      '<script src="/_expo/static/js/web/gone.js"></script>',
+      'loads _expo/static/js/web/gone.js, which is not in the export',
+    ],
+  ])('refuses a page with %s', (_, scripts, message) => {
+    write('index.html', `<html><body>${scripts}</body></html>`);
+    expect(() => webSizes(dir)).toThrow(message);
   });
 });
 

@@ -2,10 +2,11 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { entryScriptFile } from './entryScript';
+import { entryScriptFiles } from './entryScript';
 
 export interface WebSizes {
-  entryFile: string;
+  /** Every script the page loads by itself; their sizes add up to the entry's. */
+  entryFiles: string[];
   entryRaw: number;
   entryGzip: number;
   chunks: number;
@@ -29,16 +30,19 @@ function filesUnder(directory: string, extension: string): string[] {
     .map((name) => path.join(directory, name));
 }
 
-/** The script the exported page loads first, and every script chunk of the export. */
+/** The scripts the exported page loads by itself, and every script chunk of the export. */
 export function webSizes(exportDir: string): WebSizes {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const entryFile = entryScriptFile(html, exportDir);
-  if (!entryFile || !existsSync(entryFile)) throw new Error(`${exportDir}/index.html loads no script of the export`);
+  const entryFiles = entryScriptFiles(html, exportDir);
+  if (entryFiles.length === 0) throw new Error(`${exportDir}/index.html loads no script of the export`);
+  const missing = entryFiles.find((file) => !existsSync(file));
+  if (missing)
+    throw new Error(`${exportDir}/index.html loads ${path.relative(exportDir, missing)}, which is not in the export`);
   const scripts = filesUnder(path.join(exportDir, '_expo', 'static', 'js'), '.js');
   return {
-    entryFile: path.relative(exportDir, entryFile),
-    entryRaw: statSync(entryFile).size,
-    entryGzip: gzipped(entryFile),
+    entryFiles: entryFiles.map((file) => path.relative(exportDir, file)),
+    entryRaw: entryFiles.reduce((sum, file) => sum + statSync(file).size, 0),
+    entryGzip: entryFiles.reduce((sum, file) => sum + gzipped(file), 0),
     chunks: scripts.length,
     allRaw: scripts.reduce((sum, file) => sum + statSync(file).size, 0),
     allGzip: scripts.reduce((sum, file) => sum + gzipped(file), 0),
