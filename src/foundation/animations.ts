@@ -5,6 +5,8 @@
  */
 import type { AnimationObject } from '@/platform/lottie';
 
+import { loadOnce, type SharedLoad } from './loadOnce';
+
 export type LottieSource = AnimationObject;
 
 type DocumentModule = Promise<{ default: unknown }>;
@@ -24,33 +26,15 @@ export type LottieName = keyof typeof LOTTIE_DOCUMENTS;
 
 export const LOTTIE_NAMES = Object.keys(LOTTIE_DOCUMENTS) as LottieName[];
 
-const loaded = new Map<LottieName, LottieSource>();
-const loading = new Map<LottieName, Promise<LottieSource>>();
+const loads = Object.fromEntries(
+  LOTTIE_NAMES.map((name) => [name, loadOnce(async () => (await LOTTIE_DOCUMENTS[name]()).default as LottieSource)]),
+) as Record<LottieName, SharedLoad<LottieSource>>;
 
 /** The document if it has loaded already, so a second player draws it at once. */
-export const loadedLottie = (name: LottieName): LottieSource | undefined => loaded.get(name);
+export const loadedLottie = (name: LottieName): LottieSource | undefined => loads[name].loaded();
 
 /**
  * Loads a document once; every caller shares the one load. A load that fails (the web chunk did
  * not arrive) is forgotten, so the next play tries again.
  */
-export function loadLottie(name: LottieName): Promise<LottieSource> {
-  const known = loaded.get(name);
-  if (known) return Promise.resolve(known);
-  const pending = loading.get(name);
-  if (pending) return pending;
-  const load = LOTTIE_DOCUMENTS[name]().then(
-    (module) => {
-      const document = module.default as LottieSource;
-      loaded.set(name, document);
-      loading.delete(name);
-      return document;
-    },
-    (error: unknown) => {
-      loading.delete(name);
-      throw error;
-    },
-  );
-  loading.set(name, load);
-  return load;
-}
+export const loadLottie = (name: LottieName): Promise<LottieSource> => loads[name]();

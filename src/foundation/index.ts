@@ -29,6 +29,7 @@ export * from './textResource';
 export * from './pagedList';
 export * from './statusColors';
 export * from './collections';
+export * from './loadOnce';
 export * from './formatting';
 export * from './geometry';
 export * from './statusFlags';

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/foundation';
 import { logger } from '@/foundation/logger';
 import type { RemoteFile } from '@/data/types';
 import * as platformFileSystem from '@/platform/fileSystem';
@@ -61,23 +62,9 @@ const partialPathOf = (localPath: string): string => {
 // Hex digits of the query's digest in a cached name: enough to keep the versions of one file apart.
 const VERSION_DIGEST_LENGTH = 12;
 
-type Md5 = typeof import('js-md5').md5;
-
 // The digest code is not in the start-up script: it arrives with the first address that needs it
 // (one with a query or fragment), shared by every caller; a load that failed is tried again by the next.
-let md5: Md5 | undefined;
-let loadingMd5: Promise<Md5> | undefined;
-const loadMd5 = (): Promise<Md5> => {
-  if (md5) return Promise.resolve(md5);
-  loadingMd5 ??= import('js-md5').then(
-    (module) => (md5 = module.md5),
-    (error: unknown) => {
-      loadingMd5 = undefined;
-      throw error;
-    },
-  );
-  return loadingMd5;
-};
+const loadMd5 = loadOnce(async () => (await import('js-md5')).md5);
 
 export const progressPercentage = (received: unknown, total: unknown): number => {
   const receivedBytes = parseInt(String(received), 10) || 0;

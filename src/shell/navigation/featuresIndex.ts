@@ -1,39 +1,29 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '@/foundation';
+
 import { lazyScreen } from './lazyScreen';
 
 type ScreenGetter = () => ComponentType<any>;
 type FeatureScreen = keyof typeof import('./featureScreens').featureScreens;
 
-let featureScreensModule: typeof import('./featureScreens') | undefined;
-const loadFeatureScreens = async () => (featureScreensModule = await import('./featureScreens'));
+type HomeScreen = keyof typeof import('./homeScreens').homeScreens;
+
+const loadFeatureScreens = loadOnce(() => import('./featureScreens'));
+const loadHomeScreens = loadOnce(() => import('./homeScreens'));
 
 const feature = (name: FeatureScreen) =>
   lazyScreen(
     async () => (await loadFeatureScreens()).featureScreens[name](),
     name,
-    () => featureScreensModule?.featureScreens[name](),
+    () => loadFeatureScreens.loaded()?.featureScreens[name](),
   );
-
-type HomeScreen = keyof typeof import('./homeScreens').homeScreens;
-
-let homeScreensModule: typeof import('./homeScreens') | undefined;
-let homeScreensLoad: Promise<typeof import('./homeScreens')> | undefined;
-// One fetch for every ask until it fails; the next ask after a failure fetches again.
-const loadHomeScreens = () =>
-  (homeScreensLoad ??= import('./homeScreens').then(
-    (module) => (homeScreensModule = module),
-    (error: unknown) => {
-      homeScreensLoad = undefined;
-      throw error;
-    },
-  ));
 
 const home = (name: HomeScreen) =>
   lazyScreen(
     async () => (await loadHomeScreens()).homeScreens[name](),
     name,
-    () => homeScreensModule?.homeScreens[name](),
+    () => loadHomeScreens.loaded()?.homeScreens[name](),
   );
 
 /**

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/foundation';
 import { logger } from '@/foundation/logger';
 
 import type { PushMessage } from '@/platform/push';
@@ -7,24 +8,11 @@ type Local = Services['localNotificationsService'];
 type Remote = Services['remoteNotificationsService'];
 type Goals = Services['goalNotificationsService'];
 
-let loaded: Services | undefined;
-let loading: Promise<Services> | undefined;
-
 /**
  * The notification services, loaded once with the first call; in the browser a chunk of their
  * own, so the start-up script does not carry them. A load that failed is tried again by the next call.
  */
-export function loadNotificationServices(): Promise<Services> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./notificationServices').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadNotificationServices = loadOnce((): Promise<Services> => import('./notificationServices'));
 
 const reasonText = (reason: unknown): string => (reason instanceof Error ? reason.message : String(reason));
 
@@ -123,6 +111,7 @@ export const remoteNotificationsService = {
   /** Token refresh, foreground messages and opened notifications; made once the services are in. */
   handleEventsSubscribe(): void {
     eventsWanted = true;
+    const loaded = loadNotificationServices.loaded();
     if (loaded) {
       loaded.remoteNotificationsService.handleEventsSubscribe();
       return;
@@ -136,7 +125,7 @@ export const remoteNotificationsService = {
   },
   handleEventsUnSubscribe(): void {
     eventsWanted = false;
-    loaded?.remoteNotificationsService.handleEventsUnSubscribe();
+    loadNotificationServices.loaded()?.remoteNotificationsService.handleEventsUnSubscribe();
   },
 };
 
