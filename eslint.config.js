@@ -36,6 +36,10 @@ const testSupportZone = {
   from: TEST_SUPPORT.map((pattern) => path.join(__dirname, pattern)),
   message: 'test support is for tests only.',
 };
+const ANIMATED_LISTS_MESSAGE =
+  'the web build has no animated lists (shims/animatedWithoutLists.js): wrap the list with Animated.createAnimatedComponent.';
+const animatedListUse = (node) =>
+  `${node}[object.name='Animated'][property.name=/^(FlatList|ScrollView|SectionList)$/]`;
 const ICON_SETS_MESSAGE = 'draw icons with the sets of @/ui/icons (add the glyph there), not the library sets.';
 const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
 
@@ -114,6 +118,16 @@ module.exports = defineConfig([
             { group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'], message: ICON_SETS_MESSAGE },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: animatedListUse('MemberExpression'), message: ANIMATED_LISTS_MESSAGE },
+        { selector: animatedListUse('JSXMemberExpression'), message: ANIMATED_LISTS_MESSAGE },
       ],
     },
   },

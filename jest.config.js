@@ -45,6 +45,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tools/**/*.test.ts', '<rootDir>/bench/*.test.ts', '<rootDir>/shims/*.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // The shims' tests load the library modules they stand in for, which ship as ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(axios|react-native-web|react-native-tab-view)/)'],
     },
   ],
 };

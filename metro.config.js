@@ -9,25 +9,57 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Libraries that import all of a utility package for one function get a module with only that
-// function, so the start-up script does not carry the rest (see shims/).
+const inPackage = (...segments) => `${path.sep}node_modules${path.sep}${segments.join(path.sep)}`;
+
+// A library module that brings in much more than the app uses gets a module of ours in its place,
+// so the scripts do not carry the rest (see shims/). `from`: the importing modules, `platform`:
+// where the swap holds (all platforms when absent).
 const SHIMS = [
   {
+    // The zoomable map view imports all of lodash for one function.
     name: 'lodash',
-    from: `${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`,
+    from: inPackage('@openspacelabs', 'react-native-zoomable-view', ''),
     file: path.join(__dirname, 'shims', 'lodash.js'),
   },
   {
     // React Navigation's few calls on theme colours, without the colour-model library behind them.
     name: 'color',
-    from: `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`,
+    from: inPackage('@react-navigation', ''),
     file: path.join(__dirname, 'shims', 'color.js'),
+  },
+  {
+    // A device build takes axios's one-file build, which has no module to swap.
+    name: './fetch.js',
+    from: inPackage('axios', 'lib', 'adapters', 'adapters.js'),
+    platform: 'web',
+    file: path.join(__dirname, 'shims', 'axiosWithoutFetch.js'),
+  },
+  {
+    name: '../../vendor/react-native/Animated/Animated',
+    from: inPackage('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    platform: 'web',
+    file: path.join(__dirname, 'shims', 'animatedWithoutLists.js'),
+  },
+  {
+    name: 'react-native',
+    from: inPackage('react-native-tab-view', 'lib', 'module', 'TabBar.js'),
+    platform: 'web',
+    file: path.join(__dirname, 'shims', 'tabBarReactNative.js'),
   },
 ];
 
+/** The shim that stands in for `moduleName` imported by `originModulePath`, if any. */
+const findShim = (moduleName, originModulePath, platform) =>
+  SHIMS.find(
+    (entry) =>
+      entry.name === moduleName &&
+      originModulePath.includes(entry.from) &&
+      (entry.platform === undefined || entry.platform === platform),
+  );
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const shim = SHIMS.find((entry) => entry.name === moduleName && context.originModulePath.includes(entry.from));
+  const shim = findShim(moduleName, context.originModulePath, platform);
   if (shim) return { type: 'sourceFile', filePath: shim.file };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

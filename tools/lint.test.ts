@@ -123,6 +123,32 @@ describe('icon sets', () => {
   });
 });
 
+describe('animated lists', () => {
+  const SYNTAX_RULE = 'no-restricted-syntax';
+
+  it.each([
+    [
+      'an animated FlatList element',
+      'src/ui/listProbe.tsx',
+      'export const L = () => <Animated.FlatList data={[]} renderItem={() => null} />;',
+    ],
+    ['an animated ScrollView read', 'src/map/listProbe.ts', 'export const S = Animated.ScrollView;'],
+    ['an animated SectionList in a test', 'src/ui/listProbe.test.tsx', 'export const S = Animated.SectionList;'],
+  ])('rejects %s, which the web build does not carry', async (_label, filePath, code) => {
+    const hits = await ruleHits(filePath, `import { Animated } from 'react-native';\n${code}\n`, SYNTAX_RULE);
+    expect(hits).toEqual([expect.stringMatching(/createAnimatedComponent/)]);
+  });
+
+  it('lets through the animated view and a list wrapped by the app', async () => {
+    const code = [
+      "import { Animated, FlatList } from 'react-native';",
+      'export const List = Animated.createAnimatedComponent(FlatList);',
+      'export const V = () => <Animated.View />;',
+    ].join('\n');
+    expect(await ruleHits('src/ui/listProbe.tsx', `${code}\n`, SYNTAX_RULE)).toEqual([]);
+  });
+});
+
 describe('cycles', () => {
   it('rejects a module that imports one importing it back', async () => {
     const [result] = await withConfig({ ignore: false }).lintFiles([

@@ -47,6 +47,13 @@ describe('entry rules', () => {
       'src/platform/push.web.ts',
       'src/platform/notifications.ts',
     ].map((module) => [module, 'the notification services (src/shell/notifications) or their platform adaptors']),
+    ...[
+      'node_modules/react-native-web/dist/exports/ScrollView/index.js',
+      'node_modules/react-native-web/dist/exports/FlatList/index.js',
+      'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
+      'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/index.js',
+    ].map((module) => [module, "react-native-web's lists (ScrollView, FlatList, SectionList, VirtualizedList)"]),
+    ['node_modules/axios/lib/adapters/fetch.js', "axios's fetch adapter"],
   ])('%s breaks "%s" alone', (module, rule) => {
     expect(brokenBy(module)).toEqual([rule]);
   });
@@ -76,6 +83,11 @@ describe('entry rules', () => {
     'src/shell/notifications/constants.ts',
     'src/shell/notifications/index.ts',
     'src/platform/pushToken.ts',
+    'node_modules/react-native-web/dist/exports/View/index.js',
+    'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
+    'shims/animatedWithoutLists.js',
+    'node_modules/axios/lib/adapters/xhr.js',
+    'shims/axiosWithoutFetch.js',
   ])('%s breaks none', (module) => {
     expect(brokenBy(module)).toEqual([]);
   });

@@ -36,6 +36,15 @@ export const ENTRY_RULES: readonly EntryRule[] = [
     name: 'the colour library React Navigation imports (color)',
     pattern: /^node_modules\/(color|color-convert|color-string|simple-swizzle|is-arrayish)\//,
   },
+  // The web Animated object leaves the animated lists out (shims/animatedWithoutLists.js), so the
+  // lists come with the screens that draw one.
+  {
+    name: "react-native-web's lists (ScrollView, FlatList, SectionList, VirtualizedList)",
+    pattern:
+      /^node_modules\/react-native-web\/dist\/(exports\/(ScrollView|FlatList|SectionList|VirtualizedList)|vendor\/react-native\/(VirtualizedList|VirtualizedSectionList|FlatList|SectionList))\//,
+  },
+  // Every build sends with XMLHttpRequest (shims/axiosWithoutFetch.js).
+  { name: "axios's fetch adapter", pattern: /^node_modules\/axios\/lib\/adapters\/fetch\.js$/ },
   // The entry holds their stand-ins (deferredServices.ts), the redirects and the constants.
   {
     name: 'the notification services (src/shell/notifications) or their platform adaptors',
