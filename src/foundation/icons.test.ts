@@ -11,6 +11,10 @@ describe('ICONS', () => {
   it('has its four groups in order', () => {
     expect(Object.keys(ICONS)).toEqual(['ON_BOARDING', 'GAMES', 'INPUT', 'TROPHY']);
     expect(ICONS.TROPHY).toBe(TROPHY);
+    // Each group is also exported by name, so a screen can import only the group it draws.
+    expect(ICONS.ON_BOARDING).toBe(registry.ON_BOARDING_ICONS);
+    expect(ICONS.GAMES).toBe(registry.GAME_ICONS);
+    expect(ICONS.INPUT).toBe(registry.INPUT_ICONS);
   });
 
   it('points every picture at an existing PNG in its folder', () => {

@@ -96,6 +96,29 @@ describe('IMAGES', () => {
   });
 });
 
+describe('the start-up pictures', () => {
+  const start = loadWithFileHandles(() => jest.requireActual<typeof import('./startPictures')>('./startPictures'));
+  const icons = loadWithFileHandles(() => jest.requireActual<typeof import('./icons')>('./icons'));
+
+  it('are the handles the registries hold under the same keys', () => {
+    const pairs: [unknown, unknown, string][] = [
+      [start.LOADING, registry.MAIN.LOADING, 'images/main/LOADING.png'],
+      [start.noConnection, registry.MAIN.noConnection, 'images/main/no-connection.png'],
+      [start.CLOSE_CIRCLE, registry.MAIN.CLOSE_CIRCLE, 'images/main/close-circle.png'],
+      [start.CLOSE_WHITE, registry.MAIN.CLOSE_WHITE, 'images/main/close-circle-white.png'],
+      [start.backIcon, registry.backIcon, 'icons/shared/back-icon.png'],
+      [start.playIcon, icons.ICONS.GAMES.playIcon, 'icons/games/play-icon.png'],
+      [start.skipIcon, icons.ICONS.GAMES.skipIcon, 'icons/games/skip-icon.png'],
+      [start.replayIcon, icons.ICONS.GAMES.replayIcon, 'icons/games/replay-icon.png'],
+      [start.lockIcon, icons.ICONS.GAMES.lockIcon, 'icons/games/lock-icon.png'],
+    ];
+    for (const [own, inRegistry, path] of pairs) {
+      expect(file(own)).toBe(path);
+      expect(file(inRegistry)).toBe(path);
+    }
+  });
+});
+
 describe('picture proportions stated by the screens that draw them', () => {
   const r = registry;
   const cases: [string, unknown, number, number][] = [

@@ -6,6 +6,7 @@
  *
  * Everything else has an entry of its own, one module path per job:
  * - `@/foundation/assets`     IMAGES, ICONS, TROPHY_LIST, the animations and the other asset handles
+ * - `@/foundation/startPictures` the few pictures the start-up script draws (loading, offline, kit icons)
  * - `@/foundation/i18n`       the i18n instance (started when the entry loads), createTranslate, useTranslate
  * - `@/foundation/hooks`      the hooks index: usePaginatedList, useTranslate
  * - `@/foundation/constants`  the constants index: the named constants of the foundation's modules

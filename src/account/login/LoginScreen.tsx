@@ -2,7 +2,7 @@ import { SvgXml } from 'react-native-svg';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
-import { ICONS, IMAGES } from '@/foundation/assets';
+import { AUTH, EmailSvg } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue } from '@/foundation/metrics';
 import { AText, BaseAuthView, Input, Spacer, StyledButton } from '@/ui';
@@ -34,11 +34,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.root} testID={LOGIN_SCREEN_TEST_ID}>
-      <BaseAuthView
-        imageSrc={IMAGES.AUTH.login}
-        imageDimensions={LOGIN_IMAGE_DIMENSIONS}
-        enableGoBack={isFromResetPassword}
-      >
+      <BaseAuthView imageSrc={AUTH.login} imageDimensions={LOGIN_IMAGE_DIMENSIONS} enableGoBack={isFromResetPassword}>
         <AText fontWeight={Fonts.openSans.ExtraBold} style={styles.title} accessibilityRole="header">
           {tc('login')}
         </AText>
@@ -54,7 +50,7 @@ export function LoginScreen() {
           onChange={changeField}
           onBlur={handleEmailBlur}
           error={errors.email}
-          rightIcon={(color) => <SvgXml xml={ICONS.INPUT.EmailSvg(color)} width={20} height={20} />}
+          rightIcon={(color) => <SvgXml xml={EmailSvg(color)} width={20} height={20} />}
           nextInput={passwordInput}
         />
         <Input

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type Country, onBoardingSelector, onBoardingService, setCountryCode, setOnboardingState } from '@/data';
-import { IMAGES } from '@/foundation/assets';
+import { ON_BOARDING } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import type { OnBoardingStackParamList } from '@/shell/navigation';
 import { GoBack, StyledDropdown, useOnFocus, useServiceCall } from '@/ui';
@@ -47,7 +47,7 @@ export function CountryQuestionScreen() {
       <OnboardingQuestionContainer
         testID={COUNTRY_QUESTION_TEST_ID}
         title={t('title')}
-        imageSource={IMAGES.ON_BOARDING.chooseLanguage}
+        imageSource={ON_BOARDING.chooseLanguage}
         disableNextBtn={countryCode === ''}
         onNext={next}
       >

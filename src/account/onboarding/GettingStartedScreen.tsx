@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { setOnboardingState } from '@/data';
 import { Colors, Fonts } from '@/foundation';
-import { IMAGES } from '@/foundation/assets';
+import { MAIN } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { logger } from '@/foundation/logger';
 import { screenHeight, screenWidth } from '@/foundation/metrics';
@@ -39,7 +39,7 @@ export function GettingStartedScreen() {
   return (
     <View style={styles.root} testID={GETTING_STARTED_TEST_ID}>
       <View style={styles.logoArea}>
-        <Image source={IMAGES.MAIN.tazveloLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Tazvelo" />
+        <Image source={MAIN.tazveloLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Tazvelo" />
       </View>
       <View style={styles.buttonsArea}>
         <StyledButton title={t('btn1')} onPress={start} />

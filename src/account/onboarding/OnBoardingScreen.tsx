@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '@/foundation/assets';
+import { ON_BOARDING } from '@/foundation/assets';
 import { GoBack } from '@/ui';
 
 import { FetchRetry } from './FetchRetry';
@@ -30,7 +30,7 @@ export function OnBoardingScreen() {
 
   const kind = widgetKindOf(question.responseType);
   const defaultPicture = defaultPictureOf(question.responseType);
-  const fallback = defaultPicture ? IMAGES.ON_BOARDING[defaultPicture] : undefined;
+  const fallback = defaultPicture ? ON_BOARDING[defaultPicture] : undefined;
   const picture = question.image?.path ? { path: question.image.path } : fallback;
 
   return (

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
-import { IMAGES } from '@/foundation/assets';
+import { ON_BOARDING } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue, heightPercentageToDP, screenWidth } from '@/foundation/metrics';
 import { ROUTES, type RootStackParamList } from '@/shell/navigation';
@@ -23,7 +23,7 @@ export function SaveProgressScreen() {
   return (
     <View style={styles.root} testID={SAVE_PROGRESS_TEST_ID}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image source={IMAGES.ON_BOARDING.saveProgress} resizeMode="cover" style={styles.picture} />
+        <Image source={ON_BOARDING.saveProgress} resizeMode="cover" style={styles.picture} />
         <Spacer />
         <AText fontWeight={Fonts.openSans.bold} style={styles.title} accessibilityRole="header">
           {t('title')}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { IMAGES } from '@/foundation/assets';
+import { SOCIAL_MEDIA } from '@/foundation/assets';
 import { fontValue } from '@/foundation/metrics';
 
 export type SocialMediaTarget = 'facebook' | 'google' | 'apple';
@@ -16,7 +16,7 @@ export interface SocialMediaButtonProps {
 export function SocialMediaButton({ target, onPress }: SocialMediaButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={PROVIDER_NAMES[target]} onPress={onPress}>
-      <Image source={IMAGES.SOCIAL_MEDIA[target]} resizeMode="contain" style={styles.logo} />
+      <Image source={SOCIAL_MEDIA[target]} resizeMode="contain" style={styles.logo} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '@/foundation/assets';
+import { LOADING } from '@/foundation/startPictures';
 import { useTranslate } from '@/foundation/i18n';
 import type { RootStackParamList } from '@/shell/navigation';
 import { AText } from '@/ui/text';
@@ -21,7 +21,7 @@ export function LoadingScreen({ route }: LoadingScreenProps) {
   return (
     <BaseView>
       <View style={styles.root} testID="loading-screen">
-        <Image source={IMAGES.MAIN.LOADING} style={styles.background} resizeMode="stretch" />
+        <Image source={LOADING} style={styles.background} resizeMode="stretch" />
         <LoadingProgressBar progress={progress} />
         <Spacer />
         <AText>{t('title')}</AText>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
-import { IMAGES } from '@/foundation/assets';
+import { noConnection } from '@/foundation/startPictures';
 import { isDev } from '@/foundation/buildFlags';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue, screenWidth } from '@/foundation/metrics';
@@ -28,7 +28,7 @@ export function OfflineNotice() {
       <AText style={styles.title} accessibilityRole="header">
         {t('title')}
       </AText>
-      <Image source={IMAGES.MAIN.noConnection} style={styles.picture} resizeMode="contain" />
+      <Image source={noConnection} style={styles.picture} resizeMode="contain" />
       <Button type="primary" title={t('btnTitle')} onPress={handleTryAgain} style={styles.button} />
     </StyledModal>
   );

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, type Gradient } from '@/foundation';
-import { ICONS } from '@/foundation/assets';
+import { lockIcon, playIcon, replayIcon, skipIcon } from '@/foundation/startPictures';
 
 import { softShadow } from '../styles/softShadow';
 import { AText } from '../text/AText';
@@ -61,16 +61,14 @@ const BUTTON_SCHEMES: Record<ButtonType, ButtonScheme> = {
   dark: { gradient: ['#464E58', '#1F2D3D'], border: 'transparent', text: Colors.light.white },
 };
 
-const iconSource = (icon: ButtonIcon): ImageSourcePropType => {
-  const games = ICONS.GAMES;
-  const byIcon: Record<ButtonIcon, ImageSourcePropType> = {
-    start: games.playIcon,
-    lock: games.lockIcon,
-    skip: games.skipIcon,
-    replay: games.replayIcon,
-  };
-  return byIcon[icon];
+const ICON_SOURCES: Record<ButtonIcon, ImageSourcePropType> = {
+  start: playIcon,
+  lock: lockIcon,
+  skip: skipIcon,
+  replay: replayIcon,
 };
+
+const iconSource = (icon: ButtonIcon): ImageSourcePropType => ICON_SOURCES[icon];
 
 /** The tall pill with five colour schemes, an optional icon and a soft shadow. */
 export function Button({

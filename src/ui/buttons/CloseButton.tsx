@@ -1,6 +1,6 @@
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { IMAGES } from '@/foundation/assets';
+import { CLOSE_CIRCLE, CLOSE_WHITE } from '@/foundation/startPictures';
 
 export interface CloseButtonProps {
   onPress: () => void;
@@ -19,7 +19,7 @@ export function CloseButton({ onPress, isDark = false, isSmall = false, style }:
       style={[styles.button, isSmall && styles.smallButton, style]}
     >
       <Image
-        source={isDark ? IMAGES.MAIN.CLOSE_WHITE : IMAGES.MAIN.CLOSE_CIRCLE}
+        source={isDark ? CLOSE_WHITE : CLOSE_CIRCLE}
         resizeMode={isSmall ? 'contain' : undefined}
         style={isSmall ? styles.smallIcon : styles.icon}
       />

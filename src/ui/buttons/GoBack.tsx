@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { androidStatusBarHeight, isAndroid, statusBarHeight } from '@/foundation/metrics';
-import { backIcon } from '@/foundation/assets';
+import { backIcon } from '@/foundation/startPictures';
 
 export interface GoBackProps {
   customOnPress?: () => void;

@@ -4,7 +4,7 @@ import { Provider, ReactReduxContext } from 'react-redux';
 
 import { createAppStore } from '@/data';
 import { Colors, FileType, Fonts } from '@/foundation';
-import { IMAGES, LOTTIE_NAMES } from '@/foundation/assets';
+import { LOTTIE_NAMES, MAIN } from '@/foundation/assets';
 
 import { AppTourContext, type AppTourProps } from '../app-tour';
 import { Button, type ButtonType, CloseButton, GoBack, StyledButton } from '../buttons';
@@ -129,7 +129,7 @@ function Gallery() {
   const [kitTwoOverlay, setKitTwoOverlay] = useState<'guide' | 'speed' | null>(null);
   const close = () => setOpenPopup(null);
 
-  const picture = assetUri(IMAGES.MAIN.noConnection);
+  const picture = assetUri(MAIN.noConnection);
   const choices = useMemo<SelectChoice[]>(
     () =>
       ['Food', 'Clothes', 'Family', 'Places', 'Numbers', 'Colours', 'Animals'].map((title, index) => ({
@@ -305,11 +305,7 @@ function Gallery() {
 
         <Section title="BaseAuthView (clipped)">
           <View style={styles.authFrame}>
-            <BaseAuthView
-              imageSrc={IMAGES.MAIN.LOADING}
-              imageDimensions={{ width: 390, height: 160 }}
-              enableGoBack={false}
-            >
+            <BaseAuthView imageSrc={MAIN.LOADING} imageDimensions={{ width: 390, height: 160 }} enableGoBack={false}>
               <AText fontWeight={Fonts.openSans.bold} style={styles.emptyTitle}>
                 Log in
               </AText>

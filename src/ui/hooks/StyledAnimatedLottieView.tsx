@@ -1,7 +1,7 @@
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { loadedLottie, loadLottie, type LottieName, type LottieSource } from '@/foundation/assets';
+import { loadedLottie, loadLottie, type LottieName, type LottieSource } from '@/foundation/animations';
 import { LottieView } from '@/platform/lottie';
 
 import { useAnimatePromise } from './useAnimatePromise';

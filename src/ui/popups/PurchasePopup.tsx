@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
-import { IMAGES } from '@/foundation/assets';
+import { SOUQ } from '@/foundation/assets';
 
 import { StyledButton } from '../buttons/StyledButton';
 import { CONTAINER_DEFAULT_HEIGHT } from '../modal/constants';
@@ -56,7 +56,7 @@ export const PurchasePopup = memo(function PurchasePopup({
           <AText fontWeight={Fonts.openSans.ExtraBold} style={styles.amount}>
             {gemsAmount}
           </AText>
-          <Image source={IMAGES.SOUQ.gems_icon_min} style={styles.gem} />
+          <Image source={SOUQ.gems_icon_min} style={styles.gem} />
         </View>
       </StyledInnerShadowContainer>
       <StyledButton title={btnTitle} onPress={onPurchase} styleProps={{ width: 162 }} />

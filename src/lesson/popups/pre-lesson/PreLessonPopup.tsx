@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LESSON_PATH_PREFIX_BY_TYPE } from '@/data';
 import { Colors, Fonts } from '@/foundation';
-import { HintIcon, IMAGES } from '@/foundation/assets';
+import { GAME_LAYER, HintIcon } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { screenWidth } from '@/foundation/metrics';
 import {
@@ -66,7 +66,7 @@ function PreLessonPopupReplayIntroBtn() {
       onPress={handleReplayIntro}
       style={styles.replayIntro}
     >
-      <Image source={IMAGES.GAME_LAYER.replayLongIntro} resizeMode="contain" style={styles.replayIntroImage} />
+      <Image source={GAME_LAYER.replayLongIntro} resizeMode="contain" style={styles.replayIntroImage} />
     </Pressable>
   );
 }
@@ -91,7 +91,7 @@ function PreLessonPopupCultureCard() {
       <View style={styles.part} testID="pre-lesson-culture-card">
         <Image
           testID={lesson.isCompleted ? 'culture-card-check' : 'culture-card-question'}
-          source={lesson.isCompleted ? IMAGES.GAME_LAYER.checkMark : IMAGES.GAME_LAYER.questionMark}
+          source={lesson.isCompleted ? GAME_LAYER.checkMark : GAME_LAYER.questionMark}
           resizeMode="contain"
           style={styles.cultureImage}
         />
