@@ -1,3 +1,4 @@
 export * from './regionImages';
 export * from './regionsConfig';
-export * from './roadmapImages';
+// The roadmap's pictures and circle places are imported from './roadmapImages' by the roadmap
+// alone: through this index they would follow the region table into the start-up script.

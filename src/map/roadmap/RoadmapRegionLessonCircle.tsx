@@ -10,7 +10,7 @@ import { usePreLesson } from '@/lesson/engine';
 import { LESSONS_TYPES_ICONS, Star } from '@/lesson/popups/pre-lesson';
 import { useAppTour } from '@/shell/app-tour';
 
-import { LESSON_CIRCLE_BOX } from '../config';
+import { LESSON_CIRCLE_BOX } from '../config/roadmapImages';
 import {
   circlePictureSize,
   cultureBadgePlace,

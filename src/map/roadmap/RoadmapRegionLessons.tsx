@@ -6,7 +6,7 @@ import { getRegionDataSelector, type Lesson, slicedLessonsSelector } from '@/dat
 import { type LessonRegion, RoadMapType } from '@/foundation';
 import { fullScreenHeight, screenWidth } from '@/foundation/metrics';
 
-import { ROADMAP_IMAGES } from '../config';
+import { ROADMAP_IMAGES } from '../config/roadmapImages';
 import { useRegionConfigs } from '../regionHooks';
 import { nextLessonOffset, sliceHeightFor } from './layout';
 import { RoadmapRegionLessonsSlice } from './RoadmapRegionLessonsSlice';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Lesson } from '@/data';
 import type { LessonRegion } from '@/foundation';
 
-import { ROADMAP_IMAGES } from '../config';
+import { ROADMAP_IMAGES } from '../config/roadmapImages';
 import { useRegionConfigs } from '../regionHooks';
 import { RoadmapRegionCloudsWidget, RoadmapRegionEndWidget, RoadmapRegionRocksWidget } from './decorations';
 import { circlePlace, sliceHeightFor } from './layout';

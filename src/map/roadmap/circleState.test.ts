@@ -1,7 +1,7 @@
 import { LessonType } from '@/foundation';
 import { makeRoadmapLesson } from '@/testing';
 
-import { ROADMAP_IMAGES } from '../config';
+import { ROADMAP_IMAGES } from '../config/roadmapImages';
 import {
   circlePictureSize,
   cultureBadgePlace,

@@ -1,7 +1,7 @@
 import type { Lesson } from '@/data';
 import type { PictureHandle } from '@/foundation/assets';
 
-import { ROADMAP_IMAGES } from '../config';
+import { ROADMAP_IMAGES } from '../config/roadmapImages';
 
 export type CircleLesson = Pick<Lesson, 'order' | 'isCompleted' | 'cultureCard' | 'score'>;
 

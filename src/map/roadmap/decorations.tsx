@@ -4,7 +4,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import type { LessonRegion } from '@/foundation';
 import { screenWidth } from '@/foundation/metrics';
 
-import { ROADMAP_IMAGES } from '../config';
+import { ROADMAP_IMAGES } from '../config/roadmapImages';
 import { useRegionConfigs } from '../regionHooks';
 import { useInfinityAnimate } from './useInfinityAnimate';
 

@@ -1,6 +1,6 @@
 import { REGION_ROADMAP_LESSONS_PER_SCREEN } from '@/data';
 
-import { LESSON_CIRCLE_BOX, LESSONS_POSITIONS_BY_ROADMAP, ROAD_PICTURE_SIZE } from '../config';
+import { LESSON_CIRCLE_BOX, LESSONS_POSITIONS_BY_ROADMAP, ROAD_PICTURE_SIZE } from '../config/roadmapImages';
 
 /** A slice is as tall as its road picture drawn at the list's width. */
 export const sliceHeightFor = (width: number): number => (width * ROAD_PICTURE_SIZE.height) / ROAD_PICTURE_SIZE.width;
