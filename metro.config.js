@@ -7,6 +7,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./tools/metro/compileHints');
+
 const config = getDefaultConfig(__dirname);
 
 const inPackage = (...segments) => `${path.sep}node_modules${path.sep}${segments.join(path.sep)}`;
@@ -63,6 +65,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (shim) return { type: 'sourceFile', filePath: shim.file };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The start-up scripts and the home's are compiled while they stream in (tools/metro/compileHints.js).
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, [
+  path.join('src', 'shell', 'navigation', 'homeScreens.ts'),
+]);
 
 // Tree shaking needs the import and export statements kept for the serializer to follow.
 const upstreamTransformOptions = config.transformer.getTransformOptions;

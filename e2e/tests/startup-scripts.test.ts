@@ -3,7 +3,7 @@
 // start-up itself loads later); the other screens arrive in one script when the first of them
 // opens, and a script that does not arrive leaves a retry, not an empty screen.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
@@ -65,6 +65,14 @@ test('a signed-in start fetches the scripts the page names and the home, no othe
   await page.waitForURL((url) => url.pathname.includes('/CulturalScreen'), { timeout: 30_000 });
   assert.equal(featureScripts().length, 1);
   assert.deepEqual(problems, []);
+});
+
+test('the scripts that run before the Map tab ask to be compiled as they stream in, and only those', () => {
+  const scriptsDir = path.join(E2E_WEB_DIR, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
+  const asksForEagerCompile = (name: string) =>
+    readFileSync(path.join(scriptsDir, name), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+  assert.deepEqual(files.filter(asksForEagerCompile).sort(), [...pageScripts(), ...files.filter(isHomeScript)].sort());
 });
 
 test('a screen whose script does not arrive offers a retry, and Try again opens it', async () => {
