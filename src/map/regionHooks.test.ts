@@ -7,6 +7,9 @@ import {
   REGIONS_DATA,
   TOTAL_REGIONS,
 } from './config';
+import { AL_BAHA_ASSETS, MAKKAH_ASSETS } from './config/regionImages';
+import { REGION_MAP_IMAGES } from './config/regionMapImages';
+import { REGION_ROADMAP_ASSETS } from './config/regionRoadmapImages';
 import { isRegionUnlocked, type UnlockInputs } from './regionHooks';
 
 const unlockedRegions = (inputs: UnlockInputs) =>
@@ -45,16 +48,25 @@ describe('regions configuration', () => {
 
   it('gives the three multiple-background regions four slice pictures and no single one', () => {
     for (const region of [0, 1, 2] as LessonRegion[]) {
-      const { type, sources } = REGIONS_CONFIGS[region].assets;
-      expect(type).toBe(RoadMapType.MULTIPLE_BACKGROUNDS);
-      expect(sources.ROADMAP_ASSETS.BACKGROUNDS).toHaveLength(4);
-      expect(sources.ROADMAP_ASSETS.BACKGROUND).toBeUndefined();
+      expect(REGIONS_CONFIGS[region].assets.type).toBe(RoadMapType.MULTIPLE_BACKGROUNDS);
+      expect(REGION_ROADMAP_ASSETS[region].BACKGROUNDS).toHaveLength(4);
+      expect(REGION_ROADMAP_ASSETS[region].BACKGROUND).toBeUndefined();
     }
-    expect(REGIONS_CONFIGS[LessonRegion.ASIR].assets.sources.ROADMAP_ASSETS.ROCKS).toBeUndefined();
-    expect(REGIONS_CONFIGS[LessonRegion.NORTHERN_BORDERS].assets.sources.ROADMAP_ASSETS.BACKGROUND).toBeUndefined();
-    for (const config of REGIONS_CONFIGS_AS_ARRAY) {
-      expect(config.assets.sources.MAP_BACKGROUND).toBeDefined();
-      expect(config.assets.sources.MAP_LOCKED_LOCK_IMAGE).toBeDefined();
+    expect(REGION_ROADMAP_ASSETS[LessonRegion.ASIR].ROCKS).toBeUndefined();
+    expect(REGION_ROADMAP_ASSETS[LessonRegion.NORTHERN_BORDERS].BACKGROUND).toBeUndefined();
+  });
+
+  it('has the map and roadmap pictures of every region of the table, and the named sets join the two', () => {
+    const ids = REGIONS_CONFIGS_AS_ARRAY.map((config) => config.id as LessonRegion);
+    expect(Object.keys(REGION_MAP_IMAGES).map(Number)).toEqual(ids);
+    expect(Object.keys(REGION_ROADMAP_ASSETS).map(Number)).toEqual(ids);
+    for (const id of ids) {
+      expect(REGION_MAP_IMAGES[id].MAP_BACKGROUND).toBeDefined();
+      expect(REGION_MAP_IMAGES[id].MAP_LOCKED_LOCK_IMAGE).toBeDefined();
+      expect(REGION_MAP_IMAGES[id].MAP_UNLOCKED_LOCK_IMAGE).toBeDefined();
     }
+    expect(MAKKAH_ASSETS.ROADMAP_ASSETS).toBe(REGION_ROADMAP_ASSETS[LessonRegion.MAKKAH]);
+    expect(MAKKAH_ASSETS.MAP_BACKGROUND).toBe(REGION_MAP_IMAGES[LessonRegion.MAKKAH].MAP_BACKGROUND);
+    expect(AL_BAHA_ASSETS.MAP_LOCKED_LOCK_IMAGE).toBe(REGION_MAP_IMAGES[LessonRegion.AL_BAHA].MAP_LOCKED_LOCK_IMAGE);
   });
 });

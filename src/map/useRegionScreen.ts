@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { getRegionAppConfig, getRegionDataSelector } from '@/data';
 
+import { REGION_MAP_IMAGES } from './config/regionMapImages';
 import { useRegionConfigs, useRegionsHelpers } from './regionHooks';
 import type { MapStackParamList } from './routes';
 import { useRegionNavigation } from './useRegionNavigation';
@@ -23,7 +24,7 @@ export function useRegionScreen() {
 
   return {
     name: foundConfigs?.name ?? '',
-    background: foundConfigs?.assets.sources.MAP_BACKGROUND,
+    background: REGION_MAP_IMAGES[region]?.MAP_BACKGROUND,
     enabled,
     disabled,
     totalCompletedLessonsCount: counters?.totalCompletedLessonsCount ?? 0,

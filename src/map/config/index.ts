@@ -1,4 +1,4 @@
-export * from './regionImages';
 export * from './regionsConfig';
-// The roadmap's pictures and circle places are imported from './roadmapImages' by the roadmap
-// alone: through this index they would follow the region table into the start-up script.
+// The pictures are imported from their own modules by the screens that draw them (the Map tab
+// from './regionMapImages', the roadmap from './regionRoadmapImages' and './roadmapImages'):
+// through this index they would follow the region table into the start-up script.

@@ -1,57 +1,42 @@
 /**
  * The journey's one static table: the thirteen regions in the order they are travelled, with
- * what the server does not send about them. Readers index it by region number, 0 to 12.
+ * what the server does not send about them. Readers index it by region number, 0 to 12. The
+ * loading screen keeps it, so it holds no pictures.
  */
 import { LessonRegion, RoadMapType } from '@/foundation';
-
-import {
-  AL_BAHA_ASSETS,
-  AL_JOUF_ASSETS,
-  ASIR_ASSETS,
-  EASTERN_ASSETS,
-  HAIL_ASSETS,
-  JAZAN_ASSETS,
-  MAKKAH_ASSETS,
-  MEDINA_ASSETS,
-  NAJRAN_ASSETS,
-  NORTHEN_BORDERS_ASSETS,
-  QASSIM_ASSETS,
-  RIYADH_ASSETS,
-  type RegionImageSet,
-  TABUK_ASSETS,
-} from './regionImages';
 
 export interface RegionConfig {
   name: string;
   /** The region's anchor point on the map, in map drawing units (375 × 812). */
   mapCenterPos: { top: number; left: number };
-  assets: { type: RoadMapType; sources: RegionImageSet };
+  /** The region's pictures are not here: they come with the screens that draw them (regionMapImages.ts, regionRoadmapImages.ts). */
+  assets: { type: RoadMapType };
 }
 
 export interface RegionConfigWithId extends RegionConfig {
   id: number;
 }
 
-const region = (name: string, top: number, left: number, type: RoadMapType, sources: RegionImageSet): RegionConfig =>
-  Object.freeze({ name, mapCenterPos: Object.freeze({ top, left }), assets: Object.freeze({ type, sources }) });
+const region = (name: string, top: number, left: number, type: RoadMapType): RegionConfig =>
+  Object.freeze({ name, mapCenterPos: Object.freeze({ top, left }), assets: Object.freeze({ type }) });
 
 const MULTIPLE = RoadMapType.MULTIPLE_BACKGROUNDS;
 const SIMPLE = RoadMapType.SIMPLE_BACKGROUND;
 
 export const REGIONS_CONFIGS: Readonly<Record<LessonRegion, RegionConfig>> = Object.freeze({
-  [LessonRegion.RIYADH]: region('Riyadh Province', 350, 190, MULTIPLE, RIYADH_ASSETS),
-  [LessonRegion.MAKKAH]: region('Makkah Province', 395, 110, MULTIPLE, MAKKAH_ASSETS),
-  [LessonRegion.EASTERN_PROVINCE]: region('Eastern Province', 350, 260, MULTIPLE, EASTERN_ASSETS),
-  [LessonRegion.ASIR]: region('Asir Province', 430, 145, SIMPLE, ASIR_ASSETS),
-  [LessonRegion.MEDINA]: region('Medina Province', 350, 100, SIMPLE, MEDINA_ASSETS),
-  [LessonRegion.TABUK]: region('Tabuk Province', 300, 30, SIMPLE, TABUK_ASSETS),
-  [LessonRegion.QASSIM]: region('Qassim Province', 320, 140, SIMPLE, QASSIM_ASSETS),
-  [LessonRegion.AL_JOWF]: region('Al Jouf Province', 235, 60, SIMPLE, AL_JOUF_ASSETS),
-  [LessonRegion.HAIL]: region('Hail Province', 285, 105, SIMPLE, HAIL_ASSETS),
-  [LessonRegion.JAZAN]: region('Jazan Province', 480, 130, SIMPLE, JAZAN_ASSETS),
-  [LessonRegion.NORTHERN_BORDERS]: region('Northern Borders', 250, 150, SIMPLE, NORTHEN_BORDERS_ASSETS),
-  [LessonRegion.NAJRAN]: region('Najran Province', 455, 190, SIMPLE, NAJRAN_ASSETS),
-  [LessonRegion.AL_BAHA]: region('Al Baha Borders', 420, 120, SIMPLE, AL_BAHA_ASSETS),
+  [LessonRegion.RIYADH]: region('Riyadh Province', 350, 190, MULTIPLE),
+  [LessonRegion.MAKKAH]: region('Makkah Province', 395, 110, MULTIPLE),
+  [LessonRegion.EASTERN_PROVINCE]: region('Eastern Province', 350, 260, MULTIPLE),
+  [LessonRegion.ASIR]: region('Asir Province', 430, 145, SIMPLE),
+  [LessonRegion.MEDINA]: region('Medina Province', 350, 100, SIMPLE),
+  [LessonRegion.TABUK]: region('Tabuk Province', 300, 30, SIMPLE),
+  [LessonRegion.QASSIM]: region('Qassim Province', 320, 140, SIMPLE),
+  [LessonRegion.AL_JOWF]: region('Al Jouf Province', 235, 60, SIMPLE),
+  [LessonRegion.HAIL]: region('Hail Province', 285, 105, SIMPLE),
+  [LessonRegion.JAZAN]: region('Jazan Province', 480, 130, SIMPLE),
+  [LessonRegion.NORTHERN_BORDERS]: region('Northern Borders', 250, 150, SIMPLE),
+  [LessonRegion.NAJRAN]: region('Najran Province', 455, 190, SIMPLE),
+  [LessonRegion.AL_BAHA]: region('Al Baha Borders', 420, 120, SIMPLE),
 });
 
 // Numeric keys come out of Object.keys in ascending order, whatever order they were written in.

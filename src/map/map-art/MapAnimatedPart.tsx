@@ -3,9 +3,10 @@ import { G, Image, Text } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { guideSelector, profileSelector, type RootState } from '@/data';
-import { Fonts } from '@/foundation';
+import { Fonts, type LessonRegion } from '@/foundation';
 
-import { MAP_ASSETS, MAP_ZOOM_LEVEL_TO_SHOW_LOCKS, REGIONS_CONFIGS, REGIONS_CONFIGS_AS_ARRAY } from '../config';
+import { MAP_ZOOM_LEVEL_TO_SHOW_LOCKS, REGIONS_CONFIGS, REGIONS_CONFIGS_AS_ARRAY } from '../config';
+import { MAP_ASSETS, REGION_MAP_IMAGES } from '../config/regionMapImages';
 import { useRegionsHelpers } from '../regionHooks';
 import { useRegionNavigation } from '../useRegionNavigation';
 import { useFade } from './useFade';
@@ -16,11 +17,11 @@ export const MapLockedLocksWidget = memo(function MapLockedLocksWidget() {
   const { navigateToRegion } = useRegionNavigation();
   return (
     <G>
-      {REGIONS_CONFIGS_AS_ARRAY.filter(({ id }) => !checkRegionIsUnlocked(id)).map(({ id, mapCenterPos, assets }) => (
+      {REGIONS_CONFIGS_AS_ARRAY.filter(({ id }) => !checkRegionIsUnlocked(id)).map(({ id, mapCenterPos }) => (
         <Image
           key={id}
           testID={`map-lock-${id}`}
-          href={assets.sources.MAP_LOCKED_LOCK_IMAGE}
+          href={REGION_MAP_IMAGES[id as LessonRegion].MAP_LOCKED_LOCK_IMAGE}
           x={mapCenterPos.left}
           y={mapCenterPos.top}
           width={20}

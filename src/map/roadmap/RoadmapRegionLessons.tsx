@@ -6,6 +6,7 @@ import { getRegionDataSelector, type Lesson, slicedLessonsSelector } from '@/dat
 import { type LessonRegion, RoadMapType } from '@/foundation';
 import { fullScreenHeight, screenWidth } from '@/foundation/metrics';
 
+import { REGION_ROADMAP_ASSETS } from '../config/regionRoadmapImages';
 import { ROADMAP_IMAGES } from '../config/roadmapImages';
 import { useRegionConfigs } from '../regionHooks';
 import { nextLessonOffset, sliceHeightFor } from './layout';
@@ -27,7 +28,7 @@ export function RoadmapRegionLessons({ region }: RoadmapRegionLessonsProps) {
   const slices = useSelector(slicedLessonsSelector) as Lesson[][];
   const lastCompletedLessonOrder = useSelector(getRegionDataSelector(region))?.lessons.lastCompletedLessonOrder ?? 0;
   const { foundConfigs } = useRegionConfigs(region);
-  const roadmapAssets = foundConfigs?.assets.sources.ROADMAP_ASSETS;
+  const roadmapAssets = REGION_ROADMAP_ASSETS[region];
   const listBackground =
     roadmapAssets?.BACKGROUND ??
     (foundConfigs?.assets.type === RoadMapType.SIMPLE_BACKGROUND ? ROADMAP_IMAGES.DEFAULTS.ROAD_BG : undefined);

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Lesson } from '@/data';
 import type { LessonRegion } from '@/foundation';
 
+import { REGION_ROADMAP_ASSETS } from '../config/regionRoadmapImages';
 import { ROADMAP_IMAGES } from '../config/roadmapImages';
-import { useRegionConfigs } from '../regionHooks';
 import { RoadmapRegionCloudsWidget, RoadmapRegionEndWidget, RoadmapRegionRocksWidget } from './decorations';
 import { circlePlace, sliceHeightFor } from './layout';
 import { RoadmapRegionLessonCircle } from './RoadmapRegionLessonCircle';
@@ -23,8 +23,7 @@ export interface RoadmapRegionLessonsSliceProps {
 const END_OF_ROAD_MAX_LESSONS = 4;
 
 function Slice({ lessons, region, index, isLastRoad, width }: RoadmapRegionLessonsSliceProps) {
-  const { foundConfigs } = useRegionConfigs(region);
-  const backgrounds = foundConfigs?.assets.sources.ROADMAP_ASSETS.BACKGROUNDS;
+  const backgrounds = REGION_ROADMAP_ASSETS[region]?.BACKGROUNDS;
   const isFirstRoad = index % 2 === 0;
   const height = sliceHeightFor(width);
   const background = backgrounds && backgrounds.length > 0 ? backgrounds[index % backgrounds.length] : undefined;

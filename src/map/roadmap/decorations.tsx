@@ -4,8 +4,8 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import type { LessonRegion } from '@/foundation';
 import { screenWidth } from '@/foundation/metrics';
 
+import { REGION_ROADMAP_ASSETS } from '../config/regionRoadmapImages';
 import { ROADMAP_IMAGES } from '../config/roadmapImages';
-import { useRegionConfigs } from '../regionHooks';
 import { useInfinityAnimate } from './useInfinityAnimate';
 
 export const CLOUDS_LOOP_MS = 20000;
@@ -51,8 +51,7 @@ export const RoadmapRegionRocksWidget = memo(function RoadmapRegionRocksWidget({
   width = screenWidth,
   height,
 }: RoadmapRegionRocksWidgetProps) {
-  const { foundConfigs } = useRegionConfigs(region);
-  const own = foundConfigs?.assets.sources.ROADMAP_ASSETS.ROCKS;
+  const own = REGION_ROADMAP_ASSETS[region]?.ROCKS;
   return (
     <View pointerEvents="none" style={styles.rocks}>
       <Image

@@ -7,7 +7,8 @@ import { useSelector } from 'react-redux';
 import { AppTourGroup, appTourSelector } from '@/data';
 import { fullScreenHeight, screenHeight, screenWidth } from '@/foundation/metrics';
 
-import { MAP_ASSETS, MAP_MAX_ZOOM_LEVEL } from '../config';
+import { MAP_MAX_ZOOM_LEVEL } from '../config';
+import { MAP_ASSETS } from '../config/regionMapImages';
 import { MapAnimatedPart, MapBackground, MapRegionsPart, MapStaticPart } from '../map-art';
 import { useMapZoom } from './useMapZoom';
 

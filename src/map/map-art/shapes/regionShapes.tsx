@@ -3,7 +3,7 @@ import { Image, Path } from 'react-native-svg';
 
 import type { PictureHandle } from '@/foundation/assets';
 
-import { MAP_ASSETS } from '../../config';
+import { MAP_ASSETS } from '../../config/regionMapImages';
 import { REGION_OUTLINES } from './outlines';
 
 export interface RegionShapeProps {
