@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { type AppStore, createAppStore, profileSelector } from '@/data';
+import { type AppStore, createAppStore, profileSelector } from '@/data/store';
 import { Colors } from '@/foundation';
 // Loading the texts' entry starts the text resource, so every lookup works from the first screen on.
 import '@/foundation/i18n';

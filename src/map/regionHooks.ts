@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { guideSelector, profileSelector, type RootState } from '@/data';
+import { guideSelector, profileSelector, type RootState } from '@/data/store';
 import { LessonRegion } from '@/foundation';
 
 import { REGIONS_CONFIGS } from './config';

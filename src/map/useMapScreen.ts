@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { initAppDataService } from '@/data';
+import { initAppDataService } from '@/data/services';
 import { useLoadInitAppData } from '@/shell/loading';
 import { useOnFocus, useOnFocusAfterPeriod, useServiceCall } from '@/ui/hooks';
 

@@ -2,7 +2,8 @@ import { type NavigationProp, StackActions, useNavigation } from '@react-navigat
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { lessonService, setLessons } from '@/data';
+import { lessonService } from '@/data/services';
+import { setLessons } from '@/data/store';
 import type { LessonRegion } from '@/foundation';
 import type { RootStackParamList } from '@/shell/navigation';
 

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { getRegionAppConfig, getRegionDataSelector } from '@/data';
+import { getRegionAppConfig, getRegionDataSelector } from '@/data/store';
 
 import { REGION_MAP_IMAGES } from './config/regionMapImages';
 import { useRegionConfigs, useRegionsHelpers } from './regionHooks';

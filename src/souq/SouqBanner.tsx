@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppTourGroup, appTourSelector } from '@/data';
+import { AppTourGroup, appTourSelector } from '@/data/store';
 import { statusBarHeight } from '@/foundation/metrics';
 
 export interface SouqBannerProps {

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { G, Image, Text } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { guideSelector, profileSelector, type RootState } from '@/data';
+import { guideSelector, profileSelector, type RootState } from '@/data/store';
 import { Fonts, type LessonRegion } from '@/foundation';
 
 import { MAP_ZOOM_LEVEL_TO_SHOW_LOCKS, REGIONS_CONFIGS, REGIONS_CONFIGS_AS_ARRAY } from '../config';

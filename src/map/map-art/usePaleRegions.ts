@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { regionSelector, type RootState } from '@/data';
+import { regionSelector, type RootState } from '@/data/store';
 
 /**
  * The server's verdict for the decorations: entry n of the region list stands for region n, by

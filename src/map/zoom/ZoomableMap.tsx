@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { AppTourGroup, appTourSelector } from '@/data';
+import { AppTourGroup, appTourSelector } from '@/data/store';
 import { fullScreenHeight, screenHeight, screenWidth } from '@/foundation/metrics';
 
 import { MAP_MAX_ZOOM_LEVEL } from '../config';

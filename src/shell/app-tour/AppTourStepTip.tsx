@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { AppTourRichText, AppTourStepDetails, AppTourStepTipProps } from '@/data';
+import type { AppTourRichText, AppTourStepDetails, AppTourStepTipProps } from '@/data/store';
 import { useTranslate } from '@/foundation/i18n';
 import { CloseButton, StyledButton } from '@/ui/buttons';
 import { StyledAnimatedLottieView } from '@/ui/hooks';

@@ -2,7 +2,8 @@ import { useContext, useEffect } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppTourGroup, appTourSelector, authService, setAppTour } from '@/data';
+import { authService } from '@/data/services';
+import { AppTourGroup, appTourSelector, setAppTour } from '@/data/store';
 import { fullScreenHeight } from '@/foundation/metrics';
 import { useAnimatePromise } from '@/ui/hooks';
 import { AppTourContext, type AppTourProps } from '@/ui/app-tour';

@@ -19,7 +19,7 @@ export {
   AppTourRoadmapSteps,
   AppTourSoukSteps,
   AppTourWordReviewSteps,
-} from '@/data';
+} from '@/data/store';
 export { AppTourProvider } from './AppTourProvider';
 export { RenderAppTour } from './RenderAppTour';
 export type { RenderAppTourProps } from './RenderAppTour';

@@ -10,7 +10,7 @@ import {
   moveToPreviousStep,
   resetAppTour,
   setAppTour,
-} from '@/data';
+} from '@/data/store';
 
 export interface AppTourActions {
   /** The calling screen's navigation handle itself. */

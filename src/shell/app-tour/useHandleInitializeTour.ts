@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setAppTour } from '@/data';
+import { setAppTour } from '@/data/store';
 
 /** The loading screen sets the tour from the server's group, at its first step, replay off. */
 export function useHandleInitializeTour() {

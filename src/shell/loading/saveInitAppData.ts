@@ -1,7 +1,6 @@
 import type { Dispatch } from 'redux';
 
 import {
-  type InitAppData,
   hideGuide,
   login,
   nextRegionGuide,
@@ -11,7 +10,8 @@ import {
   setTodayCompletedLessonsCount,
   showGuide,
   updateGoal,
-} from '@/data';
+} from '@/data/store';
+import type { InitAppData } from '@/data/types';
 
 /** A reply the store cannot take: the caller treats it as a failed start-up, never as a crash. */
 export class InvalidInitAppDataError extends Error {

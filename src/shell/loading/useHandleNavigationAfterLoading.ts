@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AppTourGroup } from '@/data';
+import { AppTourGroup } from '@/data/store';
 import { LessonRegion } from '@/foundation';
 import { useRegionNavigation } from '@/map';
 import { type HomeTabName, ROUTES } from '@/shell/navigation';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { InitAppData } from '@/data';
+import type { InitAppData } from '@/data/types';
 
 import { saveInitAppDataToStore } from './saveInitAppData';
 

@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  type AppTourGroup,
-  DEFAULT_FAILURE_MESSAGE,
-  describeFailure,
-  initAppDataService,
-  NetworkService,
-  watchFailure,
-} from '@/data';
+import { DEFAULT_FAILURE_MESSAGE, describeFailure, NetworkService, watchFailure } from '@/data/network';
+import { initAppDataService } from '@/data/services';
+import type { AppTourGroup } from '@/data/store';
 import { logger } from '@/foundation/logger';
 import { isReportConnected, subscribeToReachability } from '@/platform/reachability';
 import { type HomeTabName } from '@/shell/navigation';

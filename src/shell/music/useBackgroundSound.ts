@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { lessonSelector, postLessonSelector, profileSelector, type RootState } from '@/data';
+import { lessonSelector, postLessonSelector, profileSelector, type RootState } from '@/data/store';
 import { createAudioPlayer } from '@/platform/audio';
 import { navigationRef } from '@/shell/navigation';
 import { useIntervalWithClear, useOnScreenIsActive, useOnScreenIsInactive } from '@/ui/hooks';

@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
-import { profileSelector, type RootState } from '@/data';
+import { profileSelector, type RootState } from '@/data/store';
 import { useLaunchingLink } from '@/shell/deep-links';
 import { Splashscreen } from '@/shell/splash';
 

@@ -1,4 +1,4 @@
-import { bindAppNavigation } from '@/data';
+import { bindAppNavigation } from '@/data/network';
 
 import { navigateToLoadingScreen, navigationRef } from './navigationRef';
 import { ROUTES } from './routes';

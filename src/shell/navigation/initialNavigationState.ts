@@ -2,7 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { OnboardingState, RootState } from '@/data';
+import type { OnboardingState, RootState } from '@/data/store';
 
 import { ROUTES } from './routes';
 

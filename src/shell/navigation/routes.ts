@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Lesson, LearnedWord, SouqModule } from '@/data';
+import type { Lesson, LearnedWord, SouqModule } from '@/data/types';
 import type { LessonRegion } from '@/foundation';
 
 /** The root stack's routes, named as the route table names them. */

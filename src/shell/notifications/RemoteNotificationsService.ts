@@ -1,4 +1,6 @@
-import { authService, getStore, type EndUser } from '@/data';
+import { authService } from '@/data/services';
+import { getStore } from '@/data/store';
+import type { EndUser } from '@/data/types';
 import { logger } from '@/foundation/logger';
 import { getDeviceTimeZone } from '@/foundation/system';
 import * as pushPlatform from '@/platform/push';

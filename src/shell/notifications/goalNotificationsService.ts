@@ -1,4 +1,4 @@
-import type { EndUserGoal } from '@/data';
+import type { EndUserGoal } from '@/data/types';
 import type { WeekDay } from '@/foundation';
 
 import {

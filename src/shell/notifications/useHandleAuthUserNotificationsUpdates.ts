@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { endUserGoalSelector, profileSelector, todayCompletedLessonsCountSelector, type RootState } from '@/data';
+import { endUserGoalSelector, profileSelector, todayCompletedLessonsCountSelector, type RootState } from '@/data/store';
 
 import { goalNotificationsService } from './deferredServices';
 

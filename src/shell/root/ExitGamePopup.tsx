@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { exitPopupSelector, hideExit } from '@/data';
+import { exitPopupSelector, hideExit } from '@/data/store';
 import { useTranslate } from '@/foundation/i18n';
 import { navigationRef } from '@/shell/navigation';
 

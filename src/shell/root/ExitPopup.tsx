@@ -1,7 +1,7 @@
 import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { exitPopupSelector, hideExit } from '@/data';
+import { exitPopupSelector, hideExit } from '@/data/store';
 import { useTranslate } from '@/foundation/i18n';
 import { navigationRef, ROUTES } from '@/shell/navigation';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { loaderSelector } from '@/data';
+import { loaderSelector } from '@/data/store';
 import { Colors } from '@/foundation';
 import { useTimeoutWithClear } from '@/ui/hooks';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { postLessonSelector } from '@/data';
+import { postLessonSelector } from '@/data/store';
 import { afterFirstPaint } from '@/platform/fonts';
 import { ToastHost } from '@/platform/toast';
 import { AppTourProvider } from '@/shell/app-tour';

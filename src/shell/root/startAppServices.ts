@@ -1,4 +1,4 @@
-import { localFilesService } from '@/data';
+import { localFilesService } from '@/data/file-cache';
 import { logger } from '@/foundation/logger';
 import { enableCrashReports } from '@/platform/crashReports';
 import { localNotificationsService, remoteNotificationsService } from '@/shell/notifications';

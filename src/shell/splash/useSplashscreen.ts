@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { profileSelector, type RootState } from '@/data';
+import { profileSelector, type RootState } from '@/data/store';
 import { useTimeout } from '@/ui/hooks';
 import { ROUTES } from '@/shell/navigation/routes';
 

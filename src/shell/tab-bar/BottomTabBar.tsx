@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTourGroup } from '@/data';
+import { AppTourGroup } from '@/data/store';
 import { Colors } from '@/foundation';
 import { screenWidth, TAB_BAR_BOTTOM_HEIGHT, TAB_BAR_HEIGHT } from '@/foundation/metrics';
 import { AppTourStep } from '@/shell/app-tour';

@@ -4,7 +4,13 @@ import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppTourGroup, appTourSelector, type AppTourStepRenderProps, lessonSelector, type RootState } from '@/data';
+import {
+  AppTourGroup,
+  appTourSelector,
+  type AppTourStepRenderProps,
+  lessonSelector,
+  type RootState,
+} from '@/data/store';
 import { useAfterFirstRenderEffect, useKeyboardListener } from '@/ui/hooks';
 
 const MAP_TAB = 'Map';

@@ -1,6 +1,6 @@
 import { createContext, type ReactElement } from 'react';
 
-import type { AppTourStepRenderProps } from '@/data';
+import type { AppTourStepRenderProps } from '@/data/store';
 
 /** Where the measured element sits: inside its parent, and its top-left corner on the screen. */
 export interface AppTourElementPosition {

@@ -8,7 +8,7 @@ import {
   useContext,
 } from 'react';
 
-import type { AppTourStepRenderProps } from '@/data';
+import type { AppTourStepRenderProps } from '@/data/store';
 
 import type { AppTourProps } from './AppTourContext';
 

@@ -4,4 +4,4 @@ export { AppTourContext } from './AppTourContext';
 export type { AppTourContextValue, AppTourElementPosition, AppTourProps } from './AppTourContext';
 export { AppTourSlotContext, AppTourStepSlot, RenderAppTourSlot } from './AppTourSlot';
 export type { AppTourSlot, AppTourStepProps } from './AppTourSlot';
-export type { AppTourRichText, AppTourStepDetails, AppTourStepRenderProps, AppTourStepTipProps } from '@/data';
+export type { AppTourRichText, AppTourStepDetails, AppTourStepRenderProps, AppTourStepTipProps } from '@/data/store';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeFailure, type Failure, watchFailure } from '@/data';
+import { describeFailure, type Failure, watchFailure } from '@/data/network';
 
 /** How one `run` ended: with the call's value, with its failure, or not started because one was running. */
 export type ServiceCallResult<T> =

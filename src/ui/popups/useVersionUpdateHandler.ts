@@ -1,7 +1,8 @@
 import { compareVersions } from 'compare-versions';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppVersioningService, type SupportedVersion } from '@/data';
+import { AppVersioningService } from '@/data/services';
+import type { SupportedVersion } from '@/data/types';
 import { APP_SETTINGS } from '@/foundation/settings';
 import { openURL } from '@/foundation/system';
 import { installedAppVersion } from '@/platform/appVersion';

@@ -1,0 +1,34 @@
+// `@/data` names each service, remote-file hook and slice from the module that defines it, so its
+// list and the parts' own entries are kept by hand: they must offer the same values.
+import * as data from '@/data';
+import * as api from '@/data/api';
+import * as authTokens from '@/data/auth-tokens';
+import * as fileCache from '@/data/file-cache';
+import * as network from '@/data/network';
+import * as remoteFiles from '@/data/remote-files';
+import * as services from '@/data/services';
+import * as store from '@/data/store';
+import * as types from '@/data/types';
+
+const PARTS: Record<string, Record<string, unknown>> = {
+  '@/data/api': api,
+  '@/data/auth-tokens': authTokens,
+  '@/data/file-cache': fileCache,
+  '@/data/network': network,
+  '@/data/remote-files': remoteFiles,
+  '@/data/services': services,
+  '@/data/store': store,
+  '@/data/types': types,
+};
+const top = data as Record<string, unknown>;
+
+it.each(Object.entries(PARTS))('offers every name of %s, with the same value', (_entry, part) => {
+  const names = Object.keys(part);
+  expect(names.length).toBeGreaterThan(0);
+  expect(names.filter((name) => top[name] !== part[name])).toEqual([]);
+});
+
+it('offers nothing that no part offers', () => {
+  const offeredByParts = new Set(Object.values(PARTS).flatMap((part) => Object.keys(part)));
+  expect(Object.keys(top).filter((name) => !offeredByParts.has(name))).toEqual([]);
+});
