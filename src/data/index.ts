@@ -14,15 +14,57 @@
 // - `@/data/types`        the records the server sends and receives
 //
 // A bundle keeps every name some module imports through a re-exporting entry, and the module
-// that defines it with it. So this entry names the services, the remote-file hooks and the
-// slices from the modules that define them, not through `./services`, `./remote-files` and
-// `./store`: the screens that load later import them here, and the start-up script, which
-// imports those sub-entries, does not take the later screens' services and hooks with it.
-export * from './api';
-export * from './network';
-export * from './auth-tokens';
-export * from './file-cache';
+// that defines it with it. So this entry names everything (but the records, which are types) from
+// the module that defines it, not through the sub-entries: the screens that load later import it,
+// and the start-up script, which imports the sub-entries, does not take the later screens' names
+// with them. The two lists are kept equal by publicEntries.test.ts.
 export * from './types';
+
+export { API, baseURL, isAuthGroupUrl, type DateRange } from './api/endpoints';
+export { LESSON_PATH_PREFIX_BY_TYPE } from './api/lessonPathPrefix';
+export { digitsOnly, InvalidPathSegmentError } from './api/pathSegments';
+export type { ApiEnvelope, HttpMethod, HttpRequestOptions, QueryParams } from './api/requestOptions';
+
+export { DEFAULT_FAILURE_MESSAGE, NetworkService, SESSION_EXPIRED_MESSAGE } from './network/NetworkService';
+export { NetworkCacheService, type CachedRequest } from './network/NetworkCacheService';
+export { NetworkStatus } from './network/NetworkStatus';
+export { bindAppNavigation, type AppNavigation } from './network/appBindings';
+export { HTTP_TIMEOUT_MS, httpClient } from './network/httpClient';
+export {
+  FileDownloadCanceled,
+  FileDownloadError,
+  FileDownloadTimeoutError,
+  NetworkError,
+  SessionExpiredError,
+} from './network/errors';
+export { describeFailure, type Failure, type FailureWatch, watchFailure } from './network/describeFailure';
+
+export {
+  AuthTokensService,
+  authTokensService,
+  type AuthTokens,
+  type RefreshTokenResponse,
+} from './auth-tokens/authTokensService';
+export { isTokenExpired } from './auth-tokens/tokenExpiry';
+export { REFRESH_TOKEN_KEY, TOKEN_KEY } from './auth-tokens/tokenStorage';
+
+export {
+  CACHE_DIRECTORY_PATH,
+  DOWNLOAD_FILE_TIMEOUT_MS,
+  FILES_CACHE_EXPIRATION_DAYS,
+  MAX_DOWNLOAD_ATTEMPTS,
+  SMALL_FILE_MAX_SIZE,
+} from './file-cache/constants';
+export {
+  LocalFilesService,
+  localFilesService,
+  progressPercentage,
+  type CacheRemoteFileRequest,
+  type DownloadCallbacks,
+  type DownloadFileRequest,
+  type FileSystemAdaptor,
+} from './file-cache/LocalFilesService';
+export type { DownloadTask } from '@/platform/fileSystem';
 
 export { AppVersioningService } from './services/appVersioningService';
 export {
@@ -62,18 +104,65 @@ export {
   NOT_PERSISTED_SLICE_KEYS,
   type PersistedSliceKey,
 } from './store/persistence/persistedSlices';
-export * from './store/slices/profile';
-export * from './store/slices/onBoarding';
-export * from './store/slices/loader';
-export * from './store/slices/exitPopup';
-export * from './store/slices/appConfig';
-export * from './store/slices/region';
-export * from './store/slices/lesson';
-export * from './store/slices/s3CloudFrontCookies';
-export * from './store/slices/guide';
-export * from './store/slices/postLesson';
-export * from './store/slices/souq';
-export * from './store/slices/appTour';
-export * from './store/slices/settings';
-export * from './store/slices/statistics';
-export * from './store/slices/global';
+export * from './store/slices/profile/actions';
+export * from './store/slices/profile/reducer';
+export * from './store/slices/profile/selectors';
+export * from './store/slices/profile/state';
+export * from './store/slices/onBoarding/actions';
+export * from './store/slices/onBoarding/reducer';
+export * from './store/slices/onBoarding/selectors';
+export * from './store/slices/onBoarding/state';
+export * from './store/slices/loader/actions';
+export * from './store/slices/loader/reducer';
+export * from './store/slices/loader/selectors';
+export * from './store/slices/loader/state';
+export * from './store/slices/exitPopup/actions';
+export * from './store/slices/exitPopup/reducer';
+export * from './store/slices/exitPopup/selectors';
+export * from './store/slices/exitPopup/state';
+export * from './store/slices/appConfig/actions';
+export * from './store/slices/appConfig/reducer';
+export * from './store/slices/appConfig/selectors';
+export * from './store/slices/appConfig/state';
+export * from './store/slices/region/actions';
+export * from './store/slices/region/reducer';
+export * from './store/slices/region/selectors';
+export * from './store/slices/region/state';
+export * from './store/slices/lesson/actions';
+export * from './store/slices/lesson/reducer';
+export * from './store/slices/lesson/roadmapPages';
+export * from './store/slices/lesson/selectors';
+export * from './store/slices/lesson/state';
+export * from './store/slices/s3CloudFrontCookies/actions';
+export * from './store/slices/s3CloudFrontCookies/reducer';
+export * from './store/slices/s3CloudFrontCookies/selectors';
+export * from './store/slices/s3CloudFrontCookies/state';
+export * from './store/slices/guide/actions';
+export * from './store/slices/guide/reducer';
+export * from './store/slices/guide/selectors';
+export * from './store/slices/guide/state';
+export * from './store/slices/postLesson/actions';
+export * from './store/slices/postLesson/reducer';
+export * from './store/slices/postLesson/selectors';
+export * from './store/slices/postLesson/state';
+export * from './store/slices/souq/actions';
+export * from './store/slices/souq/reducer';
+export * from './store/slices/souq/selectors';
+export * from './store/slices/souq/state';
+export * from './store/slices/appTour/actions';
+export * from './store/slices/appTour/reducer';
+export * from './store/slices/appTour/selectors';
+export * from './store/slices/appTour/state';
+export * from './store/slices/appTour/steps';
+export * from './store/slices/settings/actions';
+export * from './store/slices/settings/reducer';
+export * from './store/slices/settings/selectors';
+export * from './store/slices/settings/state';
+export * from './store/slices/statistics/actions';
+export * from './store/slices/statistics/reducer';
+export * from './store/slices/statistics/selectors';
+export * from './store/slices/statistics/state';
+export * from './store/slices/global/actions';
+export * from './store/slices/global/reducer';
+export * from './store/slices/global/selectors';
+export * from './store/slices/global/state';

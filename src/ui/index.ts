@@ -4,7 +4,8 @@
 // which is what the start-up code imports. A bundle keeps every name some module imports through a
 // re-exporting entry, and the module that defines it with it; so this entry names each part from
 // the module that defines it, not through those sub-entries, and the start-up script, which
-// imports the sub-entries, does not take the parts only later screens draw with it.
+// imports the sub-entries, does not take the parts only later screens draw with it. The two lists
+// are kept equal by publicEntries.test.ts.
 
 export { BaseView } from './views/BaseView';
 export type { BaseViewProps } from './views/BaseView';
