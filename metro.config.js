@@ -69,6 +69,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The start-up scripts and the home's are compiled while they stream in (tools/metro/compileHints.js).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, [
   path.join('src', 'shell', 'navigation', 'homeScreens.ts'),
+  path.join('src', 'data', 'network', 'httpClient.ts'),
 ]);
 
 // Tree shaking needs the import and export statements kept for the serializer to follow.

@@ -53,6 +53,7 @@ test('a signed-in start fetches the scripts the page names and the home, no othe
     [],
   );
   assert.equal(scripts.filter(isHomeScript).length, 1);
+  assert.equal(scripts.filter((name) => name.startsWith('httpClient-')).length, 1);
   assert.deepEqual(featureScripts(), []);
   await page.screenshot({ path: `${ARTIFACTS}/map-tab-scripts.png` });
 
@@ -72,7 +73,10 @@ test('the scripts that run before the Map tab ask to be compiled as they stream 
   const files = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
   const asksForEagerCompile = (name: string) =>
     readFileSync(path.join(scriptsDir, name), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
-  assert.deepEqual(files.filter(asksForEagerCompile).sort(), [...pageScripts(), ...files.filter(isHomeScript)].sort());
+  // The HTTP client's script is asked for as the app starts.
+  const startedAtOnce = files.filter((name) => isHomeScript(name) || name.startsWith('httpClient-'));
+  assert.equal(startedAtOnce.length, 2);
+  assert.deepEqual(files.filter(asksForEagerCompile).sort(), [...pageScripts(), ...startedAtOnce].sort());
 });
 
 test('a screen whose script does not arrive offers a retry, and Try again opens it', async () => {
@@ -108,5 +112,20 @@ test('a home whose script does not arrive offers a retry once loading is done, a
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('map-region-AlBaha').waitFor({ timeout: 60_000 });
   await page.getByTestId('bottom-tab-bar').waitFor();
+  assert.deepEqual(problems, []);
+});
+
+test("a start whose HTTP client's script does not arrive offers the loading retry, and Try again opens the map", async () => {
+  const { page, problems } = session;
+  await signInAsSample(page, session);
+  const refuse = (route: { abort: () => Promise<void> }) => route.abort();
+  await page.route('**/_expo/static/js/web/httpClient-*.js', refuse);
+  await openAt(page, '/');
+  await page.getByTestId('loading-retry').waitFor({ timeout: 60_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/http-client-script-refused.png` });
+
+  await page.unroute('**/_expo/static/js/web/httpClient-*.js', refuse);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('map-region-AlBaha').waitFor({ timeout: 60_000 });
   assert.deepEqual(problems, []);
 });

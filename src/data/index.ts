@@ -28,8 +28,8 @@ export type { ApiEnvelope, HttpMethod, HttpRequestOptions, QueryParams } from '.
 export { DEFAULT_FAILURE_MESSAGE, NetworkService, SESSION_EXPIRED_MESSAGE } from './network/NetworkService';
 export { NetworkCacheService, type CachedRequest } from './network/NetworkCacheService';
 export { NetworkStatus } from './network/NetworkStatus';
+export { loadHttpClientModule } from './network/httpClientLoader';
 export { bindAppNavigation, type AppNavigation } from './network/appBindings';
-export { HTTP_TIMEOUT_MS, httpClient } from './network/httpClient';
 export {
   FileDownloadCanceled,
   FileDownloadError,

@@ -8,7 +8,7 @@ import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { HINT_PRICES } from '../../tools/fake-backend/domain/gems';
 import { API } from './api';
 import { authTokensService } from './auth-tokens';
-import { httpClient } from './network';
+import { httpClient } from './network/httpClient';
 import { authService, initAppDataService, lessonService } from './services';
 import { createAppStore } from './store';
 

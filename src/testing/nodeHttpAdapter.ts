@@ -3,7 +3,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { request } from 'node:http';
 
-import { httpClient } from '@/data/network';
+import { httpClient } from '@/data/network/httpClient';
 
 export const nodeHttpAdapter: AxiosAdapter = (config) =>
   new Promise<AxiosResponse>((resolve, reject) => {

@@ -1,7 +1,8 @@
 // The stand-in back-end over real HTTP, for data-layer and screen tests that must meet the
 // contract the real server speaks. Node's http module carries the requests (see the adapter).
 import { authTokensService } from '@/data/auth-tokens';
-import { httpClient, NetworkService } from '@/data/network';
+import { NetworkService } from '@/data/network';
+import { httpClient } from '@/data/network/httpClient';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 import { authService } from '@/data/services';
 import { startRestoredStore } from '@/data/store/testSupport';

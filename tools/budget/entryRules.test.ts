@@ -53,7 +53,20 @@ describe('entry rules', () => {
       'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
       'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/index.js',
     ].map((module) => [module, "react-native-web's lists (ScrollView, FlatList, SectionList, VirtualizedList)"]),
-    ['node_modules/axios/lib/adapters/fetch.js', "axios's fetch adapter"],
+    ...[
+      'src/data/network/httpClient.ts',
+      'node_modules/axios/lib/axios.js',
+      'node_modules/axios/lib/adapters/xhr.js',
+      'node_modules/axios/lib/adapters/fetch.js',
+    ].map((module) => [module, 'the HTTP client and axios (src/data/network/httpClient.ts)']),
+    ...['src/foundation/images.ts', 'src/foundation/icons.ts', 'src/foundation/assets.ts'].map((module) => [
+      module,
+      'the picture registries',
+    ]),
+    ...['src/map/config/regionMapImages.ts', 'src/map/config/regionRoadmapImages.ts'].map((module) => [
+      module,
+      'the Map tab or the tab bar (src/map, src/shell/tab-bar)',
+    ]),
   ])('%s breaks "%s" alone', (module, rule) => {
     expect(brokenBy(module)).toEqual([rule]);
   });
@@ -61,6 +74,9 @@ describe('entry rules', () => {
   it.each([
     'src/map/index.ts',
     'src/map/config/regionsConfig.ts',
+    'src/map/config/index.ts',
+    'src/foundation/startPictures.ts',
+    'src/data/network/httpClientLoader.ts',
     'src/map/useRegionNavigation.ts',
     'src/map/regionHooks.ts',
     'node_modules/@react-navigation/native-stack/lib/module/index.js',
@@ -86,7 +102,6 @@ describe('entry rules', () => {
     'node_modules/react-native-web/dist/exports/View/index.js',
     'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
     'shims/animatedWithoutLists.js',
-    'node_modules/axios/lib/adapters/xhr.js',
     'shims/axiosWithoutFetch.js',
   ])('%s breaks none', (module) => {
     expect(brokenBy(module)).toEqual([]);

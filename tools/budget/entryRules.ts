@@ -18,7 +18,7 @@ export const ENTRY_RULES: readonly EntryRule[] = [
   {
     name: 'the Map tab or the tab bar (src/map, src/shell/tab-bar)',
     pattern:
-      /^src\/map\/(?!index\.ts$|config\/|regionHooks\.ts$|useRegionNavigation\.ts$)|^src\/shell\/tab-bar\/|^src\/souq\/SouqBanner\.tsx$|^node_modules\/(@openspacelabs\/react-native-zoomable-view|@react-navigation\/bottom-tabs)\//,
+      /^src\/map\/(?!index\.ts$|config\/(index|regionsConfig)\.ts$|regionHooks\.ts$|useRegionNavigation\.ts$)|^src\/shell\/tab-bar\/|^src\/souq\/SouqBanner\.tsx$|^node_modules\/(@openspacelabs\/react-native-zoomable-view|@react-navigation\/bottom-tabs)\//,
     entryOnly: true,
   },
   // The outside links (terms, privacy) are shared with the sign-up screens.
@@ -43,8 +43,14 @@ export const ENTRY_RULES: readonly EntryRule[] = [
     pattern:
       /^node_modules\/react-native-web\/dist\/(exports\/(ScrollView|FlatList|SectionList|VirtualizedList)|vendor\/react-native\/(VirtualizedList|VirtualizedSectionList|FlatList|SectionList))\//,
   },
-  // Every build sends with XMLHttpRequest (shims/axiosWithoutFetch.js).
-  { name: "axios's fetch adapter", pattern: /^node_modules\/axios\/lib\/adapters\/fetch\.js$/ },
+  // The start-up script draws its few pictures from src/foundation/startPictures.ts; the
+  // registries come with the screens that read them (the Map tab's own pictures with the home).
+  { name: 'the picture registries', pattern: /^src\/foundation\/(images|icons|assets)\.ts$/ },
+  // The HTTP client and axios arrive in a script of their own, asked for as the app starts.
+  {
+    name: 'the HTTP client and axios (src/data/network/httpClient.ts)',
+    pattern: /^src\/data\/network\/httpClient\.ts$|^node_modules\/axios\//,
+  },
   // The entry holds their stand-ins (deferredServices.ts), the redirects and the constants.
   {
     name: 'the notification services (src/shell/notifications) or their platform adaptors',

@@ -1,12 +1,12 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { logger } from '@/foundation/logger';
 import type { S3CloudFrontCookies } from '@/data/types';
 
 import { API, type ApiEnvelope } from '../api';
 import { appStore } from '../network/appBindings';
-import { NetworkError, SessionExpiredError } from '../network/errors';
-import { clearDefaultAuthorization, httpClient, setDefaultAuthorization } from '../network/httpClient';
+import { isHttpClientError, NetworkError, SessionExpiredError } from '../network/errors';
+import { clearDefaultAuthorization, loadHttpClient, setDefaultAuthorization } from '../network/httpClientLoader';
 import { isTokenExpired } from './tokenExpiry';
 import { readBothTokens, removeBothTokens, writeAccessToken, writeBothTokens } from './tokenStorage';
 
@@ -24,7 +24,7 @@ export interface RefreshTokenResponse {
 const REFUSED_STATUSES = [401, 403];
 
 const statusOf = (error: unknown): number | undefined => {
-  if (!isAxiosError(error) || !error.response) return undefined;
+  if (!isHttpClientError(error) || !error.response) return undefined;
   const body = error.response.data as Partial<ApiEnvelope> | undefined;
   return typeof body?.statusCode === 'number' ? body.statusCode : error.response.status;
 };
@@ -118,6 +118,7 @@ export class AuthTokensService {
 
     let reply: AxiosResponse<ApiEnvelope<RefreshTokenResponse>>;
     try {
+      const httpClient = await loadHttpClient();
       reply = await httpClient.post<ApiEnvelope<RefreshTokenResponse>>(API.auth.refreshToken, { refreshToken });
     } catch (error) {
       if (error instanceof NetworkError) throw error;

@@ -1,4 +1,4 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { logger } from '@/foundation/logger';
 import { Toast } from '@/foundation/toast';
@@ -6,8 +6,8 @@ import { Toast } from '@/foundation/toast';
 import { type ApiEnvelope, type HttpRequestOptions, isAuthGroupUrl } from '../api';
 import { authTokensService } from '../auth-tokens/authTokensService';
 import { appNavigation, appStore } from './appBindings';
-import { NetworkError, SessionExpiredError } from './errors';
-import { httpClient } from './httpClient';
+import { isHttpClientError, NetworkError, SessionExpiredError } from './errors';
+import { loadHttpClient } from './httpClientLoader';
 import { loadMockApiClient } from './mockTransport';
 import { NetworkCacheService } from './NetworkCacheService';
 import { NetworkStatus } from './NetworkStatus';
@@ -22,7 +22,7 @@ const isEmptyText = (message: unknown): boolean => message === undefined || mess
 
 /** The reply an error carries, when the server answered at all. */
 const replyOf = (failure: unknown): AxiosResponse | undefined => {
-  if (isAxiosError(failure)) return failure.response;
+  if (isHttpClientError(failure)) return failure.response;
   const candidate = failure as { response?: AxiosResponse } | undefined;
   return candidate?.response && typeof candidate.response === 'object' ? candidate.response : undefined;
 };
@@ -82,7 +82,7 @@ export class NetworkService {
         params: options.header?.params,
       };
       const mockApiClient = options.useMock ? loadMockApiClient() : undefined;
-      reply = mockApiClient ? await mockApiClient(request) : await httpClient.request(request);
+      reply = mockApiClient ? await mockApiClient(request) : await (await loadHttpClient()).request(request);
     } catch (failure) {
       this.endLoaderOf(options);
       const errorReply = replyOf(failure);

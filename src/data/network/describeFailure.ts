@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { NetworkError } from './errors';
+import { isHttpClientError, NetworkError } from './errors';
 import { NetworkService } from './NetworkService';
 
 /**
@@ -38,7 +36,7 @@ export function describeFailure(error: unknown, watch?: FailureWatch): Failure {
   }
   if (typeof error === 'string') return error === '' ? { kind: 'refused' } : { kind: 'refused', message: error };
   // An axios failure that never got a reply and escaped the client's hook still means no connection.
-  if (isAxiosError(error) && !error.response) return { kind: 'offline' };
+  if (isHttpClientError(error) && !error.response) return { kind: 'offline' };
   // A bare reply, a message that is not a text, a download failure, anything else: a refusal.
   return { kind: 'refused' };
 }

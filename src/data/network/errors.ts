@@ -1,3 +1,5 @@
+import type { AxiosError } from 'axios';
+
 // The network layer's fixed failures. Callers tell them apart with `instanceof`.
 
 export class NetworkError extends Error {
@@ -34,3 +36,10 @@ export class FileDownloadTimeoutError extends Error {
     this.name = 'FileDownloadTimeoutError';
   }
 }
+
+/**
+ * A failure of the HTTP client, read by the mark axios puts on its errors (the one its own
+ * `isAxiosError` reads), so that code which only reads a failure does not need axios loaded.
+ */
+export const isHttpClientError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import { httpClient, type Lesson, lessonService, login, setLessons, setSelectedLesson } from '@/data';
+import { type Lesson, lessonService, login, setLessons, setSelectedLesson } from '@/data';
+import { httpClient } from '@/data/network/httpClient';
 import { LessonType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import { type BackendSession, probeTestId, renderScreen, SCREEN_UNDER_TEST, withBackend } from '@/testing';
