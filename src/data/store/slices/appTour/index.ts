@@ -1,5 +1,0 @@
-export * from './actions';
-export * from './reducer';
-export * from './selectors';
-export * from './state';
-export * from './steps';

@@ -1,5 +1,0 @@
-export * from './actions';
-export * from './reducer';
-export * from './roadmapPages';
-export * from './selectors';
-export * from './state';

@@ -1,4 +1,0 @@
-export * from './actions';
-export * from './reducer';
-export * from './selectors';
-export * from './state';
