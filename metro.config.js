@@ -8,6 +8,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./tools/metro/compileHints');
+const { withStaticBindings } = require('./tools/metro/staticBindings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -65,6 +66,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (shim) return { type: 'sourceFile', filePath: shim.file };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Exports read as plain values where that cannot differ from a live binding (tools/metro/staticBindings.js).
+config.serializer.customSerializer = withStaticBindings(config.serializer.customSerializer);
 
 // The start-up scripts and the home's are compiled while they stream in (tools/metro/compileHints.js).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, [
