@@ -59,6 +59,15 @@ describe('entry rules', () => {
       'node_modules/axios/lib/adapters/xhr.js',
       'node_modules/axios/lib/adapters/fetch.js',
     ].map((module) => [module, 'the HTTP client and axios (src/data/network/httpClient.ts)']),
+    ...['src/data/index.ts', 'src/ui/index.ts'].map((module) => [module, 'the @/data or @/ui umbrella entry']),
+    ...['src/data/services/souqService.ts', 'src/data/remote-files/useRemoteFileLoader.ts'].map((module) => [
+      module,
+      'a service or remote-file hook only later screens use',
+    ]),
+    ...['src/ui/views/SlideDots.tsx', 'src/ui/styles/gameStyles.ts'].map((module) => [
+      module,
+      'a kit part only later screens draw',
+    ]),
     ...['src/foundation/images.ts', 'src/foundation/icons.ts', 'src/foundation/assets.ts'].map((module) => [
       module,
       'the picture registries',
@@ -76,6 +85,10 @@ describe('entry rules', () => {
     'src/map/config/regionsConfig.ts',
     'src/map/config/index.ts',
     'src/foundation/startPictures.ts',
+    'src/data/store/index.ts',
+    'src/data/services/initAppDataService.ts',
+    'src/ui/hooks/index.ts',
+    'src/ui/views/BaseView.tsx',
     'src/data/network/httpClientLoader.ts',
     'src/map/useRegionNavigation.ts',
     'src/map/regionHooks.ts',

@@ -46,6 +46,19 @@ export const ENTRY_RULES: readonly EntryRule[] = [
   // The start-up script draws its few pictures from src/foundation/startPictures.ts; the
   // registries come with the screens that read them (the Map tab's own pictures with the home).
   { name: 'the picture registries', pattern: /^src\/foundation\/(images|icons|assets)\.ts$/ },
+  // The start-up code takes the data layer and the kit from their parts' entries: an umbrella
+  // entry there would bring along every name a later screen reads through it.
+  { name: 'the @/data or @/ui umbrella entry', pattern: /^src\/(data|ui)\/index\.ts$/ },
+  {
+    name: 'a service or remote-file hook only later screens use',
+    pattern:
+      /^src\/data\/(services\/(cultureCard|liveSession|onBoarding|souq|statistics|wordReview)Service|remote-files\/(useFilePath|useRemoteFileLoader|useS3CloudFrontFile|networkIssueToasts))\.ts$/,
+  },
+  {
+    name: 'a kit part only later screens draw',
+    pattern:
+      /^src\/ui\/(views\/(SlideDots|StyledInnerShadowContainer|StyledShadowContainer|StyledSeparator|AnimatedPressable)|text\/BoxedText|styles\/(gameStyles|settingsStyles)|modal\/LinearGradientTitleContainer|gradients\/angleToGradientPoints)\.tsx?$/,
+  },
   // The HTTP client and axios arrive in a script of their own, asked for as the app starts.
   {
     name: 'the HTTP client and axios (src/data/network/httpClient.ts)',
