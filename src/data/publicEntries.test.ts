@@ -1,5 +1,6 @@
 // `@/data` names each service, remote-file hook and slice from the module that defines it, so its
 // list and the parts' own entries are kept by hand: they must offer the same values.
+import { describeUmbrellaEntry } from '@/foundation/umbrellaEntry.testkit';
 import * as data from '@/data';
 import * as api from '@/data/api';
 import * as authTokens from '@/data/auth-tokens';
@@ -20,15 +21,4 @@ const PARTS: Record<string, Record<string, unknown>> = {
   '@/data/store': store,
   '@/data/types': types,
 };
-const top = data as Record<string, unknown>;
-
-it.each(Object.entries(PARTS))('offers every name of %s, with the same value', (_entry, part) => {
-  const names = Object.keys(part);
-  expect(names.length).toBeGreaterThan(0);
-  expect(names.filter((name) => top[name] !== part[name])).toEqual([]);
-});
-
-it('offers nothing that no part offers', () => {
-  const offeredByParts = new Set(Object.values(PARTS).flatMap((part) => Object.keys(part)));
-  expect(Object.keys(top).filter((name) => !offeredByParts.has(name))).toEqual([]);
-});
+describeUmbrellaEntry(data as Record<string, unknown>, PARTS);

@@ -1,5 +1,6 @@
 // `@/ui` names each part of the kit from the module that defines it, so its list and the parts'
 // own entries are kept by hand: they must offer the same values.
+import { describeUmbrellaEntry } from '@/foundation/umbrellaEntry.testkit';
 import * as ui from '@/ui';
 import * as views from '@/ui/views';
 import * as text from '@/ui/text';
@@ -38,15 +39,4 @@ const PARTS: Record<string, Record<string, unknown>> = {
   '@/ui/answer-overlay': answerOverlay,
   '@/ui/video': video,
 };
-const top = ui as Record<string, unknown>;
-
-it.each(Object.entries(PARTS))('offers every name of %s, with the same value', (_entry, part) => {
-  const names = Object.keys(part);
-  expect(names.length).toBeGreaterThan(0);
-  expect(names.filter((name) => top[name] !== part[name])).toEqual([]);
-});
-
-it('offers nothing that no part offers', () => {
-  const offeredByParts = new Set(Object.values(PARTS).flatMap((part) => Object.keys(part)));
-  expect(Object.keys(top).filter((name) => !offeredByParts.has(name))).toEqual([]);
-});
+describeUmbrellaEntry(ui as Record<string, unknown>, PARTS);

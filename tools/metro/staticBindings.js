@@ -2,8 +2,9 @@
 // live binding), so that a module in an import cycle, or one that reassigns what it exports, is
 // read as it is now. Each getter is a function of its own: some 110 bytes of Hermes bytecode, and
 // there are thousands. A module outside every cycle is evaluated before anything that imports it,
-// and if it never reassigns an export, a plain copy reads the same: those modules get the static
-// form (`exports.name = value`), the rest keep their getters.
+// and if it never reassigns an export later nor copies names from a module that does, a plain copy
+// reads the same: those modules get the static form (`exports.name = value`), the rest keep their
+// getters.
 const { traverse, types } = require('@babel/core');
 
 /** The modules reached by a chain of static imports back to themselves (dynamic imports run later). */
@@ -179,7 +180,11 @@ transformWorker.applyImportSupport = (ast, params) => {
 /** Wraps the bundler's serializer so that a production graph's safe modules get static bindings. */
 function withStaticBindings(serializer) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
-    const platform = graph.transformOptions?.platform;
+    // Without the optimizing pass (the development server) the modules are transformed already.
+    if (String(graph.transformOptions?.customTransformOptions?.optimize) !== 'true') {
+      return serializer(entryPoint, preModules, graph, options);
+    }
+    const platform = graph.transformOptions.platform;
     staticModulesByPlatform.set(platform, staticBindingModules(graph));
     try {
       return await serializer(entryPoint, preModules, graph, options);

@@ -39,7 +39,7 @@ function graphOf(modules: Record<string, { imports?: string[]; passesOn?: string
     ].join('\n');
     dependencies.set(path, { dependencies: new Map(edges), output: [{ data: { ast: parse(source) } }] });
   }
-  return { dependencies, transformOptions: { platform: 'android' } };
+  return { dependencies, transformOptions: { platform: 'android', customTransformOptions: { optimize: 'true' } } };
 }
 
 describe('import cycles', () => {
@@ -140,6 +140,12 @@ describe('the transform after tree shaking', () => {
     expect(plain).toMatch(/exports\.answer = answer/);
     expect(plain).not.toMatch(/get: function/);
     expect(cyclic).toMatch(/Object\.defineProperty\(exports, "answer"/);
+  });
+
+  it('keeps the getters in a development bundle, which has no optimizing pass', async () => {
+    const graph = { ...graphOf({ '/app/plain.js': {} }), transformOptions: { platform: 'android' } };
+    const serializer = withStaticBindings(async () => transform('/app/plain.js'));
+    expect(await serializer('index.js', [], graph, {})).toMatch(/Object\.defineProperty\(exports, "answer"/);
   });
 
   it('keeps the getters outside a serialization', () => {

@@ -34,14 +34,12 @@ export async function loadHttpClient(): Promise<AxiosInstance> {
   }
 }
 
-export function setDefaultAuthorization(token: string): void {
+function setDefaultBearer(token: string | undefined): void {
   defaultBearer = token;
   const client = loadHttpClientModule.loaded();
   if (client) applyDefaultBearer(client);
 }
 
-export function clearDefaultAuthorization(): void {
-  defaultBearer = undefined;
-  const client = loadHttpClientModule.loaded();
-  if (client) applyDefaultBearer(client);
-}
+export const setDefaultAuthorization = (token: string): void => setDefaultBearer(token);
+
+export const clearDefaultAuthorization = (): void => setDefaultBearer(undefined);
