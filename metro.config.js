@@ -60,11 +60,34 @@ const findShim = (moduleName, originModulePath, platform) =>
       (entry.platform === undefined || entry.platform === platform),
   );
 
+// A library module that every importer reaches through a module of ours, whatever path it is
+// imported by (the module itself imports the library's).
+const WRAPPERS = [
+  {
+    // StyleSheet.create compiles each style when it is first drawn, not when its module is evaluated.
+    module: inPackage('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
+    platform: 'web',
+    file: path.join(__dirname, 'shims', 'lazyStyleSheet.js'),
+  },
+];
+
+/** The wrapper that stands in for the resolved library module at `filePath`, if any. */
+const findWrapper = (filePath, originModulePath, platform) =>
+  WRAPPERS.find(
+    (entry) =>
+      filePath.endsWith(entry.module) &&
+      originModulePath !== entry.file &&
+      (entry.platform === undefined || entry.platform === platform),
+  );
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shim = findShim(moduleName, context.originModulePath, platform);
   if (shim) return { type: 'sourceFile', filePath: shim.file };
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const wrapper =
+    resolution.type === 'sourceFile' && findWrapper(resolution.filePath, context.originModulePath, platform);
+  return wrapper ? { type: 'sourceFile', filePath: wrapper.file } : resolution;
 };
 
 // Exports read as plain values where that cannot differ from a live binding (tools/metro/staticBindings.js).
