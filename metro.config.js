@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 // Production exports drop the exports nothing imports (development bundles are untouched). The
@@ -80,11 +81,29 @@ const findWrapper = (filePath, originModulePath, platform) =>
       (entry.platform === undefined || entry.platform === platform),
   );
 
+// The browser takes WOFF2 copies of the font packages' TrueType files, at about half their bytes
+// (tools/art/webFonts.ts writes them from those files).
+config.resolver.assetExts.push('woff2');
+const FONT_PACKAGES = [inPackage('@expo-google-fonts', ''), inPackage('@expo', 'vector-icons', '')];
+const WEB_FONTS_DIR = path.join(__dirname, 'src', 'assets', 'fonts');
+
+/** The web copy of a resolved font package file, if it is one. */
+const findWebFont = (filePath, platform) => {
+  if (platform !== 'web' || !filePath.endsWith('.ttf') || !FONT_PACKAGES.some((dir) => filePath.includes(dir))) {
+    return undefined;
+  }
+  const file = path.join(WEB_FONTS_DIR, `${path.basename(filePath, '.ttf')}.woff2`);
+  if (!fs.existsSync(file)) throw new Error(`${file} is missing: npm run art writes the web copy of ${filePath}`);
+  return file;
+};
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shim = findShim(moduleName, context.originModulePath, platform);
   if (shim) return { type: 'sourceFile', filePath: shim.file };
   const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const webFont = resolution.type === 'assetFiles' && findWebFont(resolution.filePaths[0], platform);
+  if (webFont) return { type: 'assetFiles', filePaths: [webFont] };
   const wrapper =
     resolution.type === 'sourceFile' && findWrapper(resolution.filePath, context.originModulePath, platform);
   return wrapper ? { type: 'sourceFile', filePath: wrapper.file } : resolution;

@@ -130,12 +130,14 @@ test('the first text waits only for the faces the first screens draw; the others
   // Every late face is asked for once the first screen is up.
   await page.waitForFunction(
     (count) =>
-      performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
+      performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
         .length >= count,
     LATE_FACE_FILES.length + Object.keys(FIRST_PAINT_FACES).length,
     { timeout: 30_000 },
   );
-  const fonts = await fetched(page, '.ttf');
+  // The browser's WOFF2 copies of the font files, never the packages' TrueType ones.
+  const fonts = await fetched(page, '.woff2');
+  assert.deepEqual(await fetched(page, '.ttf'), []);
   const before = fonts.filter((font) => font.startTime < paint);
   const after = fonts.filter((font) => font.startTime >= paint);
   assert.deepEqual(before.map((font) => stem(font.file)).sort(), Object.values(FIRST_PAINT_FACES).sort());

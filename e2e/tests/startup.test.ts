@@ -53,6 +53,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.js': 'application/javascript',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.json': 'application/json',
   '.css': 'text/css',
   '.ico': 'image/x-icon',

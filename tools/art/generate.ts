@@ -1,6 +1,6 @@
 /**
  * Generates the app's own assets into src/assets (run: npm run art).
- * Pictures and Lottie documents need only Node; sounds and videos need Debian's
+ * Pictures, Lottie documents and the web copies of the fonts need only Node; sounds and videos need Debian's
  * sox, espeak-ng and ffmpeg and are skipped with a note when those are missing
  * (pass --no-media to skip them on purpose). Output is deterministic and committed.
  */
@@ -12,6 +12,7 @@ import { renderPng, writeOut } from './lib/render';
 import { writeLottie } from './lottie';
 import { copyPlayerWasm } from './wasm';
 import { generateMedia } from './media';
+import { writeWebFonts } from './webFonts';
 
 export const ROOT = join(__dirname, '..', '..');
 export const ASSETS = join(ROOT, 'src', 'assets');
@@ -49,15 +50,21 @@ const removeStalePngs = (keep: Set<string>): void => {
   }
 };
 
-const main = (): void => {
+const main = async (): Promise<void> => {
   const args = process.argv.slice(2);
   const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   console.log(`pictures: ${generatePictures(only)}`);
   if (only) return;
   console.log(`lottie: ${writeLottie(join(ASSETS, 'lottie'))}`);
+  console.log(`web fonts: ${await writeWebFonts(ROOT)}`);
   copyPlayerWasm(ROOT);
   if (args.includes('--no-media')) console.log('media: skipped (--no-media)');
   else generateMedia(ASSETS);
 };
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
