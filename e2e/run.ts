@@ -49,11 +49,15 @@ const files = readdirSync(testsDir)
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => path.join(testsDir, name));
 
+// Far above the longest test's few minutes on a busy machine.
+const TEST_TIMEOUT_MS = 20 * 60_000;
+
 // Every page's console and every stand-in's secrets land here (e2e/support/app.ts).
 const logDir = mkdtempSync(path.join(tmpdir(), 'tazvelo-e2e-logs-'));
 const status = run(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+  // A test that stops waiting on anything fails by the limit, naming itself, instead of holding the run.
+  ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
   { E2E_LOG_DIR: logDir },
   false,
 );
