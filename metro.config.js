@@ -87,14 +87,16 @@ config.resolver.assetExts.push('woff2');
 const FONT_PACKAGES = [inPackage('@expo-google-fonts', ''), inPackage('@expo', 'vector-icons', '')];
 const WEB_FONTS_DIR = path.join(__dirname, 'src', 'assets', 'fonts');
 
-/** The web copy of a resolved font package file, if it is one. */
+/**
+ * The web copy of a resolved font package file. A file without one (a library's own icon font)
+ * stays as it is; the copies' test names every font the app draws with.
+ */
 const findWebFont = (filePath, platform) => {
   if (platform !== 'web' || !filePath.endsWith('.ttf') || !FONT_PACKAGES.some((dir) => filePath.includes(dir))) {
     return undefined;
   }
   const file = path.join(WEB_FONTS_DIR, `${path.basename(filePath, '.ttf')}.woff2`);
-  if (!fs.existsSync(file)) throw new Error(`${file} is missing: npm run art writes the web copy of ${filePath}`);
-  return file;
+  return fs.existsSync(file) ? file : undefined;
 };
 
 const upstreamResolveRequest = config.resolver.resolveRequest;

@@ -69,17 +69,20 @@ describe('the bundler', () => {
     expect(resolve(face, 'android')).toEqual({ type: 'assetFiles', filePaths: [face] });
   });
 
-  it('leaves other assets alone, and stops a web build whose font has no copy', () => {
+  it('leaves other assets alone, and a font package file that has no copy', () => {
     const picture = path.join(ROOT, 'src', 'assets', 'images', 'main', 'LOADING.png');
     expect(resolve(picture, 'web')).toEqual({ type: 'assetFiles', filePaths: [picture] });
-    const unknown = path.join(
+    const other = path.join(
       ROOT,
       'node_modules',
-      '@expo-google-fonts',
-      'open-sans',
-      '300Light',
-      'OpenSans_300Light.ttf',
+      '@expo',
+      'vector-icons',
+      'build',
+      'vendor',
+      'react-native-vector-icons',
+      'Fonts',
+      'MaterialIcons.ttf',
     );
-    expect(() => resolve(unknown, 'web')).toThrow(/OpenSans_300Light\.woff2 is missing: npm run art/);
+    expect(resolve(other, 'web')).toEqual({ type: 'assetFiles', filePaths: [other] });
   });
 });
