@@ -52,14 +52,12 @@ const SHIMS = [
   },
 ];
 
+/** Whether a swap holds on `platform` (a swap without one holds everywhere). */
+const holdsOn = (entry, platform) => entry.platform === undefined || entry.platform === platform;
+
 /** The shim that stands in for `moduleName` imported by `originModulePath`, if any. */
 const findShim = (moduleName, originModulePath, platform) =>
-  SHIMS.find(
-    (entry) =>
-      entry.name === moduleName &&
-      originModulePath.includes(entry.from) &&
-      (entry.platform === undefined || entry.platform === platform),
-  );
+  SHIMS.find((entry) => entry.name === moduleName && originModulePath.includes(entry.from) && holdsOn(entry, platform));
 
 // A library module that every importer reaches through a module of ours, whatever path it is
 // imported by (the module itself imports the library's).
@@ -75,10 +73,7 @@ const WRAPPERS = [
 /** The wrapper that stands in for the resolved library module at `filePath`, if any. */
 const findWrapper = (filePath, originModulePath, platform) =>
   WRAPPERS.find(
-    (entry) =>
-      filePath.endsWith(entry.module) &&
-      originModulePath !== entry.file &&
-      (entry.platform === undefined || entry.platform === platform),
+    (entry) => filePath.endsWith(entry.module) && originModulePath !== entry.file && holdsOn(entry, platform),
   );
 
 // The browser takes WOFF2 copies of the font packages' TrueType files, at about half their bytes

@@ -19,9 +19,9 @@ function sfntTables(font: Buffer): Map<string, Buffer> {
   return tables;
 }
 
-describe('the web copies of the fonts', () => {
-  const files = appFontFiles(ROOT);
+const files = appFontFiles(ROOT);
 
+describe('the web copies of the fonts', () => {
   it('cover every face of the font table and every icon family of the kit', () => {
     const names = files.map((file) => path.basename(file, '.ttf'));
     expect(names).toEqual(expect.arrayContaining(['OpenSans_400Regular', 'ReemKufi_700Bold', 'Ionicons', 'Fontisto']));
@@ -60,8 +60,8 @@ describe('the bundler', () => {
       `./${path.basename(file)}`,
       platform,
     );
-  const [face] = appFontFiles(ROOT);
-  const icons = appFontFiles(ROOT).find((file) => file.endsWith('Ionicons.ttf'))!;
+  const [face] = files;
+  const icons = files.find((file) => file.endsWith('Ionicons.ttf'))!;
 
   it('hands the browser the web copy of a font package file, and a device the file itself', () => {
     expect(resolve(face, 'web')).toEqual({ type: 'assetFiles', filePaths: [webFontFile(ROOT, face)] });
