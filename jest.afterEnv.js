@@ -4,3 +4,22 @@ afterAll(async () => {
   jest.useRealTimers();
   await new Promise((resolve) => setTimeout(resolve, 150));
 });
+
+/* An icon set draws its glyphs once its family is registered, re-rendering when a first load
+   ends: outside any act, at a moment no test chose. Registered before each file (under the
+   family names of src/ui/icons), icons draw at once. A file that stands in for the asset
+   modules has no icons to draw and registers nothing. */
+beforeAll(async () => {
+  const { loadAsync } = require('expo-font');
+  const fonts = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+  try {
+    await loadAsync({
+      entypo: require(`${fonts}/Entypo.ttf`),
+      feather: require(`${fonts}/Feather.ttf`),
+      Fontisto: require(`${fonts}/Fontisto.ttf`),
+      ionicons: require(`${fonts}/Ionicons.ttf`),
+    });
+  } catch {
+    // the file's own stand-in for expo-asset or expo-font
+  }
+});

@@ -1,5 +1,7 @@
 // The data layer against the stand-in back-end over real HTTP: the services, the token store and
 // the network client must speak the same contract as the server they will meet.
+import { act } from '@testing-library/react-native';
+
 import { LessonRegion, LessonType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import { type BackendSession, renderScreen, withBackend } from '@/testing';
@@ -92,7 +94,10 @@ it('ends the session once when the server no longer knows the token', async () =
   // A mounted navigator, so the session end has somewhere to go.
   const { navigation } = await renderScreen(() => null, { alsoRoutes: ['onBoarding'] });
 
-  await expect(authService.getProfileData()).rejects.toBeUndefined();
+  // The session end moves the navigator: inside act, as a user's tap would be.
+  await act(async () => {
+    await expect(authService.getProfileData()).rejects.toBeUndefined();
+  });
 
   expect(navigation.currentRoute()?.name).toBe('onBoarding');
   expect(await authTokensService.getAuthTokens()).toEqual({ token: undefined, refreshToken: undefined });

@@ -15,6 +15,7 @@ import {
   updateUser,
 } from '@/data';
 import { LessonRegion } from '@/foundation';
+import { navigationRef } from '@/shell/navigation';
 import { makeEndUser, makeRegionProgress, probeTestId, renderScreen } from '@/testing';
 
 import { MapScreen } from './MapScreen';
@@ -243,9 +244,10 @@ describe('refetch on return', () => {
   const awayFor = async (navigation: Awaited<ReturnType<typeof renderMap>>['navigation'], seconds: number) => {
     await navigation.navigate('RegionScreen', { region: 0 });
     act(() => jest.advanceTimersByTime(seconds * 1000));
-    await navigation.goBack();
+    // The return and a turn of the event loop in one act: the refetch's reply lands inside it.
     await act(async () => {
-      await Promise.resolve();
+      navigationRef.goBack();
+      await new Promise((resolve) => setImmediate(resolve));
     });
   };
 

@@ -94,6 +94,8 @@ describe('region roadmap', () => {
     const params = navigation.currentRoute()?.params as { lesson: Lesson; enableNext: boolean };
     expect(params.lesson.id).toBe(lessons[5].id);
     expect(params.enableNext).toBe(true);
+    // The navigator ends the move to the lesson in an effect of its own: let it run inside act.
+    await settle(20);
   });
 
   it('skips a skippable lesson: completed with the reply, counted, and the next popup 500 ms later', async () => {

@@ -97,6 +97,10 @@ describe('where the questions start', () => {
 });
 
 describe('answering', () => {
+  // The cards animate their choice: on the fake clock, each frame runs inside the press's act.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('keeps the tiles in the order chosen; a removed title chosen again goes last', async () => {
     const { user, store } = await renderQuestions([], QUESTIONS.slice(0, 2));
     await user.press(tile('Words'));

@@ -36,6 +36,9 @@ function recordingSlot() {
   return { slot, steps };
 }
 
+/** Lets the pager's scene timers (a lazy scene drawn on the next tick) run out inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 async function renderTabs(tabs: TopTab[], props: Partial<Parameters<typeof TopTabsNavigator>[0]> = {}) {
   const { slot, steps } = recordingSlot();
   render(
@@ -45,7 +48,7 @@ async function renderTabs(tabs: TopTab[], props: Partial<Parameters<typeof TopTa
       </NavigationContainer>
     </AppTourSlotContext.Provider>,
   );
-  await act(async () => {});
+  await settle();
   return steps;
 }
 
@@ -73,7 +76,7 @@ describe('TopTabsNavigator', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'My Lessons' }));
     expect(screen.getByRole('tab', { name: 'My Lessons' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'To Strengthen' }));
-    await act(async () => {});
+    await settle();
     expect(screen.getByRole('tab', { name: 'To Strengthen' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'My Lessons' })).not.toBeSelected();
   });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { login } from '@/data';
 import { CardStatus, SpeedLevel } from '@/foundation';
@@ -119,6 +119,8 @@ describe('SelectDot', () => {
   ])('status %i draws %s', async (status, testId) => {
     await renderScreen(<SelectDot status={status} />);
     expect(screen.getByTestId(testId)).toBeOnTheScreen();
+    // The selection mark's animation is fetched when it first shows: it arrives within the test.
+    await waitFor(() => expect(screen.queryByTestId('lottie-loading')).toBeNull());
   });
 
   it('with disableShadow, a default marker is the flat grey disc and a selected one has none', async () => {
