@@ -76,22 +76,24 @@ const findWrapper = (filePath, originModulePath, platform) =>
     (entry) => filePath.endsWith(entry.module) && originModulePath !== entry.file && holdsOn(entry, platform),
   );
 
-// The browser takes WOFF2 copies of the font packages' TrueType files, at about half their bytes
-// (tools/art/webFonts.ts writes them from those files).
+// The browser takes WOFF2 copies of the font packages' TrueType files, at about half their bytes,
+// Latin text faces in parts by character range (tools/art/webFonts.ts writes them from those files).
 config.resolver.assetExts.push('woff2');
 const FONT_PACKAGES = [inPackage('@expo-google-fonts', ''), inPackage('@expo', 'vector-icons', '')];
 const WEB_FONTS_DIR = path.join(__dirname, 'src', 'assets', 'fonts');
 
 /**
- * The web copy of a resolved font package file. A file without one (a library's own icon font)
- * stays as it is; the copies' test names every font the app draws with.
+ * The web copy of a resolved font package file: the module naming a face's parts when it is cut
+ * by character range, else its one copy. A file without a copy (a library's own icon font) stays
+ * as it is; the copies' test names every font the app draws with.
  */
 const findWebFont = (filePath, platform) => {
   if (platform !== 'web' || !filePath.endsWith('.ttf') || !FONT_PACKAGES.some((dir) => filePath.includes(dir))) {
     return undefined;
   }
-  const file = path.join(WEB_FONTS_DIR, `${path.basename(filePath, '.ttf')}.woff2`);
-  return fs.existsSync(file) ? file : undefined;
+  const stem = path.join(WEB_FONTS_DIR, path.basename(filePath, '.ttf'));
+  if (fs.existsSync(`${stem}.js`)) return { type: 'sourceFile', filePath: `${stem}.js` };
+  return fs.existsSync(`${stem}.woff2`) ? { type: 'assetFiles', filePaths: [`${stem}.woff2`] } : undefined;
 };
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
@@ -100,7 +102,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (shim) return { type: 'sourceFile', filePath: shim.file };
   const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const webFont = resolution.type === 'assetFiles' && findWebFont(resolution.filePaths[0], platform);
-  if (webFont) return { type: 'assetFiles', filePaths: [webFont] };
+  if (webFont) return webFont;
   const wrapper =
     resolution.type === 'sourceFile' && findWrapper(resolution.filePath, context.originModulePath, platform);
   return wrapper ? { type: 'sourceFile', filePath: wrapper.file } : resolution;

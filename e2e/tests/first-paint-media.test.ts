@@ -13,22 +13,23 @@ import { openAt, signInAsSample } from '../support/flows';
 const ARTIFACTS = 'e2e/artifacts/first-paint';
 const INIT_PATH = `${API_PREFIX}/app-config/init-app-data`;
 
-// The faces the first screens draw, by registered name and by the file each one loads from.
+// The faces the first screens draw, by registered name and by the file each one loads from: a
+// Latin text face comes in parts by character range, and these screens need only its Latin part.
 const FIRST_PAINT_FACES: Record<string, string> = {
-  'OpenSans-Regular': 'OpenSans_400Regular',
-  'OpenSans-Semibold': 'OpenSans_600SemiBold',
-  'OpenSans-Bold': 'OpenSans_700Bold',
-  'OpenSans-ExtraBold': 'OpenSans_800ExtraBold',
+  'OpenSans-Regular': 'OpenSans_400Regular.latin.woff2',
+  'OpenSans-Semibold': 'OpenSans_600SemiBold.latin.woff2',
+  'OpenSans-Bold': 'OpenSans_700Bold.latin.woff2',
+  'OpenSans-ExtraBold': 'OpenSans_800ExtraBold.latin.woff2',
 };
 const LATE_FACE_FILES = [
-  'OpenSans_600SemiBold_Italic',
-  'Montserrat_700Bold',
-  'BalooBhaijaan2_400Regular',
-  'Cairo_500Medium',
-  'Cairo_700Bold',
-  'Cairo_800ExtraBold',
-  'Cairo_900Black',
-  'ReemKufi_700Bold',
+  'OpenSans_600SemiBold_Italic.latin.woff2',
+  'Montserrat_700Bold.latin.woff2',
+  'BalooBhaijaan2_400Regular.woff2',
+  'Cairo_500Medium.woff2',
+  'Cairo_700Bold.woff2',
+  'Cairo_800ExtraBold.woff2',
+  'Cairo_900Black.woff2',
+  'ReemKufi_700Bold.woff2',
 ];
 
 let session: AppSession;
@@ -57,7 +58,7 @@ interface Fetched {
   bytes: number;
 }
 
-/** The page's fetches of one kind of file, by file stem (the bundler's hash dropped). */
+/** The page's fetches of one kind of file. */
 const fetched = (page: Page, extension: string): Promise<Fetched[]> =>
   page.evaluate(
     (ext) =>
@@ -71,7 +72,8 @@ const fetched = (page: Page, extension: string): Promise<Fetched[]> =>
     extension,
   );
 
-const stem = (file: string) => (file.split('/').pop() ?? '').split('.')[0];
+/** A fetched file's name without the bundler's content hash. */
+const fileName = (file: string) => (file.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}(?=\.[a-z0-9]+$)/, '');
 
 const firstContentfulPaint = (page: Page): Promise<number> =>
   page.evaluate(
@@ -140,8 +142,8 @@ test('the first text waits only for the faces the first screens draw; the others
   assert.deepEqual(await fetched(page, '.ttf'), []);
   const before = fonts.filter((font) => font.startTime < paint);
   const after = fonts.filter((font) => font.startTime >= paint);
-  assert.deepEqual(before.map((font) => stem(font.file)).sort(), Object.values(FIRST_PAINT_FACES).sort());
-  assert.deepEqual(after.map((font) => stem(font.file)).sort(), [...LATE_FACE_FILES].sort());
+  assert.deepEqual(before.map((font) => fileName(font.file)).sort(), Object.values(FIRST_PAINT_FACES).sort());
+  assert.deepEqual(after.map((font) => fileName(font.file)).sort(), [...LATE_FACE_FILES].sort());
   const sum = (list: Fetched[]) => list.reduce((total, font) => total + font.bytes, 0);
   console.log(`font bytes before the first text: ${sum(before)}; after it: ${sum(after)}`);
 
@@ -155,6 +157,33 @@ test('the first text waits only for the faces the first screens draw; the others
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${ARTIFACTS}/map-tab.png` });
   await assertDrawnInFirstPaintFaces(page, 'the Map tab');
+  assert.deepEqual(problems, []);
+});
+
+test('text beyond the Latin characters draws in the same face, from its other part, fetched only then', async () => {
+  const { page, problems } = session;
+  await signInAsSample(page, session);
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  const otherParts = async () =>
+    (await fetched(page, '.woff2')).map((font) => fileName(font.file)).filter((file) => file.includes('.other.'));
+  assert.deepEqual(await otherParts(), []);
+
+  // A name in Cyrillic, Greek and Vietnamese, as a user could give one, in the app's regular face.
+  await page.evaluate(() => {
+    const name = document.createElement('div');
+    name.style.fontFamily = 'OpenSans-Regular';
+    name.textContent = 'Дмитрий Ἀθηνᾶ Tiếng';
+    document.getElementById('root')?.append(name);
+  });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.fonts).filter((face) => face.family === 'OpenSans-Regular' && face.status === 'loaded')
+        .length === 2,
+    undefined,
+    { timeout: 30_000 },
+  );
+  assert.deepEqual(await otherParts(), ['OpenSans_400Regular.other.woff2']);
   assert.deepEqual(problems, []);
 });
 

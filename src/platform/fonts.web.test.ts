@@ -8,10 +8,11 @@ class ScriptedFontFace {
   static made: ScriptedFontFace[] = [];
   settle!: { resolve: () => void; reject: (error: Error) => void };
   private readonly loading: Promise<void>;
+  loads = 0;
   constructor(
     readonly family: string,
     readonly source: string,
-    readonly descriptors: { display?: string },
+    readonly descriptors: { display?: string; unicodeRange?: string },
   ) {
     this.loading = new Promise<void>((resolve, reject) => {
       this.settle = { resolve, reject };
@@ -19,6 +20,7 @@ class ScriptedFontFace {
     ScriptedFontFace.made.push(this);
   }
   load() {
+    this.loads += 1;
     return this.loading;
   }
 }
@@ -83,6 +85,39 @@ describe('fonts in the browser', () => {
     ScriptedFontFace.made[1].settle.resolve();
     await again;
     expect(isFontFaceLoaded('Face-Broken')).toBe(true);
+  });
+
+  it('puts every part of a face in parts on the page over its range, and fetches only the first', async () => {
+    const inParts = {
+      subsets: [
+        { file: 6, unicodeRange: 'U+20-7E' },
+        { file: 7, unicodeRange: 'U+100-17F' },
+      ],
+    };
+    const load = loadFontFaces({ 'Face-Parts': inParts as unknown as number });
+    const [latin, other] = ScriptedFontFace.made;
+    expect(ScriptedFontFace.made.map((face) => [face.family, face.source, face.descriptors.unicodeRange])).toEqual([
+      ['Face-Parts', 'url("/assets/font-6.ttf")', 'U+20-7E'],
+      ['Face-Parts', 'url("/assets/font-7.ttf")', 'U+100-17F'],
+    ]);
+    expect([pageFonts.has(latin), pageFonts.has(other)]).toEqual([true, true]);
+    expect([latin.loads, other.loads]).toEqual([1, 0]);
+    latin.settle.resolve();
+    await load;
+    expect(isFontFaceLoaded('Face-Parts')).toBe(true);
+  });
+
+  it('takes every part of a face off the page when its first part fails', async () => {
+    const inParts = {
+      subsets: [
+        { file: 8, unicodeRange: 'U+20-7E' },
+        { file: 9, unicodeRange: 'U+100-17F' },
+      ],
+    };
+    const failing = loadFontFaces({ 'Face-Parts-Broken': inParts as unknown as number });
+    ScriptedFontFace.made[0].settle.reject(new Error('bad font file'));
+    await expect(failing).rejects.toThrow('bad font file');
+    expect(ScriptedFontFace.made.filter((face) => pageFonts.has(face))).toEqual([]);
   });
 
   it('stops the wait at the limit but keeps the face, which draws once it arrives', async () => {

@@ -14,21 +14,42 @@ export const FONT_LOAD_TIMEOUT_MS = 12_000;
 const loading = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
 
-function loadFace(name: string, file: number, swap: boolean): Promise<void> {
+/**
+ * A face the web build serves in parts by character range (src/assets/fonts/<face>.js, which the
+ * bundler hands the font table in place of the face's file, so an entry typed as a module id can
+ * be one of these). The first part holds the Latin characters, which the app's texts are written
+ * in but for the Arabic ones.
+ */
+interface FaceInParts {
+  subsets: readonly { file: number; unicodeRange: string }[];
+}
+
+const partsOf = (file: number | FaceInParts): FaceInParts['subsets'] =>
+  typeof file === 'object' ? file.subsets : [{ file, unicodeRange: 'U+0-10FFFF' }];
+
+/**
+ * Every part goes into the page's font set; only the first is fetched here, and a face counts as
+ * loaded once it is. The browser fetches another part when text first needs one of its characters.
+ */
+function loadFace(name: string, file: number | FaceInParts, swap: boolean): Promise<void> {
   const known = loading.get(name);
   if (known) return known;
-  const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-    display: swap ? 'swap' : 'auto',
-  });
-  document.fonts.add(face);
-  const load = face.load().then(
+  const faces = partsOf(file).map(
+    (part) =>
+      new FontFace(name, `url(${JSON.stringify(Asset.fromModule(part.file).uri)})`, {
+        display: swap ? 'swap' : 'auto',
+        unicodeRange: part.unicodeRange,
+      }),
+  );
+  faces.forEach((face) => document.fonts.add(face));
+  const load = faces[0].load().then(
     () => {
       loaded.add(name);
     },
     (error: unknown) => {
       // Forgotten, so a later load tries again; meanwhile the text draws in the fallback face.
       loading.delete(name);
-      document.fonts.delete(face);
+      faces.forEach((face) => document.fonts.delete(face));
       throw error;
     },
   );

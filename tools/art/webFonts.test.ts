@@ -1,10 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { decompress } from 'wawoff2';
 
-import { appFontFiles, toWoff2, webFontFile } from './webFonts';
+import { cmapCodepoints, cmapGlyphs, isLatin, unicodeRange } from './fontSubsets';
+import { appFontFiles, partsModuleName, toWoff2, webCopiesOf, webFontsDir, wholeCopyName } from './webFonts';
 
 const ROOT = path.join(__dirname, '..', '..');
+const DIR = webFontsDir(ROOT);
 
 /** The tables of an sfnt font (TrueType or OpenType), by tag. */
 function sfntTables(font: Buffer): Map<string, Buffer> {
@@ -19,34 +21,111 @@ function sfntTables(font: Buffer): Map<string, Buffer> {
   return tables;
 }
 
-const files = appFontFiles(ROOT);
+/** Each code point's advance width, through the cmap and the horizontal metrics. */
+function advances(font: Buffer): Map<number, number> {
+  const tables = sfntTables(font);
+  const metrics = tables.get('hhea')!.readUInt16BE(34);
+  const hmtx = tables.get('hmtx')!;
+  const advance = (glyph: number) => hmtx.readUInt16BE(Math.min(glyph, metrics - 1) * 4);
+  return new Map([...cmapGlyphs(font)].map(([codepoint, glyph]) => [codepoint, advance(glyph)]));
+}
+
+const decoded = async (name: string) => Buffer.from(await decompress(readFileSync(path.join(DIR, name))));
+
+const fonts = appFontFiles(ROOT);
+const named = fonts.map((font) => [path.basename(font.file), font] as const);
+const inParts = fonts.filter((font) => existsSync(path.join(DIR, partsModuleName(font.file))));
 
 describe('the web copies of the fonts', () => {
-  it('cover every face of the font table and every icon family of the kit', () => {
-    const names = files.map((file) => path.basename(file, '.ttf'));
+  it('cover every face of the font table and every icon family of the kit, and nothing else is kept', async () => {
+    const names = fonts.map((font) => path.basename(font.file, '.ttf'));
     expect(names).toEqual(expect.arrayContaining(['OpenSans_400Regular', 'ReemKufi_700Bold', 'Ionicons', 'Fontisto']));
     expect(names).toHaveLength(16);
+    const expected = (await Promise.all(fonts.map(async (font) => [...(await webCopiesOf(font)).keys()]))).flat();
+    expect(readdirSync(DIR).sort()).toEqual(expected.sort());
+  });
+
+  it('cut the Latin text faces in parts, and keep the Arabic faces and the icon fonts whole', () => {
+    expect(inParts.map((font) => path.basename(font.file, '.ttf')).sort()).toEqual([
+      'Montserrat_700Bold',
+      'OpenSans_400Regular',
+      'OpenSans_600SemiBold',
+      'OpenSans_600SemiBold_Italic',
+      'OpenSans_700Bold',
+      'OpenSans_800ExtraBold',
+    ]);
   });
 
   // A font package update leaves a stale copy: the browser would draw the old glyphs.
-  it.each(files.map((file) => [path.basename(file), file]))(
-    '%s: the committed copy is the conversion of the installed file, with its glyphs and character map',
-    async (_name, file) => {
-      const copy = webFontFile(ROOT, file);
-      expect(existsSync(copy)).toBe(true);
-      const trueType = readFileSync(file);
-      const woff2 = readFileSync(copy);
-      expect(woff2.subarray(0, 4).toString('latin1')).toBe('wOF2');
-      expect(woff2.equals(await toWoff2(trueType))).toBe(true);
-      expect(woff2.length).toBeLessThan(trueType.length * 0.6);
+  it.each(named)('%s: every committed copy is what the installed file gives, byte for byte', async (_name, font) => {
+    for (const [name, bytes] of await webCopiesOf(font)) {
+      expect([name, readFileSync(path.join(DIR, name)).equals(bytes)]).toEqual([name, true]);
+    }
+  });
 
+  it.each(named.filter(([, font]) => !inParts.includes(font)))(
+    '%s: the whole copy decodes to the same tables, glyphs and character map',
+    async (_name, font) => {
+      const trueType = readFileSync(font.file);
+      const copy = readFileSync(path.join(DIR, wholeCopyName(font.file)));
+      expect(copy.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(copy.length).toBeLessThan(trueType.length * 0.6);
       const original = sfntTables(trueType);
-      const decoded = sfntTables(Buffer.from(await decompress(woff2)));
-      expect([...decoded.keys()].sort()).toEqual([...original.keys()].sort());
+      const tables = sfntTables(await decoded(wholeCopyName(font.file)));
+      expect([...tables.keys()].sort()).toEqual([...original.keys()].sort());
       for (const tag of ['cmap', 'maxp', 'name', 'hmtx'])
-        expect([tag, decoded.get(tag)]).toEqual([tag, original.get(tag)]);
+        expect([tag, tables.get(tag)]).toEqual([tag, original.get(tag)]);
     },
   );
+
+  it.each(inParts.map((font) => [path.basename(font.file), font] as const))(
+    '%s: the parts share out the character map, draw each character at its own width, and keep the layout',
+    async (_name, font) => {
+      const trueType = readFileSync(font.file);
+      const [latin, other] = [`.latin.woff2`, `.other.woff2`].map(
+        (ending) => path.basename(font.file, '.ttf') + ending,
+      );
+      // One at a time: the decoder's result lives in its own memory until its next call.
+      const latinFont = await decoded(latin);
+      const otherFont = await decoded(other);
+      const [latinCodepoints, otherCodepoints] = [cmapCodepoints(latinFont), cmapCodepoints(otherFont)];
+      expect(latinCodepoints.every(isLatin)).toBe(true);
+      expect(otherCodepoints.some(isLatin)).toBe(false);
+      expect([...latinCodepoints, ...otherCodepoints].sort((a, b) => a - b)).toEqual(cmapCodepoints(trueType));
+
+      const widths = advances(trueType);
+      for (const part of [latinFont, otherFont]) {
+        for (const [codepoint, width] of advances(part))
+          expect([codepoint, width]).toEqual([codepoint, widths.get(codepoint)]);
+      }
+      const layout = ['GDEF', 'GPOS', 'GSUB'].filter((tag) => sfntTables(trueType).has(tag));
+      for (const part of [latinFont, otherFont]) expect(layout.filter((tag) => !sfntTables(part).has(tag))).toEqual([]);
+
+      // Latin text fetches under half the face.
+      const whole = await toWoff2(trueType);
+      expect(readFileSync(path.join(DIR, latin)).length).toBeLessThan(whole.length / 2);
+
+      // The module names the parts in that order, each over exactly its own characters.
+      const module = readFileSync(path.join(DIR, partsModuleName(font.file)), 'utf8');
+      const parts = [...module.matchAll(/require\('\.\/([^']+)'\), unicodeRange: '([^']+)'/g)].map(
+        ([, file, range]) => [file, range],
+      );
+      expect(parts).toEqual([
+        [latin, unicodeRange(latinCodepoints)],
+        [other, unicodeRange(otherCodepoints)],
+      ]);
+    },
+  );
+});
+
+describe('unicodeRange', () => {
+  it.each([
+    [[0x20, 0x21, 0x22, 0x41, 0xa0, 0xa1], 'U+20-22, U+41, U+A0-A1'],
+    [[0x131], 'U+131'],
+    [[], ''],
+  ])('%j reads %p', (codepoints, range) => {
+    expect(unicodeRange(codepoints)).toBe(range);
+  });
 });
 
 describe('the bundler', () => {
@@ -60,12 +139,14 @@ describe('the bundler', () => {
       `./${path.basename(file)}`,
       platform,
     );
-  const [face] = files;
-  const icons = files.find((file) => file.endsWith('Ionicons.ttf'))!;
+  const face = inParts[0].file;
+  const arabic = fonts.find((font) => font.file.endsWith('Cairo_700Bold.ttf'))!.file;
+  const icons = fonts.find((font) => font.file.endsWith('Ionicons.ttf'))!.file;
 
-  it('hands the browser the web copy of a font package file, and a device the file itself', () => {
-    expect(resolve(face, 'web')).toEqual({ type: 'assetFiles', filePaths: [webFontFile(ROOT, face)] });
-    expect(resolve(icons, 'web')).toEqual({ type: 'assetFiles', filePaths: [webFontFile(ROOT, icons)] });
+  it('hands the browser the parts module or the web copy of a font package file, and a device the file itself', () => {
+    expect(resolve(face, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(DIR, partsModuleName(face)) });
+    expect(resolve(arabic, 'web')).toEqual({ type: 'assetFiles', filePaths: [path.join(DIR, wholeCopyName(arabic))] });
+    expect(resolve(icons, 'web')).toEqual({ type: 'assetFiles', filePaths: [path.join(DIR, wholeCopyName(icons))] });
     expect(resolve(face, 'android')).toEqual({ type: 'assetFiles', filePaths: [face] });
   });
 

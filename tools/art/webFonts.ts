@@ -1,17 +1,32 @@
 /**
  * The browser's copies of the app's fonts and icon fonts: their packages ship TrueType files, which WOFF2
- * (Brotli over the same tables, lossless) brings to about half their bytes. The web build takes
- * these in place of the packages' files (metro.config.js); device builds keep the TrueType ones.
+ * (Brotli over the same tables, lossless) brings to about half their bytes. A Latin text face is
+ * also cut in two by character range (fontSubsets.ts), so a page of Latin text fetches a third of
+ * it. The web build takes these in place of the packages' files (metro.config.js); device builds
+ * keep the TrueType ones.
  */
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { compress } from 'wawoff2';
 
-/** Where the web copies live, one `<TrueType file name>.woff2` per font file. */
+import { cmapCodepoints, isLatin, splitsByRange, subsetFont, unicodeRange } from './fontSubsets';
+
+/** Where the web copies live, and nothing else: a file there that no font gives is removed. */
 export const webFontsDir = (root: string): string => join(root, 'src', 'assets', 'fonts');
 
-export const webFontFile = (root: string, trueTypeFile: string): string =>
-  join(webFontsDir(root), `${basename(trueTypeFile, '.ttf')}.woff2`);
+/**
+ * The copies of a font, by file name in `webFontsDir`: `<stem>.woff2` for a whole face, or for a
+ * face in parts `<stem>.latin.woff2`, `<stem>.other.woff2` and `<stem>.js`, the module the bundler
+ * hands the app in place of the TrueType file, which names the parts and their ranges.
+ */
+export const wholeCopyName = (trueTypeFile: string): string => `${basename(trueTypeFile, '.ttf')}.woff2`;
+export const partsModuleName = (trueTypeFile: string): string => `${basename(trueTypeFile, '.ttf')}.js`;
+
+export interface AppFontFile {
+  file: string;
+  /** A text face of the font table, or an icon family's font (never cut: its glyphs are all private-use). */
+  kind: 'face' | 'icons';
+}
 
 const FONT_MODULE = /from '(@expo-google-fonts\/[^/']+\/[^/']+)'/g;
 const ICON_FONT = /require\('(@expo\/vector-icons\/[^']+\.ttf)'\)/g;
@@ -26,25 +41,75 @@ const onlyTrueTypeFile = (dir: string, module: string): string => {
  * The TrueType files the app draws with: one per weight module that the font table imports,
  * and the icon families' files that the kit's icon sets name.
  */
-export function appFontFiles(root: string): string[] {
+export function appFontFiles(root: string): AppFontFile[] {
   const table = readFileSync(join(root, 'src', 'foundation', 'fonts.ts'), 'utf8');
-  const faces = [...table.matchAll(FONT_MODULE)].map(([, module]) =>
-    onlyTrueTypeFile(join(root, 'node_modules', module), module),
-  );
+  const faces = [...table.matchAll(FONT_MODULE)].map(([, module]) => ({
+    file: onlyTrueTypeFile(join(root, 'node_modules', module), module),
+    kind: 'face' as const,
+  }));
   const iconsDir = join(root, 'src', 'ui', 'icons');
   const icons = readdirSync(iconsDir)
     .filter((name) => /^[A-Z]\w*\.ts$/.test(name))
     .flatMap((name) => [...readFileSync(join(iconsDir, name), 'utf8').matchAll(ICON_FONT)])
-    .map(([, module]) => join(root, 'node_modules', module));
+    .map(([, module]) => ({ file: join(root, 'node_modules', module), kind: 'icons' as const }));
   return [...faces, ...icons];
 }
 
-export const toWoff2 = async (trueType: Buffer): Promise<Buffer> => Buffer.from(await compress(trueType));
+let encoding: Promise<unknown> = Promise.resolve();
 
-/** Writes the web copy of every font file the app uses; the same packages give the same bytes. */
+/**
+ * A font's WOFF2 bytes. The encoder hands back a view of its own memory, which its next call
+ * overwrites: one call at a time, each result copied before the next starts.
+ */
+export const toWoff2 = (font: Buffer): Promise<Buffer> => {
+  const encoded = encoding.then(async () => Buffer.from(await compress(font)));
+  encoding = encoded.catch(() => undefined);
+  return encoded;
+};
+
+const partsModule = (trueTypeFile: string, parts: { name: string; range: string }[]): string =>
+  [
+    `// Written by \`npm run art\` (tools/art/webFonts.ts) from ${basename(trueTypeFile)}: the face in parts`,
+    '// by character range. The first holds the Latin characters; the browser fetches the other only',
+    '// for text that needs it.',
+    'module.exports = {',
+    '  subsets: [',
+    ...parts.map(({ name, range }) => `    { file: require('./${name}'), unicodeRange: '${range}' },`),
+    '  ],',
+    '};',
+    '',
+  ].join('\n');
+
+/** The web copies of one font file; the same package file gives the same bytes. */
+export async function webCopiesOf({ file, kind }: AppFontFile): Promise<Map<string, Buffer>> {
+  const trueType = readFileSync(file);
+  const codepoints = cmapCodepoints(trueType);
+  if (kind === 'icons' || !splitsByRange(codepoints)) {
+    return new Map([[wholeCopyName(file), await toWoff2(trueType)]]);
+  }
+  const stem = basename(file, '.ttf');
+  const parts = [
+    { name: `${stem}.latin.woff2`, codepoints: codepoints.filter(isLatin) },
+    { name: `${stem}.other.woff2`, codepoints: codepoints.filter((codepoint) => !isLatin(codepoint)) },
+  ];
+  const copies = new Map<string, Buffer>();
+  for (const part of parts) copies.set(part.name, await toWoff2(await subsetFont(trueType, part.codepoints)));
+  const ranges = parts.map((part) => ({ name: part.name, range: unicodeRange(part.codepoints) }));
+  copies.set(partsModuleName(file), Buffer.from(partsModule(file, ranges)));
+  return copies;
+}
+
+/** Writes the web copies of every font file the app uses, and removes those of fonts it no longer does. */
 export async function writeWebFonts(root: string): Promise<number> {
-  mkdirSync(webFontsDir(root), { recursive: true });
-  const files = appFontFiles(root);
-  for (const file of files) writeFileSync(webFontFile(root, file), await toWoff2(readFileSync(file)));
-  return files.length;
+  const dir = webFontsDir(root);
+  mkdirSync(dir, { recursive: true });
+  const written = new Set<string>();
+  for (const font of appFontFiles(root)) {
+    for (const [name, bytes] of await webCopiesOf(font)) {
+      writeFileSync(join(dir, name), bytes);
+      written.add(name);
+    }
+  }
+  for (const name of readdirSync(dir)) if (!written.has(name)) rmSync(join(dir, name));
+  return written.size;
 }
