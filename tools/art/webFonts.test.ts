@@ -30,10 +30,18 @@ function advances(font: Buffer): Map<number, number> {
   return new Map([...cmapGlyphs(font)].map(([codepoint, glyph]) => [codepoint, advance(glyph)]));
 }
 
+/** Every character of the cut font is as wide as in the original. */
+function expectWidthsOf(cut: Buffer, original: Buffer) {
+  const widths = advances(original);
+  for (const [codepoint, width] of advances(cut))
+    expect([codepoint, width]).toEqual([codepoint, widths.get(codepoint)]);
+}
+
 const decoded = async (name: string) => Buffer.from(await decompress(readFileSync(path.join(DIR, name))));
 
 const fonts = appFontFiles(ROOT);
 const named = fonts.map((font) => [path.basename(font.file), font] as const);
+const icons = fonts.flatMap((font) => (font.kind === 'icons' ? [font] : []));
 const inParts = fonts.filter((font) => existsSync(path.join(DIR, partsModuleName(font.file))));
 
 describe('the web copies of the fonts', () => {
@@ -63,7 +71,7 @@ describe('the web copies of the fonts', () => {
     }
   });
 
-  it.each(named.filter(([, font]) => !inParts.includes(font)))(
+  it.each(named.filter(([, font]) => font.kind === 'face' && !inParts.includes(font)))(
     '%s: the whole copy decodes to the same tables, glyphs and character map',
     async (_name, font) => {
       const trueType = readFileSync(font.file);
@@ -75,6 +83,16 @@ describe('the web copies of the fonts', () => {
       expect([...tables.keys()].sort()).toEqual([...original.keys()].sort());
       for (const tag of ['cmap', 'maxp', 'name', 'hmtx'])
         expect([tag, tables.get(tag)]).toEqual([tag, original.get(tag)]);
+    },
+  );
+
+  it.each(icons.map((font) => [path.basename(font.file), font] as const))(
+    "%s: the copy holds exactly the glyphs of the app's set, each at its own width",
+    async (_name, font) => {
+      const cut = await decoded(wholeCopyName(font.file));
+      expect(font.codepoints.length).toBeGreaterThan(0);
+      expect(cmapCodepoints(cut)).toEqual([...font.codepoints].sort((a, b) => a - b));
+      expectWidthsOf(cut, readFileSync(font.file));
     },
   );
 
@@ -93,11 +111,7 @@ describe('the web copies of the fonts', () => {
       expect(otherCodepoints.some(isLatin)).toBe(false);
       expect([...latinCodepoints, ...otherCodepoints].sort((a, b) => a - b)).toEqual(cmapCodepoints(trueType));
 
-      const widths = advances(trueType);
-      for (const part of [latinFont, otherFont]) {
-        for (const [codepoint, width] of advances(part))
-          expect([codepoint, width]).toEqual([codepoint, widths.get(codepoint)]);
-      }
+      for (const part of [latinFont, otherFont]) expectWidthsOf(part, trueType);
       const layout = ['GDEF', 'GPOS', 'GSUB'].filter((tag) => sfntTables(trueType).has(tag));
       for (const part of [latinFont, otherFont]) expect(layout.filter((tag) => !sfntTables(part).has(tag))).toEqual([]);
 
@@ -141,12 +155,15 @@ describe('the bundler', () => {
     );
   const face = inParts[0].file;
   const arabic = fonts.find((font) => font.file.endsWith('Cairo_700Bold.ttf'))!.file;
-  const icons = fonts.find((font) => font.file.endsWith('Ionicons.ttf'))!.file;
+  const ionicons = fonts.find((font) => font.file.endsWith('Ionicons.ttf'))!.file;
 
   it('hands the browser the parts module or the web copy of a font package file, and a device the file itself', () => {
     expect(resolve(face, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(DIR, partsModuleName(face)) });
     expect(resolve(arabic, 'web')).toEqual({ type: 'assetFiles', filePaths: [path.join(DIR, wholeCopyName(arabic))] });
-    expect(resolve(icons, 'web')).toEqual({ type: 'assetFiles', filePaths: [path.join(DIR, wholeCopyName(icons))] });
+    expect(resolve(ionicons, 'web')).toEqual({
+      type: 'assetFiles',
+      filePaths: [path.join(DIR, wholeCopyName(ionicons))],
+    });
     expect(resolve(face, 'android')).toEqual({ type: 'assetFiles', filePaths: [face] });
   });
 

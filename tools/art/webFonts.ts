@@ -2,8 +2,8 @@
  * The browser's copies of the app's fonts and icon fonts: their packages ship TrueType files, which WOFF2
  * (Brotli over the same tables, lossless) brings to about half their bytes. A Latin text face is
  * also cut in two by character range (fontSubsets.ts), so a page of Latin text fetches a third of
- * it. The web build takes these in place of the packages' files (metro.config.js); device builds
- * keep the TrueType ones.
+ * it, and an icon font keeps only the glyphs the app's set draws. The web build takes these in
+ * place of the packages' files (metro.config.js); device builds keep the TrueType ones.
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -22,14 +22,14 @@ export const webFontsDir = (root: string): string => join(root, 'src', 'assets',
 export const wholeCopyName = (trueTypeFile: string): string => `${basename(trueTypeFile, '.ttf')}.woff2`;
 export const partsModuleName = (trueTypeFile: string): string => `${basename(trueTypeFile, '.ttf')}.js`;
 
-export interface AppFontFile {
-  file: string;
-  /** A text face of the font table, or an icon family's font (never cut: its glyphs are all private-use). */
-  kind: 'face' | 'icons';
-}
+export type AppFontFile =
+  | { file: string; kind: 'face' }
+  /** An icon family's font, with the code points of the glyphs the app's set for it draws. */
+  | { file: string; kind: 'icons'; codepoints: number[] };
 
 const FONT_MODULE = /from '(@expo-google-fonts\/[^/']+\/[^/']+)'/g;
-const ICON_FONT = /require\('(@expo\/vector-icons\/[^']+\.ttf)'\)/g;
+const ICON_FONT = /require\('(@expo\/vector-icons\/[^']+\.ttf)'\)/;
+const ICON_GLYPHS = /const GLYPHS = \{([^}]*)\} as const;/;
 
 const onlyTrueTypeFile = (dir: string, module: string): string => {
   const files = readdirSync(dir).filter((name) => name.endsWith('.ttf'));
@@ -50,8 +50,13 @@ export function appFontFiles(root: string): AppFontFile[] {
   const iconsDir = join(root, 'src', 'ui', 'icons');
   const icons = readdirSync(iconsDir)
     .filter((name) => /^[A-Z]\w*\.ts$/.test(name))
-    .flatMap((name) => [...readFileSync(join(iconsDir, name), 'utf8').matchAll(ICON_FONT)])
-    .map(([, module]) => ({ file: join(root, 'node_modules', module), kind: 'icons' as const }));
+    .map((name) => {
+      const set = readFileSync(join(iconsDir, name), 'utf8');
+      const [font, glyphs] = [set.match(ICON_FONT), set.match(ICON_GLYPHS)];
+      if (!font || !glyphs) throw new Error(`${name}: expected a font file and a GLYPHS map`);
+      const codepoints = [...glyphs[1].matchAll(/0x[0-9a-f]+/gi)].map(([hex]) => Number(hex));
+      return { file: join(root, 'node_modules', font[1]), kind: 'icons' as const, codepoints };
+    });
   return [...faces, ...icons];
 }
 
@@ -80,13 +85,18 @@ const partsModule = (trueTypeFile: string, parts: { name: string; range: string 
     '',
   ].join('\n');
 
-/** The web copies of one font file; the same package file gives the same bytes. */
-export async function webCopiesOf({ file, kind }: AppFontFile): Promise<Map<string, Buffer>> {
+/**
+ * The web copies of one font file; the same package file gives the same bytes. An icon font keeps
+ * only the glyphs its set draws (the set cannot draw others).
+ */
+export async function webCopiesOf(font: AppFontFile): Promise<Map<string, Buffer>> {
+  const { file } = font;
   const trueType = readFileSync(file);
-  const codepoints = cmapCodepoints(trueType);
-  if (kind === 'icons' || !splitsByRange(codepoints)) {
-    return new Map([[wholeCopyName(file), await toWoff2(trueType)]]);
+  if (font.kind === 'icons') {
+    return new Map([[wholeCopyName(file), await toWoff2(await subsetFont(trueType, font.codepoints))]]);
   }
+  const codepoints = cmapCodepoints(trueType);
+  if (!splitsByRange(codepoints)) return new Map([[wholeCopyName(file), await toWoff2(trueType)]]);
   const stem = basename(file, '.ttf');
   const parts = [
     { name: `${stem}.latin.woff2`, codepoints: codepoints.filter(isLatin) },
