@@ -87,7 +87,7 @@ describe('fonts in the browser', () => {
     expect(isFontFaceLoaded('Face-Broken')).toBe(true);
   });
 
-  it('puts every part of a face in parts on the page over its range, and fetches only the first', async () => {
+  it('puts every part of a face in parts on the page over its range, fetches only the first, and lets the others swap in', async () => {
     const inParts = {
       subsets: [
         { file: 6, unicodeRange: 'U+20-7E' },
@@ -96,9 +96,17 @@ describe('fonts in the browser', () => {
     };
     const load = loadFontFaces({ 'Face-Parts': inParts as unknown as number });
     const [latin, other] = ScriptedFontFace.made;
-    expect(ScriptedFontFace.made.map((face) => [face.family, face.source, face.descriptors.unicodeRange])).toEqual([
-      ['Face-Parts', 'url("/assets/font-6.ttf")', 'U+20-7E'],
-      ['Face-Parts', 'url("/assets/font-7.ttf")', 'U+100-17F'],
+    expect(
+      ScriptedFontFace.made.map((face) => [
+        face.family,
+        face.source,
+        face.descriptors.unicodeRange,
+        face.descriptors.display,
+      ]),
+    ).toEqual([
+      ['Face-Parts', 'url("/assets/font-6.ttf")', 'U+20-7E', 'auto'],
+      // Fetched when text first needs it, that text shows in the fallback face meanwhile.
+      ['Face-Parts', 'url("/assets/font-7.ttf")', 'U+100-17F', 'swap'],
     ]);
     expect([pageFonts.has(latin), pageFonts.has(other)]).toEqual([true, true]);
     expect([latin.loads, other.loads]).toEqual([1, 0]);

@@ -29,15 +29,16 @@ const partsOf = (file: number | FaceInParts): FaceInParts['subsets'] =>
 
 /**
  * Every part goes into the page's font set; only the first is fetched here, and a face counts as
- * loaded once it is. The browser fetches another part when text first needs one of its characters.
+ * loaded once it is. The browser fetches another part when text first needs one of its characters,
+ * and meanwhile draws that text in the fallback face rather than leaving it blank.
  */
 function loadFace(name: string, file: number | FaceInParts, swap: boolean): Promise<void> {
   const known = loading.get(name);
   if (known) return known;
   const faces = partsOf(file).map(
-    (part) =>
+    (part, index) =>
       new FontFace(name, `url(${JSON.stringify(Asset.fromModule(part.file).uri)})`, {
-        display: swap ? 'swap' : 'auto',
+        display: swap || index > 0 ? 'swap' : 'auto',
         unicodeRange: part.unicodeRange,
       }),
   );
