@@ -22,7 +22,8 @@ test('the web export boots, draws its first screen in the app font, and stays on
   const fontStatus = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'OpenSans-Bold').map((face) => face.status),
   );
-  assert.deepEqual(fontStatus, ['loaded']);
+  // The face's Latin part; its other part (Cyrillic, Greek...) waits until text needs it.
+  assert.deepEqual(fontStatus, ['loaded', 'unloaded']);
   await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
   assert.deepEqual(problems, []);
 });
