@@ -1,7 +1,8 @@
 /**
- * A face cut in two by character range, as web font services serve them: the Latin characters,
- * which every text of the app is written in but for the Arabic ones, and the rest of the face
- * (Cyrillic, Greek, Vietnamese...), which the browser fetches only for text that needs it.
+ * Fonts cut down for the browser. A face in two by character range, as web font services serve
+ * them: the Latin characters, which every text of the app is written in but for the Arabic ones,
+ * and the rest of the face (Cyrillic, Greek, Vietnamese...), which the browser fetches only for
+ * text that needs it. An icon font, to the glyphs the app's set for it draws.
  */
 import { readFileSync } from 'node:fs';
 
