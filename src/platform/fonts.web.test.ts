@@ -34,6 +34,15 @@ Object.defineProperty(document, 'fonts', {
   },
 });
 
+/** A face the web build serves in two parts, as the font table holds it (typed as a module id). */
+const inParts = (latinFile: number, otherFile: number) =>
+  ({
+    subsets: [
+      { file: latinFile, unicodeRange: 'U+20-7E' },
+      { file: otherFile, unicodeRange: 'U+100-17F' },
+    ],
+  }) as unknown as number;
+
 const faceOf = (family: string) => {
   const found = ScriptedFontFace.made.filter((face) => face.family === family);
   expect(found).toHaveLength(1);
@@ -88,13 +97,7 @@ describe('fonts in the browser', () => {
   });
 
   it('puts every part of a face in parts on the page over its range, fetches only the first, and lets the others swap in', async () => {
-    const inParts = {
-      subsets: [
-        { file: 6, unicodeRange: 'U+20-7E' },
-        { file: 7, unicodeRange: 'U+100-17F' },
-      ],
-    };
-    const load = loadFontFaces({ 'Face-Parts': inParts as unknown as number });
+    const load = loadFontFaces({ 'Face-Parts': inParts(6, 7) });
     const [latin, other] = ScriptedFontFace.made;
     expect(
       ScriptedFontFace.made.map((face) => [
@@ -116,13 +119,7 @@ describe('fonts in the browser', () => {
   });
 
   it('takes every part of a face off the page when its first part fails', async () => {
-    const inParts = {
-      subsets: [
-        { file: 8, unicodeRange: 'U+20-7E' },
-        { file: 9, unicodeRange: 'U+100-17F' },
-      ],
-    };
-    const failing = loadFontFaces({ 'Face-Parts-Broken': inParts as unknown as number });
+    const failing = loadFontFaces({ 'Face-Parts-Broken': inParts(8, 9) });
     ScriptedFontFace.made[0].settle.reject(new Error('bad font file'));
     await expect(failing).rejects.toThrow('bad font file');
     expect(ScriptedFontFace.made.filter((face) => pageFonts.has(face))).toEqual([]);

@@ -46,15 +46,25 @@ const inRanges = (ranges: readonly CodepointRange[]) => (codepoint: number) =>
 
 export const isLatin = inRanges(LATIN_RANGES);
 
+/** The tables of an sfnt font (TrueType or OpenType), by tag. */
+export function sfntTables(font: Buffer): Map<string, Buffer> {
+  const count = font.readUInt16BE(4);
+  const tables = new Map<string, Buffer>();
+  for (let i = 0; i < count; i += 1) {
+    const record = 12 + i * 16;
+    const tag = font.toString('latin1', record, record + 4);
+    const offset = font.readUInt32BE(record + 8);
+    tables.set(tag, font.subarray(offset, offset + font.readUInt32BE(record + 12)));
+  }
+  return tables;
+}
+
 /** Glyph ids by code point, from a TrueType or OpenType font's Unicode cmap subtables (formats 4 and 12). */
 export function cmapGlyphs(font: Buffer): Map<number, number> {
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i += 1) {
-    const record = 12 + i * 16;
-    if (font.toString('latin1', record, record + 4) === 'cmap') cmap = font.readUInt32BE(record + 8);
-  }
-  if (cmap < 0) throw new Error('the font has no cmap table');
+  const table = sfntTables(font).get('cmap');
+  if (!table) throw new Error('the font has no cmap table');
+  // Offsets in the cmap are from its start: read it in place, within the font's bytes.
+  const cmap = table.byteOffset - font.byteOffset;
   const glyphs = new Map<number, number>();
   const subtables = font.readUInt16BE(cmap + 2);
   for (let i = 0; i < subtables; i += 1) {

@@ -2,24 +2,11 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { decompress } from 'wawoff2';
 
-import { cmapCodepoints, cmapGlyphs, isLatin, unicodeRange } from './fontSubsets';
+import { cmapCodepoints, cmapGlyphs, isLatin, sfntTables, unicodeRange } from './fontSubsets';
 import { appFontFiles, partsModuleName, toWoff2, webCopiesOf, webFontsDir, wholeCopyName } from './webFonts';
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIR = webFontsDir(ROOT);
-
-/** The tables of an sfnt font (TrueType or OpenType), by tag. */
-function sfntTables(font: Buffer): Map<string, Buffer> {
-  const count = font.readUInt16BE(4);
-  const tables = new Map<string, Buffer>();
-  for (let i = 0; i < count; i += 1) {
-    const record = 12 + i * 16;
-    const tag = font.toString('latin1', record, record + 4);
-    const offset = font.readUInt32BE(record + 8);
-    tables.set(tag, font.subarray(offset, offset + font.readUInt32BE(record + 12)));
-  }
-  return tables;
-}
 
 /** Each code point's advance width, through the cmap and the horizontal metrics. */
 function advances(font: Buffer): Map<number, number> {
