@@ -3,7 +3,15 @@ import path from 'node:path';
 import { decompress } from 'wawoff2';
 
 import { cmapCodepoints, cmapGlyphs, isLatin, sfntTables, unicodeRange } from './fontSubsets';
-import { appFontFiles, partsModuleName, toWoff2, webCopiesOf, webFontsDir, wholeCopyName } from './webFonts';
+import {
+  type AppFontFile,
+  appFontFiles,
+  partsModuleName,
+  toWoff2,
+  webCopiesOf,
+  webFontsDir,
+  wholeCopyName,
+} from './webFonts';
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIR = webFontsDir(ROOT);
@@ -27,6 +35,13 @@ function expectWidthsOf(cut: Buffer, original: Buffer) {
 const decoded = async (name: string) => Buffer.from(await decompress(readFileSync(path.join(DIR, name))));
 
 const fonts = appFontFiles(ROOT);
+
+// Each font's copies made once, for the list of files and for the byte comparison.
+const made = new Map<AppFontFile, Promise<Map<string, Buffer>>>();
+const copiesOf = (font: AppFontFile) => {
+  if (!made.has(font)) made.set(font, webCopiesOf(font));
+  return made.get(font)!;
+};
 const named = fonts.map((font) => [path.basename(font.file), font] as const);
 const icons = fonts.flatMap((font) => (font.kind === 'icons' ? [font] : []));
 const inParts = fonts.filter((font) => existsSync(path.join(DIR, partsModuleName(font.file))));
@@ -36,7 +51,7 @@ describe('the web copies of the fonts', () => {
     const names = fonts.map((font) => path.basename(font.file, '.ttf'));
     expect(names).toEqual(expect.arrayContaining(['OpenSans_400Regular', 'ReemKufi_700Bold', 'Ionicons', 'Fontisto']));
     expect(names).toHaveLength(16);
-    const expected = (await Promise.all(fonts.map(async (font) => [...(await webCopiesOf(font)).keys()]))).flat();
+    const expected = (await Promise.all(fonts.map(async (font) => [...(await copiesOf(font)).keys()]))).flat();
     expect(readdirSync(DIR).sort()).toEqual(expected.sort());
   });
 
@@ -53,7 +68,7 @@ describe('the web copies of the fonts', () => {
 
   // A font package update leaves a stale copy: the browser would draw the old glyphs.
   it.each(named)('%s: every committed copy is what the installed file gives, byte for byte', async (_name, font) => {
-    for (const [name, bytes] of await webCopiesOf(font)) {
+    for (const [name, bytes] of await copiesOf(font)) {
       expect([name, readFileSync(path.join(DIR, name)).equals(bytes)]).toEqual([name, true]);
     }
   });
