@@ -11,5 +11,8 @@ const dynamicImportAsRequire = () => ({
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };
+  // Production bundles import names from their defining modules (tools/metro/barrelImports.js).
+  const isProductionBundle = api.caller((caller) => caller?.name === 'metro' && caller.isDev === false);
+  const plugins = isTest ? [dynamicImportAsRequire] : isProductionBundle ? ['./tools/metro/barrelImports'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -60,7 +60,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'tools/metro/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

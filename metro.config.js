@@ -8,6 +8,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { sourceDigest } = require('./tools/metro/barrelImports');
 const { withCompileHints } = require('./tools/metro/compileHints');
 const { withStaticBindings } = require('./tools/metro/staticBindings');
 
@@ -116,6 +117,11 @@ config.serializer.customSerializer = withCompileHints(config.serializer.customSe
   path.join('src', 'shell', 'navigation', 'homeScreens.ts'),
   path.join('src', 'data', 'network', 'httpClient.ts'),
 ]);
+
+// A production bundle's imports through our folders' entries are rewritten from other files'
+// exports (tools/metro/barrelImports.js), which the per-file transform cache cannot see: any
+// source change starts the cache afresh. Development bundles keep the entries and the cache.
+if (process.env.NODE_ENV === 'production') config.cacheVersion = `source-${sourceDigest()}`;
 
 // Tree shaking needs the import and export statements kept for the serializer to follow.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
