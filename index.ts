@@ -9,7 +9,8 @@ startFirstPaintFonts();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { default: App } = require('@/App') as typeof import('@/App');
-const { startAppServices } = require('@/shell/root') as typeof import('@/shell/root');
+// The module, not the root's entry: a require keeps every name of the module it names.
+const { startAppServices } = require('@/shell/root/startAppServices') as typeof import('@/shell/root/startAppServices');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Crash reports, push registration, the notification set-up and the cache sweep, none awaited.

@@ -59,6 +59,20 @@ export const ENTRY_RULES: readonly EntryRule[] = [
     pattern:
       /^src\/ui\/(views\/(SlideDots|StyledInnerShadowContainer|StyledShadowContainer|StyledSeparator|AnimatedPressable)|text\/BoxedText|styles\/(gameStyles|settingsStyles)|modal\/LinearGradientTitleContainer|gradients\/angleToGradientPoints)\.tsx?$/,
   },
+  // None of these is drawn on a first screen: each comes in a script of its own once the first
+  // screen is up (the tour's layer, the update notice and the exit confirmations) or with the
+  // guest's screens (the splash, shown only after a logout).
+  { name: 'the splash (src/shell/splash)', pattern: /^src\/shell\/splash\// },
+  {
+    name: "the app tour's layer (src/shell/app-tour/RenderAppTour.tsx and its parts)",
+    pattern:
+      /^src\/shell\/app-tour\/(RenderAppTour|AppTourStepTip|AppTourGesture|StyledRadialGradient|TipArrow|appTourStyles)\.tsx?$/,
+  },
+  {
+    name: 'the update notice or the exit confirmations',
+    pattern:
+      /^src\/shell\/root\/(LateOverlays|ExitPopup|ExitGamePopup|ConfirmationPopup)\.tsx$|^src\/ui\/popups\/(AppUpdatePopup|useVersionUpdateHandler)\.tsx?$/,
+  },
   // The HTTP client and axios arrive in a script of their own, asked for as the app starts.
   {
     name: 'the HTTP client and axios (src/data/network/httpClient.ts)',

@@ -1,10 +1,17 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/foundation';
+import { afterFirstPaint } from '@/platform/fonts';
+import { lazyOverlay } from '@/shell/navigation';
 import { AppTourContext, type AppTourProps, type AppTourSlot, AppTourSlotContext } from '@/ui/app-tour';
 
 import { AppTourStep } from './AppTourStep';
-import { RenderAppTour } from './RenderAppTour';
+
+// The layer draws only once a step is up, never on the first screen: in the browser its code is a
+// script of its own, fetched right after the first screen, so the first step does not wait for it.
+const loadRenderAppTour = loadOnce(async () => (await import('./RenderAppTour')).RenderAppTour);
+const RenderAppTour = lazyOverlay(loadRenderAppTour, 'RenderAppTour');
 
 // Fills the kit's slot once: the kit draws steps and wraps its elements through these.
 const SLOT: AppTourSlot = {
@@ -19,6 +26,7 @@ const SLOT: AppTourSlot = {
 export function AppTourProvider({ children }: { children?: ReactNode }) {
   const [appTourProps, setAppTourProps] = useState<AppTourProps>();
   const value = useMemo(() => ({ appTourProps, setAppTourProps }), [appTourProps]);
+  useEffect(() => afterFirstPaint(() => void loadRenderAppTour().catch(() => undefined)), []);
   return (
     <AppTourSlotContext.Provider value={SLOT}>
       <AppTourContext.Provider value={value}>

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { profileSelector, type RootState } from '@/data/store';
 import { useLaunchingLink } from '@/shell/deep-links';
-import { Splashscreen } from '@/shell/splash';
 
 import { featuresIndex, preloadHomeScreens } from './featuresIndex';
 import { ROUTES, type RootStackParamList } from './routes';
@@ -35,7 +34,7 @@ export function MainNavigation() {
     >
       <Stack.Screen
         name={ROUTES.splashscreen}
-        component={Splashscreen}
+        getComponent={featuresIndex.Splashscreen}
         options={{ animation: 'none', presentation: 'fullScreenModal' }}
       />
       <Stack.Group navigationKey="guest">

@@ -8,6 +8,8 @@
 import type { ComponentType } from 'react';
 
 export const featureScreens = {
+  // Shown only after a logout, on the way to the guest's screens, which come with this piece.
+  Splashscreen: () => (require('@/shell/splash') as typeof import('@/shell/splash')).Splashscreen,
   OnBoardingNavigator: () =>
     (require('@/account/OnBoardingNavigator') as typeof import('@/account/OnBoardingNavigator')).OnBoardingNavigator,
   AuthNavigator: () => (require('@/account/AuthNavigator') as typeof import('@/account/AuthNavigator')).AuthNavigator,

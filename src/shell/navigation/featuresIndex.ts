@@ -37,6 +37,8 @@ const home = (name: HomeScreen) =>
 export const featuresIndex = {
   // The signed-in home
   AppTabBarNavigator: home('AppTabBarNavigator'),
+  // The splash after a logout
+  Splashscreen: feature('Splashscreen'),
   // Sign-in and onboarding
   OnBoardingNavigator: feature('OnBoardingNavigator'),
   AuthNavigator: feature('AuthNavigator'),

@@ -17,19 +17,17 @@ import {
   useInitialNavigationState,
 } from '@/shell/navigation';
 import { useHandleAuthUserNotificationsUpdates } from '@/shell/notifications';
-// The module itself, not the popups' entry, which would bring every popup and an icon font's
-// glyph table into the start-up script.
-import { AppUpdatePopup } from '@/ui/popups/AppUpdatePopup';
 
 import { DatePickerOnDemand } from './DatePickerOnDemand';
-import { ExitGamePopup } from './ExitGamePopup';
-import { ExitPopup } from './ExitPopup';
 import { Loader } from './Loader';
 import { navigationTheme } from './navigationTheme';
 import { OfflineNotice } from './OfflineNotice';
 
 // A lesson's end raises them, so their code comes with the lesson screens, not with the start.
 const PostLessonPopups = lazyOverlay(loadPostLessonPopups, 'PostLessonPopups');
+
+// Mounted after the first screen; in the browser their code is a script of its own, fetched then.
+const LateOverlays = lazyOverlay(async () => (await import('./LateOverlays')).LateOverlays, 'LateOverlays');
 
 /**
  * False until the first screen has been drawn. The overlays that draw nothing at start mount
@@ -63,14 +61,12 @@ export function Navigation() {
       onStateChange={handlePlaySoundOnNavigationChange}
     >
       <DatePickerOnDemand load={loadDatePickerProvider} />
-      {firstScreenDrawn && <AppUpdatePopup />}
       <AppTourProvider>
         <MainNavigation />
       </AppTourProvider>
       {firstScreenDrawn && <OfflineNotice />}
       <Loader />
-      {firstScreenDrawn && <ExitPopup />}
-      {firstScreenDrawn && <ExitGamePopup />}
+      {firstScreenDrawn && <LateOverlays />}
       {postLessonData ? <PostLessonPopups postLessonData={postLessonData} /> : null}
       <ToastHost />
     </NavigationContainer>
