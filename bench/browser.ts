@@ -241,6 +241,8 @@ async function playLesson(page: Page, order: number, words: readonly string[]) {
 }
 
 const REPLAY_ARTIFACTS = 'e2e/artifacts/bench';
+const QUIET_MS = 1500;
+const QUIET_LIMIT_MS = 15_000;
 
 /**
  * Plays Riyadh's first lesson (vocabulary, with its own video) to its save, starts the app again
@@ -268,12 +270,25 @@ export async function lessonReplay(browser: Browser, backend: FakeBackend, lesso
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await signIn(page, backend);
 
+    // The last answer's sound is asked for as the save lands: a play's requests are read once the
+    // CDN has been quiet for a while, or they would be counted against the next play.
+    const servedOnceQuiet = async (): Promise<string[]> => {
+      let last = await served();
+      const giveUpAt = Date.now() + QUIET_LIMIT_MS;
+      while (Date.now() < giveUpAt) {
+        await page.waitForTimeout(QUIET_MS);
+        const now = await served();
+        if (now.length === last.length) return now;
+        last = now;
+      }
+      return last;
+    };
     const play = async () => {
       const before = (await served()).length;
       await openAt(page, '/');
       await toRiyadhRoadmap(page);
       await playLesson(page, lessonOrder, words);
-      return (await served()).slice(before);
+      return (await servedOnceQuiet()).slice(before);
     };
     const firstPlay = await play();
     const replay = await play();
