@@ -45,6 +45,16 @@ function aliasOf(sourceRoot, file) {
   return ALIAS + relative.replace(/\.[jt]sx?$/, '');
 }
 
+const PLATFORMS = ['web', 'native', 'android', 'ios'];
+
+/** Whether a module has copies per platform (`x.web.ts` beside `x.ts`), each free to define its names its own way. */
+function hasPlatformCopies(file) {
+  const { dir, name } = path.parse(file);
+  return PLATFORMS.some((platform) =>
+    EXTENSIONS.some((extension) => isFile(path.join(dir, `${name}.${platform}${extension}`))),
+  );
+}
+
 const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
 
 /** The names a declaration exports as values (types and `declare`d names have no module to come from). */
@@ -73,6 +83,8 @@ function exportsOf(sourceRoot, file, cache, visiting = new Set()) {
   const names = new Map();
   if (visiting.has(file)) return names;
   visiting.add(file);
+  // Which copy the bundler takes depends on the platform: names are taken from the module itself.
+  const ownsItsNames = hasPlatformCopies(file);
   const program = parse(fs.readFileSync(file, 'utf8'), {
     sourceType: 'module',
     plugins: ['typescript', 'jsx'],
@@ -101,7 +113,7 @@ function exportsOf(sourceRoot, file, cache, visiting = new Set()) {
     for (const specifier of node.specifiers) {
       if (specifier.exportKind === 'type') continue;
       const exported = nameOf(specifier.exported);
-      if (specifier.type !== 'ExportSpecifier' || !source) {
+      if (specifier.type !== 'ExportSpecifier' || !source || ownsItsNames) {
         names.set(exported, { file, name: exported });
         continue;
       }
@@ -113,7 +125,9 @@ function exportsOf(sourceRoot, file, cache, visiting = new Set()) {
   for (const node of passedOn) {
     const source = from(node.source.value);
     if (!source) continue;
-    for (const [name, origin] of source.names) if (name !== 'default' && !names.has(name)) names.set(name, origin);
+    for (const [name, origin] of source.names) {
+      if (name !== 'default' && !names.has(name)) names.set(name, ownsItsNames ? { file, name } : origin);
+    }
   }
   cache.set(file, names);
   return names;

@@ -14,6 +14,7 @@ const FILES: Record<string, string> = {
     "export * from './star';",
     "export { Nested } from './nested';",
     "export { View } from 'react-native';",
+    "export { platA } from './plat';",
     'export const local = 1;',
   ].join('\n'),
   'ui/hooks/a.ts': 'export const useA = 1;\nexport function useB() {}',
@@ -21,6 +22,8 @@ const FILES: Record<string, string> = {
   'ui/types.ts': 'export type Shape = { a: 1 };',
   'ui/star.ts': "export const fromStar = 1;\nexport enum Mode { On }\nexport default 2;\nexport * from './deeper';",
   'ui/deeper.ts': 'export class Deep {}',
+  'ui/plat.ts': "export { useA as platA } from './hooks/a';",
+  'ui/plat.web.ts': 'export const platA = 2;',
   'ui/nested/index.ts': "export { Nested } from './Nested';",
   'ui/nested/Nested.tsx': 'export function Nested() { return null; }',
   'screens/Screen.tsx': '',
@@ -65,6 +68,11 @@ describe('imports through an entry', () => {
     ],
     ['an enum passed on with export *', "import { Mode } from '@/ui';", ['import { Mode } from "@/ui/star";']],
     ['through two levels of export *', "import { Deep } from '@/ui';", ['import { Deep } from "@/ui/deeper";']],
+    [
+      'a module with a copy per platform: its own path, which each platform resolves',
+      "import { platA } from '@/ui';",
+      ['import { platA } from "@/ui/plat";'],
+    ],
     ['through a nested entry', "import { Nested } from '@/ui';", ['import { Nested } from "@/ui/nested/Nested";']],
     [
       'names of several modules, and one the entry defines itself',
