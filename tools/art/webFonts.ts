@@ -19,8 +19,9 @@ export const webFontsDir = (root: string): string => join(root, 'src', 'assets',
  * face in parts `<stem>.latin.woff2`, `<stem>.other.woff2` and `<stem>.js`, the module the bundler
  * hands the app in place of the TrueType file, which names the parts and their ranges.
  */
-export const wholeCopyName = (trueTypeFile: string): string => `${basename(trueTypeFile, '.ttf')}.woff2`;
-export const partsModuleName = (trueTypeFile: string): string => `${basename(trueTypeFile, '.ttf')}.js`;
+const stemOf = (trueTypeFile: string): string => basename(trueTypeFile, '.ttf');
+export const wholeCopyName = (trueTypeFile: string): string => `${stemOf(trueTypeFile)}.woff2`;
+export const partsModuleName = (trueTypeFile: string): string => `${stemOf(trueTypeFile)}.js`;
 
 export type AppFontFile =
   | { file: string; kind: 'face' }
@@ -97,7 +98,7 @@ export async function webCopiesOf(font: AppFontFile): Promise<Map<string, Buffer
   }
   const codepoints = cmapCodepoints(trueType);
   if (!splitsByRange(codepoints)) return new Map([[wholeCopyName(file), await toWoff2(trueType)]]);
-  const stem = basename(file, '.ttf');
+  const stem = stemOf(file);
   const parts = [
     { name: `${stem}.latin.woff2`, codepoints: codepoints.filter(isLatin) },
     { name: `${stem}.other.woff2`, codepoints: codepoints.filter((codepoint) => !isLatin(codepoint)) },
