@@ -51,19 +51,41 @@ function isSeparatedWordRun(text: string): boolean {
   return previousWasWord;
 }
 
-/** The e-mail rule: local part, "@", a dotted domain whose last label has 2 or 3 word characters. */
+const isLocalChar = (c: string) => isWordChar(c) || c === '+' || c === '-';
+
+/** Letters, digits and "+", "-", "_" in runs joined by single dots: no dot first, last or twice in a row. */
+function isLocalPart(text: string): boolean {
+  if (text.length === 0) return false;
+  let previousWasChar = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (isLocalChar(c)) {
+      previousWasChar = true;
+    } else if (c === '.' && previousWasChar) {
+      previousWasChar = false;
+    } else {
+      return false;
+    }
+  }
+  return previousWasChar;
+}
+
+/**
+ * The e-mail rule, as the server's sign-up accepts: a local part of letters,
+ * digits and ".+-_", "@", labels joined by dots, and an ending of two or more letters.
+ */
 export function isEmailFormatValid(email: string): boolean {
   const at = email.indexOf('@');
   if (at < 0 || email.indexOf('@', at + 1) >= 0) return false;
   const local = email.slice(0, at);
   const domain = email.slice(at + 1);
-  if (!isSeparatedWordRun(local) || !isSeparatedWordRun(domain)) return false;
+  if (!isLocalPart(local) || !isSeparatedWordRun(domain)) return false;
   const lastDot = domain.lastIndexOf('.');
   if (lastDot < 0) return false;
-  const lastLabel = domain.slice(lastDot + 1);
-  if (lastLabel.length < 2 || lastLabel.length > 3) return false;
-  for (let i = 0; i < lastLabel.length; i++) {
-    if (!isWordChar(lastLabel[i])) return false;
+  const ending = domain.slice(lastDot + 1);
+  if (ending.length < 2) return false;
+  for (let i = 0; i < ending.length; i++) {
+    if (!isAsciiLetter(ending[i])) return false;
   }
   return true;
 }

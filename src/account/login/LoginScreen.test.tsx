@@ -11,8 +11,7 @@ import { DEV_TEST_ACCOUNT_ENTRIES } from './devTestAccountEntries';
 import { devTestAccountFor } from './devTestAccounts';
 import { LoginScreen } from './LoginScreen';
 
-// The app's e-mail rule wants a last label of 2 or 3 characters, which the stand-in's sample
-// address ("….test") does not have: the tests sign up a learner of their own.
+// The tests sign up a learner of their own.
 const LEARNER = { email: 'learner.one@tazvelo.com', password: 'Learner#Pass1', name: 'Learner One' };
 const SAMPLE = LEARNER;
 
@@ -42,6 +41,7 @@ describe('the form', () => {
     ['a password of 120 characters', SAMPLE.email, `Aa1#${'x'.repeat(116)}`, true],
     ['a password without a digit', SAMPLE.email, 'Sample#Pass', false],
     ['an e-mail without a domain', 'sample@', SAMPLE.password, false],
+    ['an e-mail with "+" and a four-letter ending', 'x+news@company.info', SAMPLE.password, true],
   ])('enables Login for %s: %p', async (_, email, password, enabled) => {
     const { user } = await renderLogin();
     await user.type(emailField(), email);
