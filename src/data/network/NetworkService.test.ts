@@ -1,3 +1,4 @@
+import { LessonType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import { createAppStore } from '@/data/store';
 
@@ -205,6 +206,41 @@ describe('a 401 for a token the device still takes for valid', () => {
     expect(await authTokensService.getAuthTokens()).toEqual(before);
     expect(dispatchedTypes()).not.toContain('logout');
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('a call that asks for a server failure to count as no reply', () => {
+  const save: HttpRequestOptions = {
+    url: API.lesson.saveLessonProgress(LessonType.VOCAB),
+    method: 'POST',
+    body: { lessonId: 101 },
+    serverErrorAsNoReply: true,
+  };
+
+  it.each<[string, FakeReply]>([
+    ['a 500 envelope', envelope(500, null, 'Internal server error')],
+    ['a 503 envelope without a message', envelope(503, null)],
+    ['an HTML 502 page', { status: 502, body: '<html><body>502 Bad Gateway</body></html>' }],
+  ])('fails as offline, the session kept, when its token renewal meets %s', async (_label, renewal) => {
+    await signIn(-60);
+    const before = await authTokensService.getAuthTokens();
+    const requests = installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken ? renewal : envelope(200, 'saved'),
+    );
+
+    await expect(service.sendHttpRequest(save)).rejects.toBeInstanceOf(NetworkError);
+
+    expect(requests.map(pathOf)).toEqual([API.auth.refreshToken]);
+    expect(await authTokensService.getAuthTokens()).toEqual(before);
+    expect(dispatchedTypes()).not.toContain('logout');
+  });
+
+  it('still rejects with the message when the renewal of another call meets a server failure', async () => {
+    await signIn(-60);
+    installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken ? envelope(500, null, 'Down') : envelope(200, 'ok'),
+    );
+    await expect(service.sendHttpRequest(profile)).rejects.toBe('Down');
   });
 });
 
@@ -422,6 +458,23 @@ describe('error replies', () => {
     installFakeTransport(() => envelope(422, null, message));
     await expect(service.sendHttpRequest({ ...goal, withFailureToast: true })).rejects.toBe(rejection);
     expect(toast.mock.calls).toEqual([[toastText]]);
+  });
+
+  // A captive portal or a proxy answers 200 with a page of its own: that is no reply of the server.
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html><body>Sign in to the hotel Wi-Fi</body></html>'],
+    ['a JSON list', [1, 2, 3]],
+    ['a JSON record without a status', { lessons: [] }],
+  ])('fails a success reply that is %s as an error reply without an envelope', async (_label, body) => {
+    installFakeTransport(() => ({ status: 200, body }));
+    await expect(service.sendHttpRequest({ ...profile, withFailureToast: true })).rejects.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[DEFAULT_FAILURE_MESSAGE]]);
+    expect(dispatchedTypes()).not.toContain('logout');
+  });
+
+  it('still resolves a success reply with an empty body', async () => {
+    installFakeTransport(() => ({ status: 204, body: '' }));
+    await expect(service.sendHttpRequest(goal)).resolves.toBe('');
   });
 
   it('rejects with the reply itself when an error reply has no body', async () => {

@@ -18,6 +18,10 @@ export const SESSION_EXPIRED_MESSAGE = 'Your session is expired, please login ag
 
 const isEnvelope = (body: unknown): body is ApiEnvelope => !!body && typeof body === 'object';
 
+/** A success body the server itself sent: a record with its status code, not a portal's or proxy's page. */
+const isSuccessEnvelope = (body: unknown): body is ApiEnvelope =>
+  isEnvelope(body) && !Array.isArray(body) && typeof body.statusCode === 'number';
+
 const isEmptyText = (message: unknown): boolean => message === undefined || message === null || message === '';
 
 /** The reply an error carries, when the server answered at all. */
@@ -99,11 +103,14 @@ export class NetworkService {
       throw errorReply ?? failure;
     }
 
-    if (isEnvelope(reply.data)) {
+    if (isSuccessEnvelope(reply.data)) {
       this.cacheService.handleCacheRequest(options, reply.data);
       return this.handleRequestSuccess(options, reply.data.statusCode, reply.data.data);
     }
-    return this.handleRequestSuccess(options, reply.status, reply.data);
+    if (isEmptyText(reply.data)) return this.handleRequestSuccess(options, reply.status, reply.data);
+    // Anything else is not the server's answer: it fails as an error reply without an envelope does.
+    this.endLoaderOf(options);
+    throw await this.handleRequestError(options, undefined, undefined);
   }
 
   handleRequestSuccess(options: HttpRequestOptions, status: unknown, data: unknown, fromCache = false): unknown {
@@ -186,7 +193,13 @@ export class NetworkService {
       }
       // A renewal that got no reply keeps the session: the caller may try again once online.
       if (error instanceof NetworkError) throw error;
-      const body = replyOf(error)?.data;
+      const renewalReply = replyOf(error);
+      const body = renewalReply?.data;
+      // The call was never sent: a server failure on its renewal counts as it would on the call itself.
+      if (options.serverErrorAsNoReply && renewalReply && renewalReply.status >= 500) {
+        logRequestError(options, renewalReply.status, isEnvelope(body) ? body.message : undefined);
+        throw new NetworkError();
+      }
       const message = isEnvelope(body) ? body.message : undefined;
       logRequestError(options, isEnvelope(body) ? body.statusCode : undefined, message);
       if (options.withFailureToast) this.showToast(message);
