@@ -15,6 +15,7 @@ import {
   updateUser,
 } from '@/data';
 import { LessonRegion } from '@/foundation';
+import { logger } from '@/foundation/logger';
 import { navigationRef } from '@/shell/navigation';
 import { makeEndUser, makeRegionProgress, probeTestId, renderScreen } from '@/testing';
 
@@ -120,6 +121,24 @@ describe('map regions, locks and flag', () => {
         expect(screen.queryByTestId(`map-lock-${region}`) !== null).toBe(!open);
       });
       expect(flagNumber()).toBe(String(shown + 1));
+    },
+  );
+
+  it.each([
+    ['13, guide hidden', 13, false],
+    ['40, guide visible', 40, true],
+  ])(
+    'a current region past the last one (%s) draws the map with every region open and the flag on the last, and logs it',
+    async (_, current, guide) => {
+      const warn = jest.spyOn(logger, 'warn');
+      await renderMap(current, guide);
+      zoomStepEndsAt(2);
+      REGION_NAMES.forEach((name, region) => {
+        expect(screen.getByTestId(`map-region-${name}`).props.strokeWidth).toBe(2);
+        expect(screen.queryByTestId(`map-lock-${region}`)).not.toBeOnTheScreen();
+      });
+      expect(flagNumber()).toBe(String(REGION_NAMES.length));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`Current region ${current} is not on the map`));
     },
   );
 

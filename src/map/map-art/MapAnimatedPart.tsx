@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { G, Image, Text } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { guideSelector, profileSelector, type RootState } from '@/data/store';
 import { Fonts, type LessonRegion } from '@/foundation';
+import { logger } from '@/foundation/logger';
 
 import { MAP_ZOOM_LEVEL_TO_SHOW_LOCKS, REGIONS_CONFIGS, REGIONS_CONFIGS_AS_ARRAY } from '../config';
 import { MAP_ASSETS, REGION_MAP_IMAGES } from '../config/regionMapImages';
@@ -33,14 +34,29 @@ export const MapLockedLocksWidget = memo(function MapLockedLocksWidget() {
   );
 });
 
-/** The flag stands on the last region the rule opens: one before the current one while the guide shows. */
-export const shownFlagRegion = (currentRegion: number, guideVisible: boolean): number =>
-  guideVisible ? Math.max(currentRegion - 1, 0) : currentRegion;
+const LAST_REGION = REGIONS_CONFIGS_AS_ARRAY[REGIONS_CONFIGS_AS_ARRAY.length - 1].id;
+const isKnownRegion = (region: number): boolean => region in REGIONS_CONFIGS;
+
+/**
+ * The flag stands on the last region the rule opens: one before the current one while the guide
+ * shows. A region the table does not have (a newer server's) counts as its last one.
+ */
+export const shownFlagRegion = (currentRegion: number, guideVisible: boolean): number => {
+  const region = guideVisible ? Math.max(currentRegion - 1, 0) : currentRegion;
+  return isKnownRegion(region) ? region : LAST_REGION;
+};
 
 export const CurrentRegionMapFlagWidget = memo(function CurrentRegionMapFlagWidget() {
   const currentRegion = useSelector((state: RootState) => profileSelector(state).currentRegion);
   const guideVisible = useSelector((state: RootState) => guideSelector(state).guideVisible);
   const region = shownFlagRegion(currentRegion ?? 0, guideVisible);
+  useEffect(() => {
+    if (currentRegion !== undefined && !isKnownRegion(currentRegion)) {
+      logger.warn(
+        `Current region ${String(currentRegion)} is not on the map; the flag stands on region ${LAST_REGION}`,
+      );
+    }
+  }, [currentRegion]);
   const { left, top } = REGIONS_CONFIGS[region as keyof typeof REGIONS_CONFIGS].mapCenterPos;
   const opacity = useFade(1, 300);
   return (
