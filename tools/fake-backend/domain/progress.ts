@@ -270,8 +270,39 @@ function countForGoal(account: Account, now: number): void {
   }
 }
 
-/** Saves a played lesson and rates it; all amounts are worked out here, never taken from the body. */
+// The first answer to each play, by the attempt id the app sent with it, per account.
+const answeredPlays = new WeakMap<Account, Map<string, LessonResult>>();
+
+/** The optional `attemptId` of a save: one text per play of a lesson, the same on every resend. */
+function attemptIdOf(body: Record<string, unknown>): string | undefined {
+  const { attemptId } = body;
+  if (attemptId === undefined) return undefined;
+  if (typeof attemptId !== 'string' || attemptId.length === 0 || attemptId.length > 100)
+    throw new HttpError(400, 'attemptId must be a text of 1 to 100 characters');
+  return attemptId;
+}
+
+/**
+ * Saves a played lesson and rates it; all amounts are worked out here, never taken from the body.
+ * A play sent again (its reply was lost) gets its first answer back, and nothing is paid twice.
+ */
 export function saveLesson(
+  world: World,
+  account: Account,
+  lesson: LessonFixture,
+  body: Record<string, unknown>,
+): LessonResult {
+  const attemptId = attemptIdOf(body);
+  const plays = answeredPlays.get(account) ?? new Map<string, LessonResult>();
+  answeredPlays.set(account, plays);
+  const answered = attemptId === undefined ? undefined : plays.get(`${lesson.id}/${attemptId}`);
+  if (answered) return { ...answered };
+  const result = rateAndSaveLesson(world, account, lesson, body);
+  if (attemptId !== undefined) plays.set(`${lesson.id}/${attemptId}`, { ...result });
+  return result;
+}
+
+function rateAndSaveLesson(
   world: World,
   account: Account,
   lesson: LessonFixture,
