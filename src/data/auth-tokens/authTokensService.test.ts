@@ -112,8 +112,21 @@ describe('a refused renewal', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('still fails on an expired refresh token of the stored session, without a request', async () => {
+  // Only the server can say a refresh token is expired: the device's clock may be wrong.
+  it.each<[string, FakeReply, 'renewed' | 'refused']>([
+    ['renews when the server takes it', envelope(200, { authToken: 'renewed-token' }), 'renewed'],
+    ['fails when the server refuses it', envelope(401, null, 'Token expired'), 'refused'],
+  ])('offers a refresh token the device calls expired: %s', async (_label, reply, outcome) => {
     await authTokensService.setAuthTokens(makeJwt(-120), makeJwt(-60));
+    const requests = installFakeTransport(() => reply);
+    const renewal = authTokensService.updateAndGetAuthTokenIfExpired();
+    if (outcome === 'renewed') await expect(renewal).resolves.toMatchObject({ authToken: 'renewed-token' });
+    else await expect(renewal).rejects.toBeInstanceOf(SessionExpiredError);
+    expect(requests.map(pathOf)).toEqual([API.auth.refreshToken]);
+  });
+
+  it('still fails without a request when no refresh token is stored', async () => {
+    await authTokensService.setAuthTokens(makeJwt(-120), '');
     const requests = installFakeTransport(() => envelope(200, 'ok'));
     await expect(authTokensService.updateAndGetAuthTokenIfExpired()).rejects.toBeInstanceOf(SessionExpiredError);
     expect(requests).toHaveLength(0);

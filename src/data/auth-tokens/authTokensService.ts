@@ -35,6 +35,9 @@ export class AuthTokensService {
   // Moves whenever a session's tokens are stored or cleared; a renewal that finishes after
   // that belongs to a session that is over and must not write its token into the next one.
   private session = 0;
+  // A token the server has just renewed while the device's clock already called it expired: that
+  // clock cannot judge it, so it is used until the server refuses it (then renewed once more).
+  private tokenTheClockCannotJudge?: string;
 
   /**
    * Marks the session whose tokens are stored now: it moves at every sign-in and log-out. A reply
@@ -63,7 +66,7 @@ export class AuthTokensService {
 
   /**
    * Nothing when the access token is valid (or no tokens are stored), the renewal's data after
-   * a renewal. Fails with `SessionExpiredError` only when the refresh token is expired or the
+   * a renewal. Fails with `SessionExpiredError` only when there is no refresh token or the
    * server refuses it (401/403, or a reply without a token); a renewal without reply fails with
    * `NetworkError` and keeps both tokens. A refusal that comes after its session ended gives nothing.
    */
@@ -93,12 +96,23 @@ export class AuthTokensService {
     const { authToken, s3CloudFrontCookies } = reply.data.data;
     setDefaultAuthorization(authToken);
     if (s3CloudFrontCookies) appStore.setCdnCookies(s3CloudFrontCookies);
+    this.noteIssuedToken(authToken);
     await writeAccessToken(authToken);
   }
 
   private startNewSession(): void {
     this.session++;
     this.pendingRenewal = undefined;
+    this.tokenTheClockCannotJudge = undefined;
+  }
+
+  private noteIssuedToken(token: string): void {
+    this.tokenTheClockCannotJudge = isTokenExpired(token) ? token : undefined;
+  }
+
+  /** Expired by the device's clock, unless that clock has shown it cannot judge this token. */
+  private looksExpired(token: string | undefined): boolean {
+    return token !== this.tokenTheClockCannotJudge && isTokenExpired(token);
   }
 
   private async renewIfExpired(force: boolean): Promise<RefreshTokenResponse | undefined> {
@@ -113,8 +127,11 @@ export class AuthTokensService {
 
     const { token, refreshToken } = await this.getAuthTokens();
     if (!token && !refreshToken) return undefined;
-    if (!force && !isTokenExpired(token)) return undefined;
-    if (isTokenExpired(refreshToken)) return refused();
+    if (!force && !this.looksExpired(token)) return undefined;
+    if (!refreshToken) return refused();
+    // The device's clock may be wrong: an expired-looking refresh token is still offered, and only
+    // the server's refusal ends the session.
+    if (isOver()) return undefined;
 
     let reply: AxiosResponse<ApiEnvelope<RefreshTokenResponse>>;
     try {

@@ -4,6 +4,7 @@ import { createAppStore } from '@/data/store';
 
 import { API, type HttpRequestOptions } from '../api';
 import { authTokensService } from '../auth-tokens';
+import { writeBothTokens } from '../auth-tokens/tokenStorage';
 import { NetworkError } from './errors';
 import { bindFakeAppNavigation } from './fakeAppNavigation.testSupport';
 import { HTTP_TIMEOUT_MS, httpClient } from './httpClient';
@@ -206,6 +207,73 @@ describe('a 401 for a token the device still takes for valid', () => {
     expect(await authTokensService.getAuthTokens()).toEqual(before);
     expect(dispatchedTypes()).not.toContain('logout');
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('a device clock ahead of the server', () => {
+  const DAY = 24 * 3600;
+  /** A token the server issued just now with this lifetime, as a device `aheadBy` seconds fast reads it. */
+  const issued = (lifetime: number, aheadBy: number, claims: object = {}) => makeJwt(lifetime - aheadBy, claims);
+
+  /** A server that renews with tokens issued on its own clock and refuses a token it has renewed since. */
+  const serverOf = (aheadBy: number) => {
+    let current = '';
+    let issuedCount = 0;
+    const requests = installFakeTransport((config) => {
+      if (pathOf(config) === API.auth.refreshToken) {
+        issuedCount += 1;
+        current = issued(900, aheadBy, { n: issuedCount });
+        return envelope(200, { authToken: current });
+      }
+      return authorizationOf(config) === `Bearer ${current}` ? envelope(200, 'ok') : envelope(401, null, 'Token expired');
+    });
+    return {
+      requests,
+      renewals: () => requests.filter((config) => pathOf(config) === API.auth.refreshToken).length,
+      expireCurrent: () => (current = 'expired on the server'),
+      accept: (token: string) => (current = token),
+    };
+  };
+
+  it.each([
+    ['an hour', 3600],
+    ['40 days', 40 * DAY],
+  ])('a clock %s ahead keeps the learner signed in and renews once per real expiry', async (_label, aheadBy) => {
+    // Tokens stored at an earlier start, both expired by the device's clock, still valid on the server's.
+    await writeBothTokens(issued(900, aheadBy), issued(30 * DAY, aheadBy));
+    const server = serverOf(aheadBy);
+
+    for (let call = 0; call < 3; call++) await expect(service.sendHttpRequest(profile)).resolves.toBe('ok');
+    expect(server.renewals()).toBe(1);
+
+    // The server's token runs out for real: one renewal, and the call goes once more.
+    server.expireCurrent();
+    for (let call = 0; call < 3; call++) await expect(service.sendHttpRequest(profile)).resolves.toBe('ok');
+    expect(server.renewals()).toBe(2);
+
+    expect(dispatchedTypes()).not.toContain('logout');
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in whose token the clock calls expired renews once, then calls go without renewing', async () => {
+    await authTokensService.setAuthTokens(issued(900, 3600), issued(30 * DAY, 3600));
+    const server = serverOf(3600);
+
+    for (let call = 0; call < 3; call++) await expect(service.sendHttpRequest(profile)).resolves.toBe('ok');
+    expect(server.renewals()).toBe(1);
+  });
+
+  it.each([401, 403])('ends the session only when the server refuses the renewal (%i)', async (status) => {
+    await writeBothTokens(issued(900, 40 * DAY), issued(30 * DAY, 40 * DAY));
+    const requests = installFakeTransport((config) =>
+      pathOf(config) === API.auth.refreshToken ? envelope(status, null, 'Invalid refresh token') : envelope(200, 'ok'),
+    );
+
+    await expect(service.sendHttpRequest(profile)).rejects.toBeUndefined();
+
+    expect(requests.map(pathOf)).toEqual([API.auth.refreshToken]);
+    expect(dispatchedTypes().filter((type) => type === 'logout')).toHaveLength(1);
+    expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_MESSAGE]]);
   });
 });
 
