@@ -225,7 +225,9 @@ describe('a device clock ahead of the server', () => {
         current = issued(900, aheadBy, { n: issuedCount });
         return envelope(200, { authToken: current });
       }
-      return authorizationOf(config) === `Bearer ${current}` ? envelope(200, 'ok') : envelope(401, null, 'Token expired');
+      return authorizationOf(config) === `Bearer ${current}`
+        ? envelope(200, 'ok')
+        : envelope(401, null, 'Token expired');
     });
     return {
       requests,
