@@ -216,6 +216,50 @@ describe('usePlaySound', () => {
       expect(audio.players).toHaveLength(1);
     });
 
+    it('plays the next clip after one was paused while it downloaded', async () => {
+      const { result, store } = await renderPlayer();
+      const abandoned = jest.fn();
+      act(() => result.current.playSound(voice, abandoned));
+      await act(flush);
+      expect(files.downloads).toHaveLength(1);
+      act(() => result.current.pauseSound());
+      expect(result.current.pendingAudio).toBe(false);
+
+      // Asked again while the paused clip's download still runs.
+      const onComplete = jest.fn();
+      act(() => result.current.playSound(voice, onComplete));
+      await act(flush);
+      expect(result.current.pendingAudio).toBe(true);
+      act(() => files.downloads[0].finish());
+      const player = await opened();
+      expect(audio.players).toHaveLength(1);
+      expect(player.source).toEqual({ uri: voiceCachePath });
+      act(() => player.open(1));
+      act(() => player.end());
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(abandoned).not.toHaveBeenCalled();
+      expect(result.current.pendingAudio).toBe(false);
+      expect(store.getState().global.audioIsPlaying).toBe(false);
+    });
+
+    it('drops a request paused while it waited for an earlier download; the clip after it plays once', async () => {
+      const { result } = await renderPlayer();
+      act(() => result.current.playSound(voice));
+      await act(flush);
+      act(() => result.current.pauseSound());
+      const paused = jest.fn();
+      act(() => result.current.playSound(voice, paused));
+      await act(flush);
+      act(() => result.current.pauseSound());
+      act(() => result.current.playSound(cheer));
+      const player = await opened();
+      act(() => files.downloads[0].finish());
+      await act(flush);
+      expect(audio.players).toEqual([player]);
+      expect(player.source).toBe(BUNDLED_SOUNDS['good_job_0.mp3']);
+      expect(paused).not.toHaveBeenCalled();
+    });
+
     it('retries a clip that would not open once, from a fresh download, then gives up', async () => {
       files.files.set(voiceCachePath, { size: 10, md5: 'x' });
       const { result } = await renderPlayer();

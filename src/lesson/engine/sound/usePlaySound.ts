@@ -92,6 +92,9 @@ export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): L
   const generation = useRef(0);
   const interruptedInBackground = useRef(false);
   const mounted = useRef(true);
+  // The loader runs one download at a time and drops a call made while one runs; a clip paused
+  // while it downloads leaves its download running, so the next request waits for it to end.
+  const waitingForLoader = useRef<{ started: number; reload: boolean } | undefined>(undefined);
 
   const rate = speed ?? currentPlayerSpeed ?? 1;
   const latest = useRef({ loader, rate, defaultVolume });
@@ -197,6 +200,10 @@ export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): L
         void open(current.clip.localSource);
         return;
       }
+      if (latest.current.loader.isLoading) {
+        waitingForLoader.current = { started, reload };
+        return;
+      }
       void latest.current.loader.load({
         file: current.clip,
         reload,
@@ -209,6 +216,14 @@ export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): L
       });
     };
   });
+
+  useEffect(() => {
+    const waiting = waitingForLoader.current;
+    if (loader.isLoading || !waiting) return;
+    waitingForLoader.current = undefined;
+    // Unless a pause, a release or a later request has replaced the one that waited.
+    if (waiting.started === generation.current) run.current(waiting.reload);
+  }, [loader.isLoading]);
 
   const playSound = useCallback<PlaySound>(
     (clip, onComplete = noop, onStart, reload = false, onFailure) => {

@@ -1,15 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { setGlobalState } from '@/data';
+import { type RemoteFile, setGlobalState } from '@/data';
+import { flush } from '@/data/file-cache/fakeFileSystem.testSupport';
+import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testSupport';
+import { FileType } from '@/foundation';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
 import { renderScreen } from '@/testing';
 
 import { CircleSoundPlayer, SoundPlayer } from './SoundWidgets';
+import type { SoundPlayerHandle } from './useSoundPlayer';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio.testkit').fakeAudioModule());
+jest.mock('@/platform/fileSystem', () =>
+  require('@/data/file-cache/fakeFileSystem.testSupport').fakeFileSystemModule(),
+);
 const audio = (jest.requireMock('@/platform/audio') as { __platform: ScriptedAudioPlatform }).__platform;
+const files = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<typeof createFakeFileSystem> }).__fake;
 
 const clip = { localSource: 'good_job_0.mp3' };
 const settle = () =>
@@ -21,6 +29,8 @@ const settle = () =>
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   audio.reset();
+  files.files.clear();
+  files.downloads.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -60,6 +70,25 @@ describe('SoundPlayer', () => {
     expect(screen.getByTestId('sound-replay-icon')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Next clip' }));
     expect(screen.getByTestId('sound-play-icon')).toBeOnTheScreen();
+  });
+
+  it('plays when the game asks again after stopping it while its clip downloaded', async () => {
+    const voice: RemoteFile = { type: FileType.AUDIO, path: 'http://127.0.0.1:4010/media/row.mp3' };
+    const handle = createRef<SoundPlayerHandle>();
+    await renderScreen(<SoundPlayer source={voice} ref={handle} />);
+    act(() => handle.current?.play());
+    await act(flush);
+    act(() => handle.current?.stop());
+    const onEnd = jest.fn();
+    act(() => handle.current?.play(onEnd));
+    await act(flush);
+    act(() => files.downloads[0].finish());
+    await act(flush);
+    act(() => audio.latest().open(2));
+    expect(screen.getByTestId('sound-pause-icon')).toBeOnTheScreen();
+    act(() => audio.latest().end());
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(handle.current?.isPlaying).toBe(false);
   });
 
   it('does nothing on a press while another clip of the app plays', async () => {
