@@ -73,7 +73,9 @@ function InputField({
   const [shown, setShown] = useState(false);
   const [changed, setChanged] = useState(false);
   const field = useRef<TextInput>(null);
-  useImperativeHandle<TextInput | null, TextInput | null>(ref, () => field.current, []);
+  // The field is keyed on its placeholder, so a new placeholder mounts a new field: hand on
+  // whichever is mounted after every commit.
+  useImperativeHandle<TextInput | null, TextInput | null>(ref, () => field.current);
 
   const hasError = changed && !!error;
   const iconColor = !changed

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { Ionicons } from '../icons/Ionicons';
 import { Input } from './Input';
@@ -206,6 +206,17 @@ describe('Input', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('input').props.secureTextEntry).toBe(false);
     expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('eye-outline');
+  });
+
+  it("the owner's ref reaches the field on screen after the placeholder changes", () => {
+    const owner = createRef<TextInput>();
+    const { rerender } = render(<Input label="Email" placeholder="Email" ref={owner} />);
+    // Compared by identity: a failing toBe would print the whole instance.
+    const reachesFieldOnScreen = () => owner.current === screen.UNSAFE_getByType(TextInput).instance;
+    expect(reachesFieldOnScreen()).toBe(true);
+    rerender(<Input label="Email" placeholder="Your e-mail" ref={owner} />);
+    expect(screen.getByTestId('input').props.placeholder).toBe('Your e-mail');
+    expect(reachesFieldOnScreen()).toBe(true);
   });
 
   it('with nextInput and onDone shows "next" and moves the focus to the next field', () => {
