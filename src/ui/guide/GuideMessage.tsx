@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,14 +12,25 @@ export interface GuideMessageProps {
   message: ReactNode;
 }
 
+/**
+ * A message given in parts (a list of texts, or texts with runs between them) is text too: its
+ * parts are keyed, so they draw as one text with its runs.
+ */
+const textOf = (message: ReactNode): ReactNode[] | undefined => {
+  if (typeof message === 'string' || typeof message === 'number') return [message];
+  if (Array.isArray(message)) return Children.toArray(message);
+  return undefined;
+};
+
 /** The speech bubble over the guide's head, with its tail pointing down to the left. */
 export function GuideMessage({ message }: GuideMessageProps) {
-  const isText = typeof message === 'string' || typeof message === 'number';
+  const parts = textOf(message);
+  const allText = parts?.every((part) => typeof part === 'string' || typeof part === 'number');
   return (
     <View testID="guide-message" style={guideStyles.bubble}>
-      {isText ? (
+      {parts ? (
         <BoxedText numberOfLines={6} style={guideStyles.messageText}>
-          {message}
+          {allText ? parts.join('') : parts}
         </BoxedText>
       ) : isValidElement(message) ? (
         message

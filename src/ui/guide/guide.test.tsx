@@ -48,6 +48,14 @@ describe('StyledGuide', () => {
     expect(screen.getByText('Buy three modules', { exact: false }).props.numberOfLines).toBeUndefined();
   });
 
+  it.each([
+    ['texts', ['Ahlan, ', 'Layla', '! You have ', 3, ' gems.'], 'Ahlan, Layla! You have 3 gems.'],
+    ['texts and a run', ['Buy ', <Text key="n">three</Text>, ' modules'], 'Buy three modules'],
+  ])('shows a message given in parts (%s) whole, in the six-line text', (_name, message, shown) => {
+    renderWithStore(<StyledGuide guide={STATIC_KAVO_GUIDE} message={message} />);
+    expect(screen.getByText(shown).props.numberOfLines).toBe(6);
+  });
+
   it('a press on the bubble text reaches onPress', () => {
     const onPress = jest.fn();
     renderWithStore(<StyledGuide guide={STATIC_KAVO_GUIDE} message="Welcome to the souq" onPress={onPress} />);
