@@ -1,5 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/data/store';
 
 import { loadOnce } from '@/foundation';
 import { afterFirstPaint } from '@/platform/fonts';
@@ -7,6 +10,7 @@ import { lazyOverlay } from '@/shell/navigation';
 import { AppTourContext, type AppTourProps, type AppTourSlot, AppTourSlotContext } from '@/ui/app-tour';
 
 import { AppTourStep } from './AppTourStep';
+import { TourStepsOnScreenContext, usePassGroupsWithoutSteps } from './tourStepsOnScreen';
 
 // The layer draws only once a step is up, never on the first screen: in the browser its code is a
 // script of its own, fetched right after the first screen, so the first step does not wait for it.
@@ -22,19 +26,29 @@ const SLOT: AppTourSlot = {
 /**
  * Holds the step that a wrapper published and draws it over its children; a step whose
  * element lies in a popup is left to that popup, which draws it inside its own window.
+ * A step showing at log-out goes with the session.
  */
 export function AppTourProvider({ children }: { children?: ReactNode }) {
   const [appTourProps, setAppTourProps] = useState<AppTourProps>();
   const value = useMemo(() => ({ appTourProps, setAppTourProps }), [appTourProps]);
+  const stepsOnScreen = usePassGroupsWithoutSteps(setAppTourProps);
+  const signedIn = useSelector((state: RootState) => state.profile.isLoggedIn);
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  if (wasSignedIn !== signedIn) {
+    setWasSignedIn(signedIn);
+    if (!signedIn) setAppTourProps(undefined);
+  }
   useEffect(() => afterFirstPaint(() => void loadRenderAppTour().catch(() => undefined)), []);
   return (
     <AppTourSlotContext.Provider value={SLOT}>
-      <AppTourContext.Provider value={value}>
-        <View style={styles.root}>
-          {children}
-          {appTourProps && !appTourProps.isBehindModal && <RenderAppTour {...appTourProps} />}
-        </View>
-      </AppTourContext.Provider>
+      <TourStepsOnScreenContext.Provider value={stepsOnScreen}>
+        <AppTourContext.Provider value={value}>
+          <View style={styles.root}>
+            {children}
+            {appTourProps && !appTourProps.isBehindModal && <RenderAppTour {...appTourProps} />}
+          </View>
+        </AppTourContext.Provider>
+      </TourStepsOnScreenContext.Provider>
     </AppTourSlotContext.Provider>
   );
 }

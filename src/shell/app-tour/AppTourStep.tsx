@@ -13,8 +13,9 @@ import {
 
 import { logger } from '@/foundation/logger';
 import { useIntervalWithClear } from '@/ui/hooks';
-import { AppTourContext, type AppTourElementPosition, type AppTourStepProps } from '@/ui/app-tour';
+import { AppTourContext, type AppTourElementPosition, type AppTourProps, type AppTourStepProps } from '@/ui/app-tour';
 
+import { useMountedTourStep } from './tourStepsOnScreen';
 import { useAppTour } from './useAppTour';
 
 export type { AppTourStepProps } from '@/ui/app-tour';
@@ -38,6 +39,7 @@ function passOn(ref: Ref<unknown> | undefined, node: unknown) {
 /**
  * Makes its one child a tour step: while the step is current and the screen focused, it
  * measures the child every period and publishes the step with the child's place to the overlay.
+ * When it stops being active or unmounts, it takes down the step it published, if still showing.
  */
 export function AppTourStep({
   group,
@@ -55,7 +57,7 @@ export function AppTourStep({
 }: AppTourStepProps) {
   const isFocused = useIsFocused();
   const { groupIsActive, currentStepRenderProps, tourActions } = useAppTour(group);
-  const { setAppTourProps } = useContext(AppTourContext);
+  const { appTourProps, setAppTourProps } = useContext(AppTourContext);
   const [elementPos, setElementPos] = useState<AppTourElementPosition>();
   const [setTimer, clearTimer] = useIntervalWithClear();
   const element = useRef<unknown>(null);
@@ -68,8 +70,11 @@ export function AppTourStep({
   const latest = useRef({ onNext, onActionPress, onPrevious, navigateBackOnPrevious, customRenderProps, tourActions });
   const child = useRef(children);
   const publish = useRef(setAppTourProps);
+  const showing = useRef(appTourProps);
+  const published = useRef<AppTourProps>(undefined);
   useLayoutEffect(() => {
     publish.current = setAppTourProps;
+    showing.current = appTourProps;
     parentRef.current = ref;
     logsOn.current = enableLogs;
     latest.current = { onNext, onActionPress, onPrevious, navigateBackOnPrevious, customRenderProps, tourActions };
@@ -82,9 +87,22 @@ export function AppTourStep({
     passOn(parentRef.current, node);
   }, []);
 
+  const stepsOnScreen = useMountedTourStep(group);
+
+  // Another wrapper's step, or none, may be showing by now: only this wrapper's own is removed.
+  const withdraw = useCallback(() => {
+    const mine = published.current;
+    published.current = undefined;
+    if (!mine) return;
+    if (stepsOnScreen) stepsOnScreen.withdraw(mine);
+    else if (showing.current === mine) publish.current(undefined);
+  }, [stepsOnScreen]);
+  useEffect(() => withdraw, [withdraw]);
+
   useEffect(() => {
     if (!isActive) {
       clearTimer();
+      withdraw();
       return;
     }
     setTimer(() => {
@@ -96,12 +114,12 @@ export function AppTourStep({
         setElementPos({ x, y, width, height, pageX, pageY });
       });
     }, waitBeforeRenderTimeout);
-  }, [isActive, waitBeforeRenderTimeout, setTimer, clearTimer]);
+  }, [isActive, waitBeforeRenderTimeout, setTimer, clearTimer, withdraw]);
 
   useEffect(() => {
     if (!isActive || !elementPos || !currentStepRenderProps) return;
     const { customRenderProps: custom, tourActions: actions } = latest.current;
-    publish.current({
+    published.current = {
       ...currentStepRenderProps,
       ...custom,
       elementPos,
@@ -120,7 +138,8 @@ export function AppTourStep({
         latest.current.onPrevious?.();
         actions.handlePrevious(latest.current.navigateBackOnPrevious);
       },
-    });
+    };
+    publish.current(published.current);
   }, [isActive, elementPos, currentStepRenderProps]);
 
   // The child is drawn unchanged but for the measuring reference, which the wrapper exists to attach.

@@ -8,11 +8,14 @@ import {
   AppTourSoukSteps,
   AppTourWordReviewSteps,
   authService,
+  logout,
+  moveToNextStep,
+  moveToPreviousStep,
   setAppTour,
   updateUser,
 } from '@/data';
 import type { AppStore } from '@/data/store/storeAccessor';
-import { renderScreen } from '@/testing';
+import { renderScreen, type RenderedScreen } from '@/testing';
 import { StyledModal } from '@/ui';
 
 import { AppTourProvider } from './AppTourProvider';
@@ -69,11 +72,11 @@ function TourScreen({
   );
 }
 
-/** The tour at `step` of `group`; the profile holds `userGroup` (the group itself unless told). */
+/** The tour at `step` of `group` for a signed-in user; the profile holds `userGroup` (the group itself unless told). */
 const tourAt =
   (group: AppTourGroup, step: number, { replay = false, userGroup = group } = {}) =>
   (store: AppStore) => {
-    store.dispatch(updateUser({ currentAppTourStepsGroup: group }));
+    store.dispatch(updateUser({ isLoggedIn: true, currentAppTourStepsGroup: group }));
     store.dispatch(setAppTour({ currentGroup: group, currentStep: step, enableAutoCompleteStepsOnBack: replay }));
     store.dispatch(updateUser({ currentAppTourStepsGroup: userGroup }));
   };
@@ -285,6 +288,62 @@ describe('RenderAppTour buttons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await advance(750);
     expect(listeners.size).toBe(before);
+  });
+});
+
+describe('a step that outlives its moment', () => {
+  it.each<[string, (shown: RenderedScreen) => void]>([
+    ['its screen goes', ({ rerender }) => rerender(<TourScreen group={AppTourGroup.BOTTOM_TABS} steps={[]} />)],
+    [
+      'its step stops being current',
+      ({ store }) => act(() => void store.dispatch(setAppTour({ currentGroup: AppTourGroup.SOUK, currentStep: 0 }))),
+    ],
+    ['the user logs out', ({ store }) => act(() => void store.dispatch(logout()))],
+  ])('is taken down, tip and copy, when %s', async (_case, change) => {
+    const shown = await renderScreen(<TourScreen group={AppTourGroup.BOTTOM_TABS} />, {
+      arrange: tourAt(AppTourGroup.BOTTOM_TABS, AppTourBottomTabSteps.MAP),
+    });
+    await showStep();
+    expect(screen.getByText('Saudi Map')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-tour-clone')).toBeOnTheScreen();
+    change(shown);
+    await advance(0);
+    expect(screen.queryByTestId('app-tour-layer')).toBeNull();
+    expect(screen.queryByTestId('app-tour-clone')).toBeNull();
+    expect(screen.queryByText('Saudi Map')).toBeNull();
+  });
+
+  it("stays up when the step is another wrapper's by then", async () => {
+    const first = AppTourWordReviewSteps.DESCRIBE_LEARNED;
+    const { store } = await renderScreen(<TourScreen group={AppTourGroup.WORD_REVIEW} steps={[first, first + 1]} />, {
+      arrange: tourAt(AppTourGroup.WORD_REVIEW, first),
+    });
+    await showStep();
+    act(() => {
+      store.dispatch(moveToNextStep());
+    });
+    await showStep();
+    expect(screen.getByText('To Strengthen')).toBeOnTheScreen();
+    // Back again: the first wrapper shows its step at once, in the same pass as the second stops.
+    act(() => {
+      store.dispatch(moveToPreviousStep());
+    });
+    await advance(0);
+    expect(screen.getByText('Your Words')).toBeOnTheScreen();
+  });
+
+  it('Close sends nothing to the server for a signed-out user', async () => {
+    await renderScreen(<TourScreen group={AppTourGroup.BOTTOM_TABS} />, {
+      arrange: (store) => {
+        tourAt(AppTourGroup.BOTTOM_TABS, AppTourBottomTabSteps.PROFILE)(store);
+        store.dispatch(updateUser({ isLoggedIn: false, currentAppTourStepsGroup: 0 }));
+      },
+    });
+    await showStep();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(750);
+    expect(screen.queryByTestId('app-tour-layer')).toBeNull();
+    expect(updateUserSpy).not.toHaveBeenCalled();
   });
 });
 

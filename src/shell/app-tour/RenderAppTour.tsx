@@ -3,7 +3,7 @@ import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { authService } from '@/data/services';
-import { AppTourGroup, appTourSelector, setAppTour } from '@/data/store';
+import { AppTourGroup, appTourSelector, type RootState, setAppTour } from '@/data/store';
 import { fullScreenHeight } from '@/foundation/metrics';
 import { useAnimatePromise } from '@/ui/hooks';
 import { AppTourContext, type AppTourProps } from '@/ui/app-tour';
@@ -43,6 +43,7 @@ export function RenderAppTour({
 }: RenderAppTourProps) {
   const { setAppTourProps } = useContext(AppTourContext);
   const { currentGroup, enableAutoCompleteStepsOnBack } = useSelector(appTourSelector);
+  const signedIn = useSelector((state: RootState) => state.profile.isLoggedIn);
   const dispatch = useDispatch();
   const [opacity, animateTo] = useAnimatePromise(0, FADE_MS);
 
@@ -88,7 +89,8 @@ export function RenderAppTour({
     }
     if (currentGroup < AppTourGroup.COMPLETE_APP_TOUR) {
       // Not awaited: a failed write changes nothing here, the next start-up resumes from the server's group.
-      authService.updateUser({ currentAppTourStepsGroup: currentGroup + 1 }).catch(() => undefined);
+      // Without a signed-in user the server has no one to write to.
+      if (signedIn) authService.updateUser({ currentAppTourStepsGroup: currentGroup + 1 }).catch(() => undefined);
       dispatch(setAppTour({ currentGroup: currentGroup + 1, currentStep: 0 }));
     }
   };

@@ -62,7 +62,7 @@ describe('useAppTour and useHandleInitializeTour', () => {
 
   it('handleResetGroup(true) from word review starts its replay at step 0', async () => {
     const { store, hooks } = await renderHooks(AppTourGroup.WORD_REVIEW, (arranged) => {
-      arranged.dispatch(updateUser({ currentAppTourStepsGroup: AppTourGroup.COMPLETE_APP_TOUR }));
+      arranged.dispatch(updateUser({ isLoggedIn: true, currentAppTourStepsGroup: AppTourGroup.COMPLETE_APP_TOUR }));
       arranged.dispatch(setAppTour({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR }));
     });
     updateUserSpy.mockClear();

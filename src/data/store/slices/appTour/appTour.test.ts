@@ -28,12 +28,12 @@ afterEach(() => {
 const writtenGroups = () =>
   updateUserSpy.mock.calls.map(([fields]) => (fields as { currentAppTourStepsGroup: number }).currentAppTourStepsGroup);
 
-/** A restored store whose profile holds the server's copy `userGroup` and whose tour stands at `tour`. */
+/** A restored store, signed in, whose profile holds the server's copy `userGroup` and whose tour stands at `tour`. */
 async function tourStore(userGroup: number, tour: Partial<typeof initialAppTourState> = {}) {
   const { store } = await startRestoredStore();
   const group = tour.currentGroup ?? userGroup;
   // Arranged while the profile holds the arranged group, so arranging writes nothing.
-  store.dispatch(updateUser({ currentAppTourStepsGroup: group }));
+  store.dispatch(updateUser({ isLoggedIn: true, currentAppTourStepsGroup: group }));
   store.dispatch(setAppTour({ ...tour, currentGroup: group }));
   store.dispatch(updateUser({ currentAppTourStepsGroup: userGroup }));
   updateUserSpy.mockClear();
