@@ -29,10 +29,13 @@ export function useInfinityAnimate({
   const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   useEffect(() => {
-    const sweep = () => Animated.timing(value, { toValue, duration, delay, easing, useNativeDriver });
-    const steps = resetOnTheMiddle
-      ? [sweep(), Animated.timing(value, { toValue: fromValue, duration: 0, delay: 0, useNativeDriver }), sweep()]
-      : [sweep(), sweep()];
+    // A loop that only decorates is no interaction: one that held a handle for ever would keep
+    // back all that waits for interactions to end (the lists draw their window after them).
+    const sweep = () =>
+      Animated.timing(value, { toValue, duration, delay, easing, useNativeDriver, isInteraction: false });
+    const reset = () =>
+      Animated.timing(value, { toValue: fromValue, duration: 0, delay: 0, useNativeDriver, isInteraction: false });
+    const steps = resetOnTheMiddle ? [sweep(), reset(), sweep()] : [sweep(), sweep()];
     value.setValue(fromValue);
     const running = Animated.loop(Animated.sequence(steps));
     loop.current = running;

@@ -64,6 +64,27 @@ describe('StyledAnimatedLottieView', () => {
     }
   });
 
+  // The browser has no native driver, so there a run holds an interaction unless it says it does not.
+  it.each([
+    ['a loop holds none', true, false],
+    ['a single play keeps the default', false, true],
+  ])("on the page's interactions: %s", async (_name, infinite, holds) => {
+    const held: boolean[] = [];
+    const timing = Animated.timing;
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      held.push(config.isInteraction ?? true);
+      return timing(value, config);
+    });
+    try {
+      render(<StyledAnimatedLottieView source={SOURCE} infinite={infinite} animationDuration={500} />);
+      await advance(1200);
+      expect(held.length).toBeGreaterThan(0);
+      expect(new Set(held)).toEqual(new Set([holds]));
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('stops its cycle without reporting when removed', async () => {
     const onAnimationFinish = jest.fn();
     const { unmount } = render(

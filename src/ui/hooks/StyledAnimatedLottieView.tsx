@@ -75,8 +75,9 @@ function LottiePlayer({
   progress: _ignored,
   ...lottieProps
 }: PlayerProps) {
-  // Progress is not a transform or opacity: it runs on the JS driver.
-  const [progress, animateTo] = useAnimatePromise(0, animationDuration, undefined, false);
+  // Progress is not a transform or opacity: it runs on the JS driver. A loop only decorates, so
+  // it is no interaction.
+  const [progress, animateTo] = useAnimatePromise(0, animationDuration, undefined, false, !infinite);
   const latest = useLatest({ infinite, onAnimationFinish });
 
   useEffect(() => {

@@ -9,6 +9,7 @@ interface HookSettings {
   duration: number;
   delay: number | undefined;
   useNativeDriver: boolean;
+  isInteraction: boolean;
 }
 
 /**
@@ -18,12 +19,15 @@ interface HookSettings {
  * promise never settles, so code awaiting it goes no further.
  * With `offload` the animation runs on the native driver (opacity and
  * transforms only); the browser has no native driver, so there it runs in JS.
+ * `interaction` false is for what only decorates (a loop, say): its runs never hold back what
+ * waits for interactions to end.
  */
 export function useAnimateByValue(
   startValue: number,
   duration = 500,
   delay?: number,
   offload = true,
+  interaction = true,
 ): [Animated.Value, AnimateTo, AnimateToAsync] {
   // Settings and the value come from the first render only.
   const [settings] = useState<HookSettings>(() => ({
@@ -31,19 +35,22 @@ export function useAnimateByValue(
     duration,
     delay,
     useNativeDriver: offload && Platform.OS !== 'web',
+    isInteraction: interaction,
   }));
   const [value] = useState(() => new Animated.Value(startValue));
   const latest = useRef<Animated.CompositeAnimation | null>(null);
 
   const animate = useCallback<AnimateTo>(
     (toValue, onFinished, runDuration) => {
-      const { duration: defaultDuration, delay: startDelay, useNativeDriver } = settings;
+      const { duration: defaultDuration, delay: startDelay, useNativeDriver, isInteraction } = settings;
       const animation = Animated.timing(value, {
         toValue,
         duration: runDuration ?? defaultDuration,
         delay: startDelay,
         easing: Easing.ease,
         useNativeDriver,
+        // Left to the library unless the caller says it decorates.
+        ...(isInteraction ? {} : { isInteraction: false }),
       });
       latest.current = animation;
       animation.start((result) => {
@@ -76,7 +83,8 @@ export function useAnimatePromise(
   duration?: number,
   delay?: number,
   offload?: boolean,
+  interaction?: boolean,
 ): [Animated.Value, AnimateToAsync] {
-  const [value, , animateAsync] = useAnimateByValue(startValue, duration, delay, offload);
+  const [value, , animateAsync] = useAnimateByValue(startValue, duration, delay, offload, interaction);
   return [value, animateAsync];
 }
