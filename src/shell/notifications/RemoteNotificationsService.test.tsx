@@ -275,6 +275,19 @@ describe('the notification that opened the app', () => {
     await expect(service.getInitialNotification()).resolves.toEqual({ data: { redirectToScreen: 'SHOP' } });
   });
 
+  it.each([
+    ['a push message', () => (push.initialMessage = { messageId: 'm-1', data: { redirectToScreen: 'PROFILE' } })],
+    [
+      'a pressed foreground message',
+      () => (local.initialNotification = { body: 'Sale', data: { redirectToScreen: 'SHOP' } }),
+    ],
+  ])('is %s handed out once, though the platform keeps returning it', async (_case, launch) => {
+    launch();
+    await expect(service.getInitialNotification()).resolves.toMatchObject({ data: expect.any(Object) });
+    await expect(service.getInitialNotification()).resolves.toBeUndefined();
+    await expect(service.getInitialNotification()).resolves.toBeUndefined();
+  });
+
   it('is nothing after a plain start or a reminder without data', async () => {
     await expect(service.getInitialNotification()).resolves.toBeUndefined();
     local.initialNotification = { id: 'goal-reminder-2', body: 'Goal' };

@@ -28,6 +28,7 @@ export class RemoteNotificationsService {
   private unsubscribeForegroundMessage: Unsubscribe | undefined;
   private unsubscribeNotificationOpened: Unsubscribe | undefined;
   private unsubscribeLocalNotificationPressed: Unsubscribe | undefined;
+  private launchingNotificationHandedOut = false;
 
   constructor(
     private readonly push: PushPlatform = pushPlatform,
@@ -142,6 +143,15 @@ export class RemoteNotificationsService {
    * start-up data have arrived.
    */
   async getInitialNotification(): Promise<PushMessage | undefined> {
+    // Some platforms keep returning it for the app's whole run: once acted on, it is spent, or
+    // every later sign-in or lesson reload through "loading" would be redirected again.
+    if (this.launchingNotificationHandedOut) return undefined;
+    const launching = await this.readInitialNotification();
+    if (launching) this.launchingNotificationHandedOut = true;
+    return launching;
+  }
+
+  private async readInitialNotification(): Promise<PushMessage | undefined> {
     try {
       const message = await this.push.getInitialPushMessage();
       if (message) return message;
