@@ -35,17 +35,31 @@ export function createScriptedLessonPlayer() {
       player.played.push(clip as RemoteFile);
       setPendingAudio(true);
     }, []);
+    // Like the lesson player: a paused clip never calls back.
+    const pauseSound = useCallback(() => {
+      player.current = null;
+      setPendingAudio(false);
+    }, []);
     return useMemo(
       () => ({
         playSound,
         playSoundPromise: async () => 'ignored' as const,
-        pauseSound: () => undefined,
+        pauseSound,
         releaseSound: () => undefined,
         pendingAudio,
         isLoading: false,
       }),
-      [playSound, pendingAudio],
+      [playSound, pauseSound, pendingAudio],
     );
+  }
+
+  /** Leaves a clip pending on the player, as a view that has gone may leave one. */
+  function occupy(clip: RemoteFile): void {
+    act(() => {
+      player.current = { clip };
+      player.played.push(clip);
+      player.setPending(true);
+    });
   }
 
   /** Ends the clip being played, as the player does at its end. */
@@ -59,7 +73,7 @@ export function createScriptedLessonPlayer() {
     });
   }
 
-  return { player, useScriptedPlayer, endCurrentClip };
+  return { player, useScriptedPlayer, endCurrentClip, occupy };
 }
 
 export const advance = (ms: number) =>

@@ -1,4 +1,5 @@
 export {
+  takingOverPlayer,
   usePlaySound,
   type PlaySound,
   type PlaySoundOptions,

@@ -11,7 +11,7 @@ import { renderHookInApp } from '@/testing';
 
 import { BUNDLED_SOUNDS } from './bundledSounds';
 import { useLessonVoiceSpeedChange } from './useLessonVoiceSpeedChange';
-import { type PlaySoundOptions, usePlaySound } from './usePlaySound';
+import { type PlaySoundOptions, takingOverPlayer, usePlaySound } from './usePlaySound';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio.testkit').fakeAudioModule());
 jest.mock('@/platform/fileSystem', () =>
@@ -78,6 +78,24 @@ describe('usePlaySound', () => {
     expect(player.released).toBe(true);
     expect(result.current.pendingAudio).toBe(false);
     expect(store.getState().global.audioIsPlaying).toBe(false);
+  });
+
+  it('a request that takes the player over stops the pending clip and plays; the stopped one never calls back', async () => {
+    const { result } = await renderPlayer();
+    const left = jest.fn();
+    act(() => result.current.playSound(cheer, left));
+    const stopped = await opened();
+    act(() => stopped.open(2));
+    const onComplete = jest.fn();
+    act(() => takingOverPlayer(result.current)({ localSource: 'good_job_1.mp3' }, onComplete));
+    const player = await opened();
+    expect(player).not.toBe(stopped);
+    expect(stopped.isPlaying).toBe(false);
+    act(() => player.open(1));
+    act(() => player.end());
+    act(() => stopped.end());
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(left).not.toHaveBeenCalled();
   });
 
   it('ignores a request without a clip', async () => {

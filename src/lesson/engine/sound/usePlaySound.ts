@@ -311,3 +311,15 @@ export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): L
     [playSound, playSoundPromise, pauseSound, release, pendingAudio, loader.isLoading],
   );
 }
+
+/**
+ * A request that takes the player over: a clip still pending from a view that has gone is stopped
+ * first, so the request is never dropped and its callbacks always follow. For a view that owns
+ * the player while it shows, such as a teaching view.
+ */
+export function takingOverPlayer(player: Pick<LessonSoundPlayer, 'playSound' | 'pauseSound'>): PlaySound {
+  return (...request) => {
+    player.pauseSound();
+    player.playSound(...request);
+  };
+}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { Lesson, VocabWord } from '@/data';
 import { simpleShuffle } from '@/foundation';
@@ -7,7 +7,7 @@ import { useCongrats } from '../effects';
 import { useLessonGameContext } from '../frame';
 import { useWordsLessonHints } from '../hints';
 import { useWordsGameProgress, type WordProgress } from '../progress';
-import type { PlaySound } from '../sound';
+import { type PlaySound, takingOverPlayer } from '../sound';
 import { getInitialTeachingWords, getInitialWords } from './initialWords';
 
 export type SetTeachingWords = (words: VocabWord[], callback?: () => void, step?: number) => void;
@@ -93,6 +93,13 @@ export function useWordsGame({ lesson, saveProgress }: UseWordsGameOptions) {
   }, []);
 
   const introIsShowing = introPhase?.isVisible === true;
+  const playSound = soundPlayer?.playSound;
+  const pauseSound = soundPlayer?.pauseSound;
+  // The teaching view never waits on a clip another view left pending: it would never call back.
+  const playTeachingSound = useMemo(
+    () => (playSound && pauseSound ? takingOverPlayer({ playSound, pauseSound }) : noPlay),
+    [playSound, pauseSound],
+  );
 
   return {
     teachingWords,
@@ -111,7 +118,8 @@ export function useWordsGame({ lesson, saveProgress }: UseWordsGameOptions) {
     hints,
     renderedCongrats,
     introPhase,
-    playSound: soundPlayer?.playSound ?? noPlay,
+    playSound: playSound ?? noPlay,
+    playTeachingSound,
     pendingAudio: soundPlayer?.pendingAudio ?? false,
     enableWhatsNewPopup,
   };

@@ -65,6 +65,7 @@ export function useWordsGameStrengtheningPhase({
   const [currentPhaseWords, setCurrentPhaseWords] = useState<VocabWord[]>(words);
   const [currentPhase] = useState(() => words.length - 2);
   const [currentStep, setCurrentStep] = useState(initStep);
+  const [boardIsClosed, setBoardIsClosed] = useState(false);
   // One entry per phase of the lesson; the current phase's length is fixed as it is first drawn.
   const [phases, setPhases] = useState<StepperPhase[]>(() =>
     totalWords > 0
@@ -88,7 +89,8 @@ export function useWordsGameStrengtheningPhase({
     wrongAnswers,
     answerId: currentWordAnswerId,
     // From a pick until its question is asked again or the next one is taken: taps in between
-    // (during a fade, or before a teaching takes over) would start a second judgement.
+    // (during a fade, the cheer after a phase, or before a teaching takes over) would start a
+    // second judgement, and a replayed question would hold the player the next view needs.
     locked: false,
     mounted: true,
     enableQuestions,
@@ -121,6 +123,10 @@ export function useWordsGameStrengtheningPhase({
     state.current.wrongAnswers = count;
     setWrongAnswers(count);
   }, []);
+  const setLocked = useCallback((locked: boolean) => {
+    state.current.locked = locked;
+    setBoardIsClosed(locked);
+  }, []);
   const setAnswer = useCallback((id: number | undefined) => {
     state.current.answerId = id;
     setCurrentWordAnswerId(id);
@@ -129,12 +135,18 @@ export function useWordsGameStrengtheningPhase({
   const fadeIn = useCallback(() => animateOpacity(1), [animateOpacity]);
   const fadeOut = useCallback(() => animateOpacity(0), [animateOpacity]);
 
-  const handleAskQuestion = useCallback(() => {
-    state.current.locked = false;
+  const askQuestion = useCallback(() => {
+    setLocked(false);
     setAnswer(undefined);
     const { currentWord: asked, playSound: play } = state.current;
     if (asked?.questionAudio) play(asked.questionAudio);
-  }, [setAnswer]);
+  }, [setAnswer, setLocked]);
+
+  /** The replay button: the question again, unless the board is closed between answers. */
+  const handleAskQuestion = useCallback(() => {
+    if (state.current.locked) return;
+    askQuestion();
+  }, [askQuestion]);
 
   /** `beforeTeaching`: the teaching view takes over at once, so the board stays closed to taps. */
   const takeNextQuestion = useCallback(
@@ -143,14 +155,14 @@ export function useWordsGameStrengtheningPhase({
       const { words: list, currentWord: asked } = state.current;
       const index = list.findIndex((word) => word.id === asked?.id);
       if (index >= 0 && index < list.length - 1) {
-        state.current.locked = beforeTeaching;
+        setLocked(beforeTeaching);
         state.current.setCurrentWordQuestionId(list[index + 1].id);
         return;
       }
       // The phase is over: no tap may judge its last question twice while the next phase comes.
       state.current.handleEndCurrentPhase();
     },
-    [setAnswer],
+    [setAnswer, setLocked],
   );
 
   const cutChoicesToTwo = useCallback(async () => {
@@ -162,8 +174,8 @@ export function useWordsGameStrengtheningPhase({
     setCurrentPhaseWords(simpleShuffle(other ? [asked, other] : [asked]));
     await fadeIn();
     setPhases((all) => all.map((phase, index) => (index === currentPhase ? { ...phase, steps: remembered } : phase)));
-    handleAskQuestion();
-  }, [fadeIn, fadeOut, currentPhase, handleAskQuestion]);
+    askQuestion();
+  }, [fadeIn, fadeOut, currentPhase, askQuestion]);
 
   const teachAgainAfterThirdAttempt = useCallback(async () => {
     const { words: list, currentWord: asked, currentStep: step } = state.current;
@@ -206,7 +218,7 @@ export function useWordsGameStrengtheningPhase({
       }
       // One answer is judged at a time.
       if (state.current.locked || answerId !== undefined || !asked) return;
-      state.current.locked = true;
+      setLocked(true);
       setAnswer(word.id);
       if (word.id === asked.id) {
         state.current.updateWordProgress(asked.id, true);
@@ -233,7 +245,7 @@ export function useWordsGameStrengtheningPhase({
       const isLargePhase = list.length > 2;
       const onVoiceEnd = () => {
         setAnswer(undefined);
-        if (before === 0 || (before === 1 && !isLargePhase)) handleAskQuestion();
+        if (before === 0 || (before === 1 && !isLargePhase)) askQuestion();
         else if (before === 1) void cutChoicesToTwo();
         else if (!isLargePhase) void teachAgainInTwoWordPhase();
         else void teachAgainAfterThirdAttempt();
@@ -242,11 +254,12 @@ export function useWordsGameStrengtheningPhase({
     },
     [
       setAnswer,
+      setLocked,
       setWrong,
       fadeIn,
       fadeOut,
       takeNextQuestion,
-      handleAskQuestion,
+      askQuestion,
       cutChoicesToTwo,
       teachAgainInTwoWordPhase,
       teachAgainAfterThirdAttempt,
@@ -254,21 +267,21 @@ export function useWordsGameStrengtheningPhase({
   );
 
   const handleWordTranslationEnd = useCallback(() => {
-    state.current.locked = true;
+    setLocked(true);
     state.current.hints?.handleEndHint();
-    schedule(handleAskQuestion, ASK_AGAIN_AFTER_HINT_DELAY);
-  }, [schedule, handleAskQuestion]);
+    schedule(askQuestion, ASK_AGAIN_AFTER_HINT_DELAY);
+  }, [schedule, askQuestion, setLocked]);
 
   // A new question, a fresh view, or questions enabled again: ask, except during a third attempt,
   // whose question is asked by the step that led to it.
   useEffect(() => {
     if (!state.current.enableQuestions || state.current.wrongAnswers >= 2) return;
-    handleAskQuestion();
-  }, [currentWordQuestionId, enableQuestions, handleAskQuestion]);
+    askQuestion();
+  }, [currentWordQuestionId, enableQuestions, askQuestion]);
 
   // A new list of words while the view stays: a new phase from its first word.
   useAfterFirstRenderEffect(() => {
-    state.current.locked = false;
+    setLocked(false);
     setCurrentPhaseWords(words);
     setWrong(0);
     setAnswer(undefined);
@@ -309,6 +322,8 @@ export function useWordsGameStrengtheningPhase({
     currentPhase,
     opacity,
     pendingAudio,
+    /** No card or button of the board takes a press: a voice plays, or an answer is being played out. */
+    boardIsClosed: pendingAudio || boardIsClosed,
     hints,
     enableQuestions,
     hasReached3Attempts: wrongAnswers >= 2,

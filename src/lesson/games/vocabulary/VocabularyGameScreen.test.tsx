@@ -6,7 +6,15 @@ import { Toast } from '@/foundation/toast';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
 import { makeEndUser, makeRemoteFile, makeRoadmapLesson, makeVocabWord, renderScreen } from '@/testing';
 
-import { advance, endClip, lessonPlayer, saved, ScriptedLesson, teach } from './scriptedLesson.testkit';
+import {
+  advance,
+  endClip,
+  lessonPlayer,
+  occupyLessonPlayer,
+  saved,
+  ScriptedLesson,
+  teach,
+} from './scriptedLesson.testkit';
 
 // The cheer between phases plays through the platform's audio; the lesson voices through the
 // scripted lesson player below.
@@ -255,5 +263,82 @@ describe('VocabularyGameScreen, taps between questions', () => {
     expect(lessonPlayer.current).toBeNull();
     await advance(500);
     await teach(asked);
+  });
+});
+
+describe('VocabularyGameScreen, from a last answer to the next view', () => {
+  const replaySound = () => screen.getByRole('button', { name: 'Replay sound' });
+  const endCheer = async () => {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => platformAudio.latest().open(1));
+    act(() => platformAudio.latest().end());
+    await advance(300);
+  };
+  /** Teaches the first two words and answers phase one right; the cheer then plays. */
+  const finishPhaseOne = async (press: (element: never) => Promise<void>) => {
+    await teach(cat);
+    await teach(dog);
+    const first = askedWord();
+    const second = first === cat ? dog : cat;
+    await endClip(first.questionAudio);
+    await press(card(first) as never);
+    await endClip(first.correctAnswerAudio);
+    await endClip(second.questionAudio);
+    await press(card(second) as never);
+    await endClip(second.correctAnswerAudio);
+    expect(screen.getByTestId('congrats-effect')).toBeOnTheScreen();
+    return second;
+  };
+
+  it('Replay sound during the cheer plays nothing, a card tapped then is not judged again, and the next word is taught', async () => {
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, { words, teachWordsByOrder: true });
+    const { user } = await renderScreen(<ScriptedLesson lesson={lesson} />);
+    const last = await finishPhaseOne(user.press);
+
+    await user.press(replaySound());
+    expect(lessonPlayer.current).toBeNull();
+    await user.press(card(last));
+    expect(lessonPlayer.current).toBeNull();
+    await endCheer();
+    await teach(house);
+    expect(screen.getAllByTestId(/^vocab-card-\d+$/)).toHaveLength(3);
+    expect(within(screen.getByTestId('stepper')).queryAllByTestId('stepper-segment-done')).toHaveLength(0);
+    expect(askedWord()).toBeDefined();
+  });
+
+  it('Replay sound in the fade before a word is taught again plays nothing, and the word is taught', async () => {
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, { words, teachWordsByOrder: true });
+    const { user } = await renderScreen(<ScriptedLesson lesson={lesson} />);
+    await finishPhaseOne(user.press);
+    await endCheer();
+    await teach(house);
+    const asked = askedWord();
+    const wrong = words.find((word) => word !== asked)!;
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await endClip(asked.questionAudio);
+      await user.press(card(wrong));
+      await endClip(wrong.teachingAudio);
+    }
+    await advance(1000);
+    await endClip(asked.questionAudio);
+    const other = words.find((word) => word !== asked && screen.queryByTestId(`vocab-card-${word.id}`))!;
+    await user.press(card(other));
+    await endClip(other.teachingAudio);
+    // Inside the 500 ms fade-out.
+    await user.press(replaySound());
+    expect(lessonPlayer.current).toBeNull();
+    await advance(500);
+    await teach(asked);
+  });
+
+  it('a teaching view takes the lesson player: a clip another view left pending cannot hold up its word', async () => {
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, { words, teachWordsByOrder: true });
+    await renderScreen(<ScriptedLesson lesson={lesson} />);
+    occupyLessonPlayer(house.questionAudio!);
+    await teach(cat);
+    await teach(dog);
+    expect(screen.getByTestId('vocabulary-strengthening')).toBeOnTheScreen();
   });
 });

@@ -54,7 +54,7 @@ export function VocabularyGameScreen({ lesson, handleSaveProgress: handedSave }:
       {game.showTeachingPhase ? (
         <View style={styles.teachingLayer}>
           <VocabularyTeachingScreen
-            playSound={game.playSound}
+            playSound={game.playTeachingSound}
             words={game.teachingWords}
             onEndTeachingPhase={game.handleOnEndTeachingPhase}
           />

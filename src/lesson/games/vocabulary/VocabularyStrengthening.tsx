@@ -49,7 +49,7 @@ export function VocabularyStrengthening(props: VocabularyStrengtheningProps) {
     currentPhaseWords,
     currentWordQuestionId,
     currentWordAnswerId,
-    pendingAudio,
+    boardIsClosed,
     playSound,
     replayIntroPhase,
     handlePressWord,
@@ -76,7 +76,7 @@ export function VocabularyStrengthening(props: VocabularyStrengtheningProps) {
         {hints?.isInProgress && hints.selectedWord ? (
           <VocabWordTranslationHint word={hints.selectedWord} onEnd={handleWordTranslationEnd} playSound={playSound} />
         ) : (
-          <View style={styles.gameView} pointerEvents={pendingAudio ? 'none' : 'auto'}>
+          <View style={styles.gameView} pointerEvents={boardIsClosed ? 'none' : 'auto'}>
             {enableStepper ? <Stepper currentPhase={currentPhase} currentStep={currentStep} phases={phases} /> : null}
             <View style={styles.area}>
               <View style={vocabularyGameStyles.imageContainer}>

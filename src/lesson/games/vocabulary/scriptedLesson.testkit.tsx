@@ -16,6 +16,9 @@ const useScriptedLessonPlayer = scripted.useScriptedPlayer;
 /** The lesson's one player, played by the test: it records each clip and ends it on request. */
 export const lessonPlayer = scripted.player;
 
+/** Leaves a clip pending on the lesson player, as a view that has gone may leave one. */
+export const occupyLessonPlayer = scripted.occupy;
+
 export const saved: unknown[] = [];
 export const replayIntro = jest.fn();
 
