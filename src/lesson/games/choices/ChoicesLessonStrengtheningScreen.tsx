@@ -39,82 +39,84 @@ export function ChoicesLessonStrengtheningScreen(props: ChoicesLessonStrengtheni
       style={styles.background}
       resizeMode="cover"
     >
-      <View style={styles.stepper}>
-        <Stepper currentStep={currentStep} currentPhase={currentPhaseIndex} phases={game.phases} />
-      </View>
-      <View style={styles.centre} onLayout={onCentreLayout}>
-        {game.isComboMode ? (
-          game.comboQuestions.map((question, index) => (
-            <ChoiceVariantItemComboCard
-              key={`${question.item.id}-${question.variantVoices.variant.id}`}
-              testID={`choices-combo-${question.item.id}-${question.variantVoices.variant.id}`}
-              accessibilityLabel={question.item.name}
-              itemAsset={question.item.asset}
-              variantImage={question.variantVoices.variant.image ?? undefined}
-              status={getCardItemStatus(index, game.selectedCombo, game.combinedStatus)}
-              onPress={game.selectCombo(index)}
-            />
-          ))
-        ) : (
-          <>
-            <View testID="choices-variant-band" style={styles.band}>
-              <LinearGradient colors={palette.innerShadowGradiens} style={styles.bandShadow} />
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                style={styles.bandList}
-                contentContainerStyle={styles.bandContent}
-              >
-                {variants.map((variant) => (
-                  <StrengtheningVariantCard
-                    key={variant.id}
-                    testID={`choices-variant-${variant.id}`}
-                    image={variant.image ?? undefined}
-                    status={getCardItemStatus(variant.id, game.selectedVariant, game.variantAnswerStatus)}
-                    onPress={game.selectVariant(variant.id)}
+      <View style={styles.board} pointerEvents={game.boardIsClosed ? 'none' : 'auto'}>
+        <View style={styles.stepper}>
+          <Stepper currentStep={currentStep} currentPhase={currentPhaseIndex} phases={game.phases} />
+        </View>
+        <View style={styles.centre} onLayout={onCentreLayout}>
+          {game.isComboMode ? (
+            game.comboQuestions.map((question, index) => (
+              <ChoiceVariantItemComboCard
+                key={`${question.item.id}-${question.variantVoices.variant.id}`}
+                testID={`choices-combo-${question.item.id}-${question.variantVoices.variant.id}`}
+                accessibilityLabel={question.item.name}
+                itemAsset={question.item.asset}
+                variantImage={question.variantVoices.variant.image ?? undefined}
+                status={getCardItemStatus(index, game.selectedCombo, game.combinedStatus)}
+                onPress={game.selectCombo(index)}
+              />
+            ))
+          ) : (
+            <>
+              <View testID="choices-variant-band" style={styles.band}>
+                <LinearGradient colors={palette.innerShadowGradiens} style={styles.bandShadow} />
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  style={styles.bandList}
+                  contentContainerStyle={styles.bandContent}
+                >
+                  {variants.map((variant) => (
+                    <StrengtheningVariantCard
+                      key={variant.id}
+                      testID={`choices-variant-${variant.id}`}
+                      image={variant.image ?? undefined}
+                      status={getCardItemStatus(variant.id, game.selectedVariant, game.variantAnswerStatus)}
+                      onPress={game.selectVariant(variant.id)}
+                    />
+                  ))}
+                </ScrollView>
+                <LinearGradient
+                  pointerEvents="none"
+                  colors={EDGE_FADE_COLORS}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={[styles.edgeFade, styles.edgeLeft]}
+                />
+                <LinearGradient
+                  pointerEvents="none"
+                  colors={EDGE_FADE_COLORS}
+                  start={{ x: 1, y: 0 }}
+                  end={{ x: 0, y: 0 }}
+                  style={[styles.edgeFade, styles.edgeRight]}
+                />
+              </View>
+              <View style={styles.gapAfterBand} />
+              <View testID="choices-items-box" style={[styles.itemsBox, { height: itemsBoxHeight }]}>
+                <LinearGradient colors={palette.innerShadowGradiens} style={styles.itemsShadow} />
+                {items.map((item, index) => (
+                  <StrengtheningChoiceItemCard
+                    key={item.id}
+                    testID={`choices-item-${item.id}`}
+                    accessibilityLabel={item.name}
+                    asset={item.asset}
+                    isSmall={game.isSmall}
+                    isTooSmall={game.isTooSmall}
+                    status={getCardItemStatus(index, game.selectedItem, game.itemAnswerStatus)}
+                    onPress={game.selectItem(index)}
                   />
                 ))}
-              </ScrollView>
-              <LinearGradient
-                pointerEvents="none"
-                colors={EDGE_FADE_COLORS}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={[styles.edgeFade, styles.edgeLeft]}
-              />
-              <LinearGradient
-                pointerEvents="none"
-                colors={EDGE_FADE_COLORS}
-                start={{ x: 1, y: 0 }}
-                end={{ x: 0, y: 0 }}
-                style={[styles.edgeFade, styles.edgeRight]}
-              />
-            </View>
-            <View style={styles.gapAfterBand} />
-            <View testID="choices-items-box" style={[styles.itemsBox, { height: itemsBoxHeight }]}>
-              <LinearGradient colors={palette.innerShadowGradiens} style={styles.itemsShadow} />
-              {items.map((item, index) => (
-                <StrengtheningChoiceItemCard
-                  key={item.id}
-                  testID={`choices-item-${item.id}`}
-                  accessibilityLabel={item.name}
-                  asset={item.asset}
-                  isSmall={game.isSmall}
-                  isTooSmall={game.isTooSmall}
-                  status={getCardItemStatus(index, game.selectedItem, game.itemAnswerStatus)}
-                  onPress={game.selectItem(index)}
-                />
-              ))}
-            </View>
-            <View style={styles.gapAfterItems} />
-          </>
-        )}
+              </View>
+              <View style={styles.gapAfterItems} />
+            </>
+          )}
+        </View>
+        <GameSettingBarContainer>
+          <GameSettingsBtn replayIntro={game.replayIntro} />
+          <CheckBtn onPress={game.checkAnswer} disabled={!game.checkIsEnabled} />
+          <ReplaySoundBtn onPress={game.askQuestion} />
+        </GameSettingBarContainer>
       </View>
-      <GameSettingBarContainer>
-        <GameSettingsBtn replayIntro={game.replayIntro} />
-        <CheckBtn onPress={game.checkAnswer} disabled={!game.checkIsEnabled} />
-        <ReplaySoundBtn onPress={game.askQuestion} />
-      </GameSettingBarContainer>
     </ImageBackground>
   );
 }
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
   // centre would grow with it.
   // The picture takes the view's width and height; without them the browser draws it at its file's size.
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', alignItems: 'center' },
+  board: { flex: 1, width: '100%', alignItems: 'center' },
   stepper: { width: '100%', paddingTop: widthPercentageToDP(12) },
   centre: { flex: 1, minHeight: 0, width: '100%', alignItems: 'center', justifyContent: 'center' },
   // Clipped: cards scrolled out of the band must not widen the page in the browser.

@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { FileType } from '@/foundation';
 import { GENDER_GAME } from '@/foundation/assets';
 import { screenHeight, screenWidth } from '@/foundation/metrics';
-import { ChoiceVariantCard, type ChoicesLessonItem, useLessonGameContext } from '@/lesson/engine';
+import { ChoiceVariantCard, type ChoicesLessonItem, takingOverPlayer, useLessonGameContext } from '@/lesson/engine';
 import { StyledImage, VideoPlayer } from '@/ui';
 import { useAfterFirstRenderEffect, useAnimatePromise, useTimeout } from '@/ui/hooks';
 
@@ -29,9 +29,17 @@ function ChoicesLessonTeachingScreen({ item, onEndTeachingPhase }: ChoicesLesson
   const [opacity, animateOpacity] = useAnimatePromise(0, TEACHING_VARIANT_FADE);
   const schedule = useTimeout();
 
-  const latest = useRef({ item, currentIndex, onEndTeachingPhase, playSound: soundPlayer?.playSound });
+  const playSound = soundPlayer?.playSound;
+  const pauseSound = soundPlayer?.pauseSound;
+  // The view never waits on a clip another view left pending: it would never call back.
+  const playTeachingSound = useMemo(
+    () => (playSound && pauseSound ? takingOverPlayer({ playSound, pauseSound }) : undefined),
+    [playSound, pauseSound],
+  );
+
+  const latest = useRef({ item, currentIndex, onEndTeachingPhase, playSound: playTeachingSound });
   useLayoutEffect(() => {
-    latest.current = { item, currentIndex, onEndTeachingPhase, playSound: soundPlayer?.playSound };
+    latest.current = { item, currentIndex, onEndTeachingPhase, playSound: playTeachingSound };
   });
 
   const handlePlayNextVariantVoice = useCallback(

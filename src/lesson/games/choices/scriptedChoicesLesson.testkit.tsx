@@ -20,6 +20,9 @@ const useScriptedPlayer = scripted.useScriptedPlayer;
 /** The lesson's one player, played by the test: it records each clip and ends it on request. */
 export const choicesPlayer = scripted.player;
 
+/** Leaves a clip pending on the lesson player, as a view that has gone may leave one. */
+export const occupyChoicesPlayer = scripted.occupy;
+
 export const choicesSaved: unknown[] = [];
 export const choicesReplayIntro = jest.fn();
 export const whatsNew = { shown: false, set: (_shown: boolean) => undefined as void };

@@ -118,8 +118,9 @@ export function useChoicesLessonStrengthening({
       enableWhatsNewPopup,
     });
   });
-  // From a Check until the question is asked again or the next one comes: a Check in between,
-  // during the right answer's voice or the cheer that closes a phase, judges nothing.
+  // From a Check until the question is asked again or the next one comes, the board takes
+  // nothing: a Check, a pick or a replayed question during the answer's voice or the cheer that
+  // closes a phase would judge twice, or hold the player the next teaching view needs.
   const judging = useRef<ChoicesQuestion | undefined>(undefined);
   const [judgedQuestion, setJudgedQuestion] = useState<ChoicesQuestion | undefined>(undefined);
   const setJudging = useCallback((judged: ChoicesQuestion | undefined) => {
@@ -135,7 +136,9 @@ export function useChoicesLessonStrengthening({
   }, []);
 
   const askQuestion = useCallback(() => {
-    const clip = latest.current.currentQuestion?.variantVoices.questionAudio;
+    const { currentQuestion: question } = latest.current;
+    if (judging.current !== undefined && judging.current === question) return;
+    const clip = question?.variantVoices.questionAudio;
     if (clip) latest.current.playSound(clip);
   }, []);
 
@@ -237,6 +240,7 @@ export function useChoicesLessonStrengthening({
   };
   /** A card's press counts only while its kind shows no judged answer. */
   const highOrderSelectAvailable = (kind: ChoiceLessonCombo, select: () => void) => (): void => {
+    if (judging.current !== undefined && judging.current === latest.current.currentQuestion) return;
     const status = statusOf(kind);
     if (status === CardStatus.DEFAULT || status === CardStatus.SELECTED) select();
   };
@@ -266,6 +270,7 @@ export function useChoicesLessonStrengthening({
     variantAnswerStatus,
     combinedStatus,
     checkIsEnabled: !pendingAudio && !isJudged && selectedItem !== -1 && selectedVariant !== -1,
+    boardIsClosed: isJudged,
     selectItem,
     selectVariant,
     selectCombo,

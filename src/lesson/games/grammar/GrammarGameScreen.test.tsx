@@ -10,6 +10,7 @@ import {
   choicesPlayer,
   choicesSaved,
   endClip,
+  occupyChoicesPlayer,
   pairOf,
   pairVoices,
   ScriptedChoicesLesson,
@@ -326,6 +327,45 @@ describe('GrammarGameScreen, one object at a time', () => {
 });
 
 describe('GrammarGameScreen, the end of a phase', () => {
+  const twoObjects = () => grammarLesson([10, 20], [object(1, 'ball', [10, 20]), object(2, 'box', [10, 20])]);
+  const replaySound = () => screen.getByRole('button', { name: 'Replay sound' });
+
+  it('Replay sound during the cheer plays nothing, a card pressed then is not picked, and the next object is taught', async () => {
+    const { user } = await renderScreen(<ScriptedChoicesLesson lesson={twoObjects()} Game={GrammarGameScreen} />);
+    const first = taughtItemId();
+    await teach(first, [10, 20]);
+    for (let question = 0; question < 2; question += 1) {
+      await advance(100);
+      const pair = asked();
+      await endClip(voices(pair.itemId, pair.variantId).questionAudio);
+      await user.press(screen.getByTestId(`choices-variant-${pair.variantId}`));
+      await user.press(check());
+      await endClip(voices(pair.itemId, pair.variantId).correctAnswerAudio);
+    }
+    expect(screen.getByTestId('congrats-effect')).toBeOnTheScreen();
+    await user.press(replaySound());
+    expect(choicesPlayer.current).toBeNull();
+    await user.press(screen.getByTestId('choices-variant-10'));
+    expect(dot('choices-variant-10')).toBe('select-dot-default');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => platformAudio.latest().open(1));
+    act(() => platformAudio.latest().end());
+    await advance(300);
+    await teach(first === 1 ? 2 : 1, [10, 20]);
+    await advance(100);
+    expect(asked()).toBeDefined();
+  });
+
+  it('a teaching view takes the lesson player: a clip another view left pending cannot hold up its voices', async () => {
+    await renderScreen(<ScriptedChoicesLesson lesson={twoObjects()} Game={GrammarGameScreen} />);
+    const first = taughtItemId();
+    occupyChoicesPlayer(voices(first === 1 ? 2 : 1, 10).questionAudio);
+    await teach(first, [10, 20]);
+    expect(screen.getByTestId('choices-strengthening')).toBeOnTheScreen();
+  });
+
   it('judges nothing more while the cheer closes the phase', async () => {
     const lesson = grammarLesson([10, 20], [object(1, 'ball', [10, 20]), object(2, 'box', [10, 20])]);
     const { user } = await renderScreen(<ScriptedChoicesLesson lesson={lesson} Game={GrammarGameScreen} />);
