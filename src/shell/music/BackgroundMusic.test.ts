@@ -89,12 +89,29 @@ describe('BackgroundMusic', () => {
     expect(player.volume).toBeCloseTo(0.22, 10);
   });
 
-  it('does nothing to fade out when the track is not playing or already silent', () => {
-    music.pauseSoundEffects();
+  it.each<[string, (fake: FakeAudioPlayer) => void]>([
+    ['within the first step of a fade-in from silence', () => undefined],
+    [
+      'before the platform reports the new track as playing',
+      (fake) => jest.spyOn(fake, 'isPlaying', 'get').mockReturnValue(false),
+    ],
+  ])('a fade-out asked %s stops the fade-in and pauses: the track stays silent', (_case, arrange) => {
     music.startSoundEffects();
-    music.pauseSoundEffects(); // playing, at volume 0: nothing to lower
+    arrange(player);
     jest.advanceTimersByTime(50);
-    expect(player.pauses).toBe(0);
+    music.pauseSoundEffects();
+    jest.advanceTimersByTime(2000);
+    expect(player.volumes).toEqual([0]);
+    expect(player.pauses).toBe(1);
+    jest.restoreAllMocks();
+    expect(player.isPlaying).toBe(false);
+  });
+
+  it('a fade-out with no track playing leaves the player paused and silent', () => {
+    music.pauseSoundEffects();
+    jest.advanceTimersByTime(1000);
+    expect(player.isPlaying).toBe(false);
+    expect(player.volumes).toEqual([]);
   });
 
   it('does not fade in again when the track already plays at full volume', () => {

@@ -56,10 +56,18 @@ export class BackgroundMusic {
     }, TIMEOUT_DELAY);
   }
 
-  /** Lowers a playing track by one step per period, and pauses it once silent. */
+  /**
+   * Lowers a playing track by one step per period, and pauses it once silent. With nothing to
+   * lower it stops at once: a fade-in asked back within its first step is still at 0, and the
+   * platform may not report a track it was just told to play as playing yet.
+   */
   pauseSoundEffects(): void {
     const { player } = this;
-    if (!player.isPlaying || player.volume <= LOWEST_VOLUME) return;
+    if (!player.isPlaying || player.volume <= LOWEST_VOLUME) {
+      this.fade.clear();
+      player.pause();
+      return;
+    }
     let value = player.volume;
     this.fade.set(() => {
       value -= INCREMENT_VOLUME_STEP;
