@@ -147,7 +147,8 @@ describe('LessonGameScreen', () => {
 
     await finishLesson(user);
     await runUntil(shows('save-retry-title'));
-    expect(screen.getByText("You're offline. Check your connection")).toBeOnTheScreen();
+    // Connected, so the popup does not blame the connection.
+    expect(screen.getByText('Sorry something went wrong, please try later.')).toBeOnTheScreen();
     expect(store.getState().postLesson.postLessonData).toBeUndefined();
     expect(account().completions.length).toBe(before);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { DEFAULT_FAILURE_MESSAGE, describeFailure, NetworkService, watchFailure } from '@/data/network';
-import { initAppDataService } from '@/data/services';
+import { initAppDataService, lessonService } from '@/data/services';
 import type { AppTourGroup } from '@/data/store';
 import { logger } from '@/foundation/logger';
 import { isReportConnected, subscribeToReachability } from '@/platform/reachability';
@@ -70,7 +70,7 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       // The request leaves with the bar's first step rather than after the last, so the reply's
       // round trip overlaps the animation; the reply is used only once the bar stands at 90 %.
       const watch = watchFailure();
-      const reply = settle(initAppDataService.getAll());
+      const reply = settle(lessonService.sendKeptLessonSaves().then(() => initAppDataService.getAll()));
       // With the data there, the home is where the screen goes next (in most starts): its code
       // is evaluated now, in the bar's time, rather than at the start of its first render.
       void reply.then((settled) => settled.ok && mounted.current && prepareHome());

@@ -55,7 +55,7 @@ export function LessonGameProvider({
     tour.current = { roadmapTourIsActive, tourActions };
   });
 
-  const { handleSaveProgress, saveIsKeptForRetry, retrySave } = useLessonSaveProgress({
+  const { handleSaveProgress, keptSaveReason, retrySave } = useLessonSaveProgress({
     lesson,
     isSouqItem: souqOptions !== undefined,
     onSaved: (result) => {
@@ -113,7 +113,8 @@ export function LessonGameProvider({
           ) : null}
         </View>
         <SaveRetryPopup
-          visible={saveIsKeptForRetry && !exitGamePopupShows}
+          visible={keptSaveReason !== undefined && !exitGamePopupShows}
+          reason={keptSaveReason ?? 'offline'}
           onRetry={retrySave}
           onClose={showExitGamePopup}
         />

@@ -1,22 +1,27 @@
 import { StyleSheet } from 'react-native';
 
+import { DEFAULT_FAILURE_MESSAGE } from '@/data';
 import { Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/hooks';
 import { AText, Spacer, StyledButton, StyledModal } from '@/ui';
 
+import type { KeptSaveReason } from './useLessonSaveProgress';
+
 export interface SaveRetryPopupProps {
   visible: boolean;
+  /** What kept the save: the title says it. */
+  reason: KeptSaveReason;
   onRetry: () => void;
   onClose: () => void;
 }
 
-/** The lesson's record is kept while the save had no connection; the learner sends it again from here. */
-export function SaveRetryPopup({ visible, onRetry, onClose }: SaveRetryPopupProps) {
+/** The lesson's record is kept while the save got no answer; the learner sends it again from here. */
+export function SaveRetryPopup({ visible, reason, onRetry, onClose }: SaveRetryPopupProps) {
   const { t } = useTranslate('offlineNotice');
   return (
     <StyledModal showModal={visible} closeModal={onClose}>
       <AText testID="save-retry-title" fontWeight={Fonts.openSans.bold} style={styles.title}>
-        {t('title')}
+        {reason === 'offline' ? t('title') : DEFAULT_FAILURE_MESSAGE}
       </AText>
       <Spacer height={24} />
       <StyledButton title={t('btnTitle')} onPress={onRetry} styleProps={{ width: 160 }} />

@@ -1,6 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { describeFailure, type Lesson, type LessonProgressResult, lessonService, watchFailure } from '@/data';
+import {
+  type AppStore,
+  describeFailure,
+  type Lesson,
+  type LessonProgressResult,
+  lessonService,
+  NetworkService,
+  watchFailure,
+} from '@/data';
+import { type KeptLessonSave, newLessonAttemptId } from '@/data/services/lessonService';
 
 import type { LessonProgressRecord } from '../progress/progressRecords';
 
@@ -13,18 +23,29 @@ export interface LessonSaveInput {
 }
 
 /**
+ * Why the save is kept for another try: the device has no connection, or it has one and the
+ * server failed or never answered.
+ */
+export type KeptSaveReason = 'offline' | 'noReply';
+
+const isConnectedNow = () => NetworkService.getInstance().networkStatus.isConnectionAvailable();
+
+/**
  * The save of one lesson screen. Only the first record is taken: a game that calls twice sends
- * one request. A save that gets no reply keeps its record and offers to send it again; a refusal
- * is the lesson service's to handle (it leaves for the loading screen).
+ * one request. The record is stored on the device before it is sent and until the server has
+ * answered, so that closing the app loses nothing (the next start sends it); every send of the
+ * play carries the same attempt id, so the server pays it once. A save that gets no reply offers
+ * to send it again; a refusal is the lesson service's to handle (it leaves for the loading screen).
  */
 export function useLessonSaveProgress({ lesson, isSouqItem, onSaved, onCompleteSouqItem }: LessonSaveInput) {
+  const store = useStore() as AppStore;
   const taken = useRef(false);
   const sending = useRef(false);
   const mounted = useRef(true);
-  const [keptRecord, setKeptRecord] = useState<LessonProgressRecord | undefined>(undefined);
-  const latest = useRef({ lesson, onSaved });
+  const [kept, setKept] = useState<{ save: KeptLessonSave; reason: KeptSaveReason } | undefined>(undefined);
+  const latest = useRef({ onSaved });
   useEffect(() => {
-    latest.current = { lesson, onSaved };
+    latest.current = { onSaved };
   });
   useEffect(() => {
     mounted.current = true;
@@ -33,19 +54,29 @@ export function useLessonSaveProgress({ lesson, isSouqItem, onSaved, onCompleteS
     };
   }, []);
 
-  const send = useCallback(async (record: LessonProgressRecord) => {
+  const send = useCallback(async (save: KeptLessonSave) => {
     if (sending.current) return;
     sending.current = true;
-    const { id, type } = latest.current.lesson;
     const watch = watchFailure();
     try {
-      const result = await lessonService.saveLessonProgress(type, id, { ...record });
+      await lessonService.keepLessonSave(save);
+      const result = await lessonService.saveLessonProgress(
+        save.lessonType,
+        save.lessonId,
+        save.progress,
+        save.attemptId,
+      );
+      void lessonService.forgetLessonSave(save.attemptId);
       if (!mounted.current) return;
-      setKeptRecord(undefined);
+      setKept(undefined);
       latest.current.onSaved(result);
     } catch (error) {
-      if (!mounted.current) return;
-      if (describeFailure(error, watch).kind === 'offline') setKeptRecord(record);
+      const failure = describeFailure(error, watch);
+      // Refused: the lesson changed on the server, and this record can never be saved.
+      if (failure.kind === 'refused') void lessonService.forgetLessonSave(save.attemptId);
+      if (mounted.current && failure.kind === 'offline') {
+        setKept({ save, reason: isConnectedNow() ? 'noReply' : 'offline' });
+      }
     } finally {
       sending.current = false;
     }
@@ -59,16 +90,22 @@ export function useLessonSaveProgress({ lesson, isSouqItem, onSaved, onCompleteS
         onCompleteSouqItem();
         return;
       }
-      void send(record);
+      void send({
+        endUserId: store.getState().profile.id,
+        lessonType: lesson.type,
+        lessonId: lesson.id,
+        attemptId: newLessonAttemptId(lesson.id),
+        progress: { ...record },
+      });
     },
-    [isSouqItem, onCompleteSouqItem, send],
+    [isSouqItem, onCompleteSouqItem, send, store, lesson.type, lesson.id],
   );
 
   const retrySave = useCallback(() => {
-    if (!keptRecord || sending.current) return;
-    setKeptRecord(undefined);
-    void send(keptRecord);
-  }, [keptRecord, send]);
+    if (!kept || sending.current) return;
+    setKept(undefined);
+    void send(kept.save);
+  }, [kept, send]);
 
-  return { handleSaveProgress, saveIsKeptForRetry: keptRecord !== undefined, retrySave };
+  return { handleSaveProgress, keptSaveReason: kept?.reason, retrySave };
 }
