@@ -88,6 +88,7 @@ export const english = {
     description: "Create a profile it's free",
   },
   vocabLesson: {
+    nothingToPlay: 'This lesson has nothing to play.',
     hints: {
       purchasePopups: [
         {

@@ -217,6 +217,20 @@ describe('VocabularyGameScreen, short lessons', () => {
   });
 });
 
+describe('VocabularyGameScreen, a lesson without words', () => {
+  it.each([
+    ['an empty words list', []],
+    ['no words list', undefined],
+  ])('with %s says it has nothing to play, and plays nothing', async (_, lessonWords) => {
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, { words: lessonWords });
+    await renderScreen(<ScriptedLesson lesson={lesson} />);
+    expect(screen.getByText('This lesson has nothing to play.')).toBeOnTheScreen();
+    await advance(3000);
+    expect(lessonPlayer.played).toEqual([]);
+    expect(saved).toEqual([]);
+  });
+});
+
 describe('VocabularyGameScreen, taps between questions', () => {
   it('ignores a tap during the cheer after a phase and during the fade before a word is taught again', async () => {
     const lesson = makeRoadmapLesson(LessonType.VOCAB, { words, teachWordsByOrder: true });

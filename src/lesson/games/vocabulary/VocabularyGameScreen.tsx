@@ -1,9 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/foundation';
+import { useTranslate } from '@/foundation/hooks';
 import { AppTourGroup, useAppTour } from '@/shell/app-tour';
 import { type LessonGameScreenProps, useLessonGameContext, useWordsGame, type WordProgress } from '@/lesson/engine';
 import { LessonGameWhatsNewPopup } from '@/lesson/popups';
+import { AText } from '@/ui/text';
 
 import { VocabularyStrengthening } from './VocabularyStrengthening';
 import VocabularyTeachingScreen from './VocabularyTeachingScreen';
@@ -16,6 +19,7 @@ export function VocabularyGameScreen({ lesson, handleSaveProgress: handedSave }:
     [handleSaveProgress],
   );
   const game = useWordsGame({ lesson, saveProgress });
+  const { t } = useTranslate('vocabLesson');
 
   // Entering the game on the roadmap tour moves the tour past its last lesson step.
   const { groupIsActive, tourActions } = useAppTour(AppTourGroup.ROADMAP);
@@ -25,8 +29,14 @@ export function VocabularyGameScreen({ lesson, handleSaveProgress: handedSave }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [groupIsActive]);
 
-  // A lesson without words cannot be played; the frame's close button leaves it.
-  if (!lesson.words?.length) return <View testID="vocabulary-game" style={styles.root} />;
+  // A lesson without words cannot be played: it says so, and the frame's close button leaves it.
+  if (!lesson.words?.length) {
+    return (
+      <View testID="vocabulary-game" style={[styles.root, styles.nothingToPlay]}>
+        <AText style={styles.nothingToPlayText}>{t('nothingToPlay')}</AText>
+      </View>
+    );
+  }
 
   return (
     <View testID="vocabulary-game" style={styles.root}>
@@ -71,4 +81,6 @@ const styles = StyleSheet.create({
   // Below the frame's close button, which must stay reachable over the full-screen views.
   root: { flex: 1, zIndex: -1 },
   teachingLayer: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999 },
+  nothingToPlay: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  nothingToPlayText: { fontSize: 16, color: Colors.light.textSecondaryColor, textAlign: 'center' },
 });
