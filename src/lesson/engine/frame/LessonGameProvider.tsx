@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import { exitPopupSelector, type Lesson, useRemoteFileLoader } from '@/data';
+import { type AppStore, exitPopupSelector, hideExit, type Lesson, useRemoteFileLoader } from '@/data';
 import { IntroPhaseStep } from '@/foundation';
 import { AppTourGroup, AppTourRoadmapSteps, useAppTour } from '@/shell/app-tour';
 import { BaseView, CloseButton, gameStyles } from '@/ui';
@@ -49,6 +49,7 @@ export function LessonGameProvider({
   const { groupIsActive: roadmapTourIsActive, tourActions } = useAppTour(AppTourGroup.ROADMAP);
   const enableWhatsNewPopup = useWhatsNewPopupEnabled();
   const exitGamePopupShows = useSelector(exitPopupSelector).isShownGame;
+  const store = useStore() as AppStore;
 
   const tour = useRef({ roadmapTourIsActive, tourActions });
   useEffect(() => {
@@ -59,6 +60,7 @@ export function LessonGameProvider({
     lesson,
     isSouqItem: souqOptions !== undefined,
     onSaved: (result) => {
+      hideExitQuestion(store);
       handleAfterSaveLessonProgress(result);
       if (tour.current.roadmapTourIsActive) tour.current.tourActions.setCurrentGroup(AppTourGroup.BOTTOM_TABS);
     },
@@ -66,14 +68,15 @@ export function LessonGameProvider({
   });
 
   // Entering a lesson on the roadmap tour points it at its last step; leaving, by any way, moves
-  // the tour on to the tab bar.
+  // the tour on to the tab bar. The exit question belongs to this lesson: it goes with it.
   useEffect(() => {
     const { roadmapTourIsActive: activeAtMount, tourActions: actions } = tour.current;
     if (activeAtMount) actions.setCurrentGroupTourStep(AppTourRoadmapSteps.COMPLETE_LESSONS);
     return () => {
       if (activeAtMount) tour.current.tourActions.setCurrentGroup(AppTourGroup.BOTTOM_TABS);
+      hideExitQuestion(store);
     };
-  }, []);
+  }, [store]);
 
   const { showExitGamePopup } = exitGame;
   const value = useMemo<LessonGameContextValue>(
@@ -121,6 +124,11 @@ export function LessonGameProvider({
       </BaseView>
     </LessonGameContext.Provider>
   );
+}
+
+/** The root draws the question over every screen; its "Yes" would go back from wherever the app is. */
+function hideExitQuestion(store: AppStore) {
+  if (store.getState().exitPopup.isShownGame) store.dispatch(hideExit());
 }
 
 const styles = StyleSheet.create({
