@@ -18,6 +18,8 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     const outgoing = request(url, { method, headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // A reply cut off before its end is no reply, as the device's XMLHttpRequest reports it.
+      incoming.on('error', (error) => reject(new AxiosError(error.message, 'ERR_NETWORK', config)));
       incoming.on('end', () => {
         const response: AxiosResponse = {
           data: Buffer.concat(chunks).toString('utf8'),

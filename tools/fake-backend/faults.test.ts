@@ -1,3 +1,4 @@
+import type { JournalEntry } from './core/journal';
 import { startFakeBackend, type FakeBackend } from './server';
 import { signIn } from './testClient';
 
@@ -41,9 +42,28 @@ describe('stand-in scripted faults', () => {
     expect(reply.headers.get('content-type')).toMatch(/text\/html/);
   });
 
-  it('drops the connection without a reply', async () => {
-    await control('fault', { path: '/supported-version', kind: 'no-reply' });
-    await expect(fetch(`${backend.url}/api/v3/supported-version?platform=android`)).rejects.toThrow();
+  // A browser sends a request again by itself when a kept-alive connection closes before any
+  // byte of the reply, and that one would be answered: the head of a reply comes, its body never.
+  it.each<[string, string, unknown]>([
+    ['GET', '/end-user/profile-data', undefined],
+    ['PUT', '/end-user/goal', { dayPeriod: 'E', weekDays: ['2'], numberOfLessons: 4 }],
+  ])('gives a %s %s no readable reply, the route never reached', async (method, path, body) => {
+    const { api, authToken } = await signIn(backend);
+    const goalBefore = (await api.get('/end-user/profile-data')).body.data.goal;
+    await control('fault', { path, kind: 'no-reply' });
+
+    const response = await fetch(`${backend.url}/api/v3${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${authToken}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    await expect(response.text()).rejects.toThrow();
+
+    const requests = (await (await fetch(`${backend.url}/__control/requests`)).json()) as JournalEntry[];
+    expect(requests.filter((entry) => entry.path === `/api/v3${path}` && entry.fault)).toEqual([
+      expect.objectContaining({ method, status: 0, fault: 'no-reply' }),
+    ]);
+    expect((await api.get('/end-user/profile-data')).body.data.goal).toEqual(goalBefore);
   });
 
   it('delays a reply', async () => {

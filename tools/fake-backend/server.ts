@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX, CDN_PREFIX, CONTROL_PREFIX, MESSAGES, SAMPLE_ACCOUNT } from './constants';
-import { CDN_CACHE_CONTROL, createCdnSigner, refuseCdn, resolveMediaFile, sendFile } from './core/cdn';
+import { CDN_CACHE_CONTROL, createCdnSigner, isPublicMedia, refuseCdn, resolveMediaFile, sendFile } from './core/cdn';
 import { createFaultBook, type Fault } from './core/faults';
 import { HttpError, readJsonBody, sendEnvelope, sendText } from './core/http';
 import { createJournal } from './core/journal';
@@ -78,6 +78,19 @@ function requestUrl(target: string | undefined): URL | undefined {
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The "no-reply" fault: the route is never reached and the client gets no reply it can read.
+ * A connection closed before any byte of the reply will not do: a browser sends the request
+ * again by itself when a kept-alive connection closes so, and that one is answered. Once the
+ * head of a reply has come, it sends nothing again; the body it promised never comes, and the
+ * call fails as a lost connection does.
+ */
+function dropAfterHeaders(req: IncomingMessage, res: ServerResponse): void {
+  req.resume();
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 1024 });
+  res.write('{', () => req.socket.destroy());
+}
 
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const now = options.now ?? Date.now;
@@ -185,8 +198,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
 
   function handleCdn(req: IncomingMessage, res: ServerResponse, pathname: string): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
-    if (!cdn.accepts(req.headers.cookie)) return refuseCdn(res);
     const file = resolveMediaFile(pathname.slice(CDN_PREFIX.length));
+    if (!(file && isPublicMedia(file)) && !cdn.accepts(req.headers.cookie)) return refuseCdn(res);
     if (!file) return sendText(res, 404, 'Not found');
     sendFile(req, res, file, undefined, { 'Cache-Control': CDN_CACHE_CONTROL });
   }
@@ -218,7 +231,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const origin = originOf(req);
     switch (fault.kind) {
       case 'no-reply':
-        req.socket.destroy();
+        dropAfterHeaders(req, res);
         return true;
       case 'slow':
         await delay(fault.delayMs ?? 3000);
@@ -273,7 +286,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         ...(fault ? { fault: fault.kind } : {}),
       });
       res.once('close', () => {
-        entry.status = res.headersSent ? res.statusCode : 0;
+        entry.status = res.headersSent && fault?.kind !== 'no-reply' ? res.statusCode : 0;
       });
     }
     if (fault && (await applyFault(fault, req, res))) return;
