@@ -67,6 +67,24 @@ describe('stand-in CDN', () => {
     }
   });
 
+  // A guest has no CDN cookies yet: the first screens' pictures are public, as the deployment serves them.
+  it('serves the onboarding pictures to a guest without cookies, and nothing else', async () => {
+    const questions = await fetch(`${backend.url}/api/v3/onboarding-questions`);
+    const pictures = [...JSON.stringify(await questions.json()).matchAll(/"path":"([^"]+)"/g)].map(([, path]) => path);
+    expect(pictures.length).toBeGreaterThan(3);
+    for (const picture of new Set(pictures)) {
+      expect(picture).toContain('/cdn/images/onboarding/');
+      const response = await fetch(picture);
+      expect({ picture, status: response.status, type: response.headers.get('content-type') }).toEqual({
+        picture,
+        status: 200,
+        type: 'image/png',
+      });
+    }
+    expect((await fetch(pictureUrl)).status).toBe(403);
+    expect((await fetch(`${backend.url}/cdn/images/onboarding/..%2Fwords%2Fapple.png`)).status).toBe(403);
+  });
+
   it('gives every media record the MD5 and the size of the bytes served', async () => {
     const records = referencedMedia();
     expect(records.length).toBeGreaterThan(100);

@@ -94,10 +94,16 @@ export function resolveMediaFile(relative: string): string | undefined {
   }
 }
 
-/** Streams a file, honouring a single byte range (video elements ask for them). */
+// The onboarding pictures show before the guest has any CDN cookies, so the deployment serves them openly.
+const PUBLIC_MEDIA = join(MEDIA_ROOT, 'images', 'onboarding') + sep;
+
+/** Whether a resolved media file is served without the signed cookies. */
+export const isPublicMedia = (file: string): boolean => file.startsWith(PUBLIC_MEDIA);
+
 /** Media of the CDN may be kept by the browser for a day, as the deployment's CDN allows; private, as the cookies sign it. */
 export const CDN_CACHE_CONTROL = 'private, max-age=86400';
 
+/** Streams a file, honouring a single byte range (video elements ask for them). */
 export function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
