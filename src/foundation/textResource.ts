@@ -48,6 +48,7 @@ export const english = {
       part2: 'Hang tight while we try to reconnect you.',
     },
     try_again: 'Try again',
+    log_out: 'Log out',
     more: 'More',
     showLess: 'Show less',
     noOptions: 'No options',

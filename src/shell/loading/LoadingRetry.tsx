@@ -10,11 +10,13 @@ export interface LoadingRetryProps {
   message: string;
   buttonTitle: string;
   onRetry: () => void;
+  logOutTitle: string;
+  onLogOut: () => void;
   disabled?: boolean;
 }
 
-/** What stopped the start-up, and a way to try again without signing out. */
-export function LoadingRetry({ message, buttonTitle, onRetry, disabled }: LoadingRetryProps) {
+/** What stopped the start-up, a way to try again without signing out, and one to sign out when it goes on. */
+export function LoadingRetry({ message, buttonTitle, onRetry, logOutTitle, onLogOut, disabled }: LoadingRetryProps) {
   return (
     <View style={styles.root} testID="loading-retry">
       <AText style={styles.message} accessibilityRole="alert">
@@ -27,12 +29,21 @@ export function LoadingRetry({ message, buttonTitle, onRetry, disabled }: Loadin
         disabled={disabled}
         styleProps={{ width: screenWidth * 0.6 }}
       />
+      <StyledButton
+        type="ghost"
+        title={logOutTitle}
+        onPress={onLogOut}
+        disabled={disabled}
+        styleProps={{ width: screenWidth * 0.6 }}
+        containerStyle={styles.logOut}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', marginTop: 24 },
+  logOut: { marginTop: 12 },
   message: {
     width: screenWidth * 0.8,
     textAlign: 'center',

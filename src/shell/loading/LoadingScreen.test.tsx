@@ -1,7 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppTourGroup, authService, initAppDataService, login, NetworkService } from '@/data';
+import {
+  AppTourGenderGameSteps,
+  AppTourGroup,
+  authService,
+  authTokensService,
+  initAppDataService,
+  login,
+  NetworkService,
+  setAppTour,
+} from '@/data';
 import { remoteNotificationsService } from '@/shell/notifications';
 import { Toast } from '@/foundation/toast';
 import type { ReachabilityReport } from '@/platform/reachability';
@@ -184,6 +193,53 @@ describe('LoadingScreen', () => {
 
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     await runUntil(shows(probeTestId('home')));
+  });
+
+  it('lets the user log out when the server keeps refusing, leaving nothing of the account', async () => {
+    session.backend.state.faults.add({ path: INIT_PATH, kind: 'error', status: 500, message: 'Try later' });
+    const logoutRequest = jest.spyOn(authService, 'logout');
+    const { store, user, navigation } = await renderSignedIn();
+    await runUntil(shows('loading-retry'));
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await runUntil(shows('loading-retry'));
+
+    await user.press(screen.getByRole('button', { name: 'Log out' }));
+    await runUntil(shows(probeTestId('onBoarding')));
+    await runUntil(() => !store.getState().profile.isLoggedIn);
+    expect(navigation.currentRoute()?.name).toBe('onBoarding');
+    expect(logoutRequest).toHaveBeenCalledTimes(1);
+    expect(store.getState().region).toEqual([]);
+    await runUntil(async () => (await authTokensService.getAuthTokens()).token === undefined);
+    expect(await authTokensService.getAuthTokens()).toMatchObject({ token: undefined, refreshToken: undefined });
+  });
+
+  it('left under the avatar screen for the gender game, starts nothing again on a network blip', async () => {
+    await session.signInAsSample();
+    await authService.updateUser({ currentAppTourStepsGroup: AppTourGroup.GENDER_GAME });
+    const getAll = jest.spyOn(initAppDataService, 'getAll');
+    const { store, navigation } = await renderScreen(LoadingScreen, {
+      routeName: 'loading',
+      alsoRoutes: AFTER_LOADING,
+      arrange: (arranged) =>
+        arranged.dispatch(login(makeEndUser({ currentAppTourStepsGroup: AppTourGroup.GENDER_GAME }))),
+    });
+    await runUntil(shows(probeTestId('OnboardingEditAvatar')));
+    // The avatar is saved: the tour moves on to the game.
+    act(() => {
+      store.dispatch(
+        setAppTour({ currentGroup: AppTourGroup.GENDER_GAME, currentStep: AppTourGenderGameSteps.PLAY_GAME }),
+      );
+    });
+
+    await report(OFFLINE);
+    await report(ONLINE);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expect(store.getState().appTour).toMatchObject({
+      currentGroup: AppTourGroup.GENDER_GAME,
+      currentStep: AppTourGenderGameSteps.PLAY_GAME,
+    });
+    expect(navigation.currentRoute()?.name).toBe('OnboardingEditAvatar');
   });
 
   it('says nothing of its own when the session has ended: the data layer logs out and leaves', async () => {

@@ -16,7 +16,7 @@ export type LoadingScreenProps = NativeStackScreenProps<RootStackParamList, 'loa
 /** The first screen of a signed-in start: it fetches the start-up data and moves on. */
 export function LoadingScreen({ route }: LoadingScreenProps) {
   const { t, tc } = useTranslate('loadingScreen');
-  const { progress, problem, isRunning, retry } = useLoadingScreen(route.params?.tabScreen);
+  const { progress, problem, isRunning, retry, logOut } = useLoadingScreen(route.params?.tabScreen);
 
   return (
     <BaseView>
@@ -30,6 +30,8 @@ export function LoadingScreen({ route }: LoadingScreenProps) {
             message={problem.kind === 'refused' ? problem.message : tc('load_file_network_issue.part1')}
             buttonTitle={tc('try_again')}
             onRetry={retry}
+            logOutTitle={tc('log_out')}
+            onLogOut={logOut}
             disabled={isRunning}
           />
         )}

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { DEFAULT_FAILURE_MESSAGE, describeFailure, NetworkService, watchFailure } from '@/data/network';
@@ -10,6 +11,7 @@ import { appUseNotificationsService, remoteNotificationsService } from '@/shell/
 import { useHandleInitializeTour } from '@/shell/app-tour';
 import { useAnimatePromise } from '@/ui/hooks';
 
+import { logOut } from './logOut';
 import { afterNextScreenDraws, prepareHome } from './prepareHome';
 import { useHandleNavigationAfterLoading } from './useHandleNavigationAfterLoading';
 import { useLoadInitAppData } from './useLoadInitAppData';
@@ -47,7 +49,9 @@ const isConnectedNow = () => NetworkService.getInstance().networkStatus.isConnec
  * The loading screen's work: wait for a connection, fetch the start-up data while the bar moves,
  * store them, start the tour and leave. Only an ended session logs out (the data layer has done it);
  * an offline start waits for the connection, and a refusal or a missing reply stays here with a
- * way to try again. One attempt runs at a time: a reconnect or a tap during one is ignored.
+ * way to try again or to log out. One attempt runs at a time: a reconnect or a tap during one is
+ * ignored. An attempt starts only while "loading" has the focus: left under the tour's first
+ * screens, a reconnect would otherwise store the data again, restart the tour and navigate.
  */
 export function useLoadingScreen(tabScreen?: HomeTabName) {
   const [progress, animateProgress] = useAnimatePromise(0, 200, undefined, false);
@@ -55,13 +59,14 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
   const [isRunning, setIsRunning] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
+  const navigation = useNavigation();
 
   const { initializeUserAppTour } = useHandleInitializeTour();
   const { handleSaveAppConfigsToStore } = useLoadInitAppData();
   const { handleNavigation } = useHandleNavigationAfterLoading(tabScreen);
 
   const fetchInitData = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || !navigation.isFocused()) return;
     running.current = true;
     setIsRunning(true);
     setProblem(undefined);
@@ -110,7 +115,7 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       running.current = false;
       if (mounted.current) setIsRunning(false);
     }
-  }, [animateProgress, handleNavigation, handleSaveAppConfigsToStore, initializeUserAppTour, progress]);
+  }, [animateProgress, handleNavigation, handleSaveAppConfigsToStore, initializeUserAppTour, navigation, progress]);
 
   // The latest attempt function, for the listeners set up once on mount.
   const fetchRef = useRef(fetchInitData);
@@ -135,6 +140,7 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
   }, []);
 
   const retry = useCallback(() => void fetchRef.current(), []);
+  const leave = useCallback(() => void logOut(), []);
 
-  return { progress, problem, isRunning, retry };
+  return { progress, problem, isRunning, retry, logOut: leave };
 }
