@@ -135,7 +135,8 @@ test('the placeholder game saves through a lost reply and a server failure exact
   // Several: the browser itself sends a request again once when a kept-alive connection closes unanswered.
   session.backend.state.faults.add({ path: SAVE_PATH, kind: 'no-reply', times: 10 });
   await button(page, 'Finish lesson').click();
-  await page.getByText("You're offline. Check your connection").waitFor({ timeout: 30_000 });
+  // Connected: the popup does not blame the connection.
+  await page.getByText('Sorry something went wrong, please try later.').waitFor({ timeout: 30_000 });
   // Past the popup's fade.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${ARTIFACTS}/save-retry.png` });
@@ -145,7 +146,8 @@ test('the placeholder game saves through a lost reply and a server failure exact
   session.backend.state.faults.clear();
   session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 500, message: 'Broken', times: 1 });
   await button(page, 'Try again').click();
-  await page.getByText("You're offline. Check your connection").waitFor({ timeout: 30_000 });
+  // Connected: the popup does not blame the connection.
+  await page.getByText('Sorry something went wrong, please try later.').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(600);
   assert.equal(completions(), before, 'nothing was saved after the 500');
   assert.deepEqual(session.backend.state.faults.pending(), [], 'the 500 was answered');

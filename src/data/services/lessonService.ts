@@ -102,12 +102,18 @@ const postLessonProgress = async (
  * the session end has already moved the app. Either way the promise rejects, so no
  * caller waits forever.
  */
-const withLessonUpdatedFallback = async <T>(call: () => Promise<T>): Promise<T> => {
+const withLessonUpdatedFallback = async <T>(
+  call: () => Promise<T>,
+  beforeLeaving?: () => Promise<void>,
+): Promise<T> => {
   const watch = watchFailure();
   try {
     return await call();
   } catch (error) {
-    if (describeFailure(error, watch).kind === 'refused') appNavigation.toLoadingScreen();
+    if (describeFailure(error, watch).kind === 'refused') {
+      await beforeLeaving?.();
+      appNavigation.toLoadingScreen();
+    }
     throw error;
   }
 };
@@ -144,7 +150,11 @@ export const lessonService = {
 
   /** `attemptId` names the play, so that the server answers a resend of it with its first answer. */
   saveLessonProgress: (type: LessonType, lessonId: number, progress: Record<string, unknown>, attemptId?: string) =>
-    withLessonUpdatedFallback(() => postLessonProgress(type, lessonId, progress, { attemptId, withLoader: true })),
+    withLessonUpdatedFallback(
+      () => postLessonProgress(type, lessonId, progress, { attemptId, withLoader: true }),
+      // A refused record can never be saved: the loading screen must not find it kept.
+      attemptId === undefined ? undefined : () => lessonService.forgetLessonSave(attemptId),
+    ),
 
   /** Stores the save on the device (replacing one of the same attempt), so that it outlives the app. */
   keepLessonSave: (save: KeptLessonSave): Promise<void> =>

@@ -12,6 +12,7 @@ import {
   setLessons,
   setRegion,
 } from '@/data';
+import { appNavigation } from '@/data/network/appBindings';
 import { NetworkError } from '@/data/network/errors';
 import { KEPT_LESSON_SAVES_KEY } from '@/data/services/lessonService';
 import { Toast } from '@/foundation/toast';
@@ -179,6 +180,23 @@ describe('the lesson save kept for another try', () => {
       expect(account().endUser.totalCollectedGems).toBe(gemsBefore + paid);
     },
   );
+
+  it('a save the server refused is not sent again by the start that follows', async () => {
+    session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 422, message: 'No', times: 1 });
+    const completionsBefore = account().completions.length;
+    // The loading screen starts as soon as the refusal sends the app there.
+    let start: Promise<void> | undefined;
+    jest.spyOn(appNavigation, 'toLoadingScreen').mockImplementation(() => {
+      start = lessonService.sendKeptLessonSaves();
+    });
+    const { user } = await openLesson();
+
+    await finishLesson(user);
+    await runUntil(() => start !== undefined);
+    await start;
+    expect(account().completions.length).toBe(completionsBefore);
+    expect(await lessonService.keptLessonSaves()).toEqual([]);
+  });
 
   it("keeps a save the start cannot send, and drops another learner's", async () => {
     const lesson = lessons.find((entry) => !entry.isCompleted)!;
