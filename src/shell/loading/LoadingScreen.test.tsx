@@ -196,7 +196,7 @@ describe('LoadingScreen', () => {
   });
 
   it('lets the user log out when the server keeps refusing, leaving nothing of the account', async () => {
-    session.backend.state.faults.add({ path: INIT_PATH, kind: 'error', status: 500, message: 'Try later' });
+    session.backend.state.faults.add({ path: INIT_PATH, kind: 'error', status: 500, message: 'Try later', times: 2 });
     const logoutRequest = jest.spyOn(authService, 'logout');
     const { store, user, navigation } = await renderSignedIn();
     await runUntil(shows('loading-retry'));
@@ -209,8 +209,10 @@ describe('LoadingScreen', () => {
     expect(navigation.currentRoute()?.name).toBe('onBoarding');
     expect(logoutRequest).toHaveBeenCalledTimes(1);
     expect(store.getState().region).toEqual([]);
-    await runUntil(async () => (await authTokensService.getAuthTokens()).token === undefined);
-    expect(await authTokensService.getAuthTokens()).toMatchObject({ token: undefined, refreshToken: undefined });
+    let tokens: object | undefined;
+    void authTokensService.getAuthTokens().then((read) => (tokens = read));
+    await runUntil(() => tokens !== undefined);
+    expect(tokens).toMatchObject({ token: undefined, refreshToken: undefined });
   });
 
   it('left under the avatar screen for the gender game, starts nothing again on a network blip', async () => {
