@@ -5,6 +5,7 @@ import {
   type AppStore,
   cultureCardService,
   guideSelector,
+  liveSessionService,
   initialAppConfigState,
   type Lesson,
   nextRegionGuide,
@@ -115,6 +116,46 @@ describe('post-lesson popups', () => {
     jest.spyOn(cultureCardService, 'getCulturalCardById').mockRejectedValue(undefined);
     const lesson = makeRoadmapLesson(LessonType.TIME, { order: 4, cultureCard: { id: 5, title: 'Coffee' } });
     const { user, store } = await open(record(lesson));
+    await press(user, 'Next');
+    expect(store.getState().postLesson.postLessonData).toBeUndefined();
+    expect(store.getState().lesson.selectedLesson).toEqual({ id: 900, enableNext: true });
+  });
+
+  it.each([
+    [
+      'culture card',
+      { cultureCard: { id: 5, title: 'Coffee' } },
+      () =>
+        jest.spyOn(cultureCardService, 'getCulturalCardById').mockResolvedValue({
+          id: 5,
+          title: 'Arabic coffee',
+          image: { path: 'images/coffee.png' },
+          category: { icon: { path: 'images/cup.png' } },
+        }),
+      'culture-card-slides',
+    ],
+    [
+      'live session',
+      { liveSessionCard: { id: 2 } },
+      () =>
+        jest.spyOn(liveSessionService, 'getOne').mockResolvedValue({
+          id: 2,
+          title: 'Talk with Huda',
+          description: 'Live',
+          mainImage: { path: 'images/huda.png' },
+          customButton: { title: 'Join', textColor: '#fff', backgroundGradientColors: ['#000', '#111'] },
+          showLssButton: true,
+        }),
+      'live-session-modal',
+    ],
+  ])('shows the lesson’s %s after the score, then goes on to the next lesson', async (_label, link, fetch, testId) => {
+    fetch();
+    const lesson = makeRoadmapLesson(LessonType.TIME, { order: 4, ...link } as Partial<Lesson>);
+    const { user, store } = await open(record(lesson));
+    await press(user, 'Next');
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+    expect(screen.getByText(/Arabic coffee|Talk with Huda/)).toBeOnTheScreen();
+
     await press(user, 'Next');
     expect(store.getState().postLesson.postLessonData).toBeUndefined();
     expect(store.getState().lesson.selectedLesson).toEqual({ id: 900, enableNext: true });

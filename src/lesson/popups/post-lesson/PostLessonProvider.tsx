@@ -85,14 +85,21 @@ export function PostLessonProvider({ children, postLessonData }: PostLessonProvi
   useEffect(() => {
     let live = true;
     if (!postLessonData.isAlreadyCompleted) {
-      const fetchCard = lesson.cultureCard
-        ? cultureCardService.getCulturalCardById(lesson.cultureCard.id).then((card) => live && setCulturalCard(card))
+      // Each fetch tells whether a record arrived: that, not what a setter returns, makes the card ready.
+      const fetchCard: Promise<boolean> | undefined = lesson.cultureCard
+        ? cultureCardService.getCulturalCardById(lesson.cultureCard.id).then((card) => {
+            if (live && card) setCulturalCard(card);
+            return Boolean(card);
+          })
         : lesson.liveSessionCard
-          ? liveSessionService.getOne(lesson.liveSessionCard.id).then((session) => live && setLiveSession(session))
+          ? liveSessionService.getOne(lesson.liveSessionCard.id).then((session) => {
+              if (live && session) setLiveSession(session);
+              return Boolean(session);
+            })
           : undefined;
       if (fetchCard) {
         fetchCard.then(
-          (shown) => live && setCardFetch(shown ? 'ready' : 'failed'),
+          (arrived) => live && setCardFetch(arrived ? 'ready' : 'failed'),
           () => live && setCardFetch('failed'),
         );
       }
