@@ -1,9 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { login, logout, type OnboardingAnswer, type OnboardingQuestion, type RootState } from '@/data';
+import {
+  login,
+  logout,
+  type OnboardingAnswer,
+  type OnboardingQuestion,
+  REFRESH_TOKEN_KEY,
+  type RootState,
+  TOKEN_KEY,
+} from '@/data';
 import { makeEndUser, renderHookInApp, TEST_WINDOW_METRICS } from '@/testing';
 import { routePlaceholderTestId } from '@/ui/chrome';
 
@@ -140,6 +150,51 @@ describe('the initial state', () => {
     });
     rerender({});
     expect(result.current).toBe(first);
+  });
+});
+
+describe('the initial state after a stored record that cannot be read', () => {
+  const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
+  const storedTokens = async () => ({
+    token: await SecureStore.getItemAsync(TOKEN_KEY),
+    refreshToken: await SecureStore.getItemAsync(REFRESH_TOKEN_KEY),
+  });
+  const GUEST = { index: 0, routes: [{ name: 'onBoarding', state: { index: 0, routes: [{ name: 'GetStarted' }] } }] };
+  const LOADING = { index: 0, routes: [{ name: 'loading' }] };
+  const BOTH = { token: 'access', refreshToken: 'refresh' };
+  const NONE = { token: null, refreshToken: null };
+
+  beforeEach(() => secureStore.__reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, { storedText?: string; failRead?: boolean }, Partial<typeof BOTH>, object, object]>([
+    ['a record that is not JSON, both tokens stored', { storedText: '{"profile":"{\\"id' }, BOTH, LOADING, BOTH],
+    [
+      'a profile whose text is not JSON, both tokens stored',
+      { storedText: JSON.stringify({ profile: '{"id":7,', onBoarding: '{}' }) },
+      BOTH,
+      LOADING,
+      BOTH,
+    ],
+    ['a failed read, both tokens stored', { failRead: true }, BOTH, LOADING, BOTH],
+    [
+      'a record that is not JSON, only the refresh token stored',
+      { storedText: '[1,' },
+      { refreshToken: 'refresh' },
+      GUEST,
+      NONE,
+    ],
+    ['a record that is not JSON, no token stored', { storedText: 'x' }, {}, GUEST, NONE],
+    // Nothing stored is a first start, not a lost record: nothing is decided from the tokens.
+    ['nothing stored, both tokens stored', {}, BOTH, GUEST, BOTH],
+  ])('%s', async (_case, { storedText, failRead }, tokens, initialState, tokensAfter) => {
+    if (tokens.token) await SecureStore.setItemAsync(TOKEN_KEY, tokens.token);
+    if (tokens.refreshToken) await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, tokens.refreshToken);
+    if (failRead) jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unreadable'));
+    const { result, store } = await renderHookInApp(useInitialNavigationState, { storedText });
+    expect(result.current).toEqual(initialState);
+    expect(store.getState().profile.isLoggedIn).toBe(initialState === LOADING);
+    expect(await storedTokens()).toEqual(tokensAfter);
   });
 });
 
