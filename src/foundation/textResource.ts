@@ -49,6 +49,8 @@ export const english = {
     },
     try_again: 'Try again',
     log_out: 'Log out',
+    crashed: 'Something went wrong',
+    reload: 'Reload',
     more: 'More',
     showLess: 'Show less',
     noOptions: 'No options',

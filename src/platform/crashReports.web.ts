@@ -5,3 +5,5 @@ import type * as Native from './crashReports';
 export const CRASH_REPORTS_AVAILABLE: typeof Native.CRASH_REPORTS_AVAILABLE = false;
 
 export const enableCrashReports: typeof Native.enableCrashReports = async () => false;
+
+export const reportCrash: typeof Native.reportCrash = async () => false;

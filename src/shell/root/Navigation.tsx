@@ -18,6 +18,7 @@ import {
 } from '@/shell/navigation';
 import { useHandleAuthUserNotificationsUpdates } from '@/shell/notifications';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { DatePickerOnDemand } from './DatePickerOnDemand';
 import { Loader } from './Loader';
 import { navigationTheme } from './navigationTheme';
@@ -43,9 +44,18 @@ function useFirstScreenDrawn(): boolean {
 /**
  * The root of what the user sees: the one navigation container, with the route table inside the
  * tour provider and the overlays any screen can raise through the store. Rendered only once the
- * saved state is back, so the initial state and the overlays start from it.
+ * saved state is back, so the initial state and the overlays start from it. Whatever crashes in
+ * it leaves the error boundary's notice with a way to reload, never a blank page.
  */
 export function Navigation() {
+  return (
+    <AppErrorBoundary>
+      <NavigationTree />
+    </AppErrorBoundary>
+  );
+}
+
+function NavigationTree() {
   useHandleAuthUserNotificationsUpdates();
   const postLessonData = useSelector(postLessonSelector);
   const { handlePlaySoundOnNavigationChange } = useBackgroundSound();
