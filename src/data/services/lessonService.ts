@@ -7,6 +7,7 @@ import type { EndUser, Lesson, LessonCategory, LessonProgressResult, RegionProgr
 import { API } from '../api';
 import { appNavigation } from '../network/appBindings';
 import { describeFailure, watchFailure } from '../network/describeFailure';
+import { NetworkService } from '../network/NetworkService';
 import { getStore } from '../store/storeAccessor';
 import { sendRequest } from './sendRequest';
 
@@ -23,6 +24,22 @@ export interface KeptLessonSave {
 }
 
 export const KEPT_LESSON_SAVES_KEY = 'keptLessonSaves';
+
+/** A hint purchase's reply: the learner's new total, and what the server charged and still offers. */
+export interface HintPurchaseReply {
+  endUser: EndUser;
+  amount?: number;
+  hintsLeft?: number;
+}
+
+/** What the server counts of a lesson's play: its hints left, and the price it charged last. */
+export interface HintsOfPlay {
+  hintsLeft: number;
+  amount?: number;
+}
+
+// By lesson id, for as long as the server's play of the lesson goes on (see `getLesson`).
+const hintsOfPlays = new Map<number, HintsOfPlay>();
 
 /** A new attempt id for one play of a lesson. */
 export const newLessonAttemptId = (lessonId: number): string =>
@@ -139,14 +156,20 @@ export const lessonService = {
     }),
 
   getLesson: <T extends Lesson = Lesson>(type: LessonType, id: number | string) =>
-    withLessonUpdatedFallback(async () =>
-      sendRequest<T>({
+    withLessonUpdatedFallback(async () => {
+      const options = {
         url: API.lesson.getLesson(type, id),
-        method: 'GET',
+        method: 'GET' as const,
         withLoader: true,
         cacheDuration: LESSON_CACHE_MS,
-      }),
-    ),
+      };
+      // A fetch that reaches the server starts a new play there, with its hints available again;
+      // a lesson from the response cache goes on with the server's last play.
+      const startsNewPlay = !NetworkService.getInstance().cacheService.findCachedRequest(options);
+      const lesson = await sendRequest<T>(options);
+      if (startsNewPlay) hintsOfPlays.delete(Number(id));
+      return lesson;
+    }),
 
   /** `attemptId` names the play, so that the server answers a resend of it with its first answer. */
   saveLessonProgress: (type: LessonType, lessonId: number, progress: Record<string, unknown>, attemptId?: string) =>
@@ -195,14 +218,22 @@ export const lessonService = {
     }
   },
 
-  purchaseHint: async (type: LessonType, amount: number, lessonId?: number) =>
-    sendRequest<{ endUser: EndUser }>({
+  purchaseHint: async (type: LessonType, amount: number, lessonId?: number): Promise<HintPurchaseReply> => {
+    const reply = await sendRequest<HintPurchaseReply>({
       url: API.lesson.purchaseHint(type),
       method: 'POST',
       body: { lessonId, amount },
       withLoader: true,
       withFailureToast: true,
-    }),
+    });
+    if (lessonId !== undefined && typeof reply?.hintsLeft === 'number') {
+      hintsOfPlays.set(lessonId, { hintsLeft: reply.hintsLeft, amount: reply.amount });
+    }
+    return reply;
+  },
+
+  /** The server's last word on the hints of the lesson's current play, when a hint was bought in it. */
+  hintsOfPlay: (lessonId: number): HintsOfPlay | undefined => hintsOfPlays.get(lessonId),
 
   getAllCategories: () => sendRequest<LessonCategory[]>({ url: API.lesson.categories.getAll, method: 'GET' }),
 

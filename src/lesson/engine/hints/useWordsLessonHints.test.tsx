@@ -1,8 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { lessonService, login } from '@/data';
+import { type Lesson, lessonService, login } from '@/data';
 import { LessonType } from '@/foundation';
-import { makeEndUser, makeRoadmapLesson, makeVocabWord, renderHookInApp } from '@/testing';
+import {
+  type BackendSession,
+  makeEndUser,
+  makeRoadmapLesson,
+  makeVocabWord,
+  renderHookInApp,
+  withBackend,
+} from '@/testing';
 
 import { useWordsLessonHints } from './useWordsLessonHints';
 
@@ -78,6 +85,18 @@ describe('useWordsLessonHints', () => {
     expect(purchase).toHaveBeenCalledWith(LessonType.VOCAB, 10, undefined);
   });
 
+  it.each([
+    ['none left', { amount: 20, hintsLeft: 0 }, { counterValue: 0, isDisabled: true }],
+    ['one left', { amount: 10, hintsLeft: 1 }, { counterValue: 1, isDisabled: false }],
+  ])('counts the hints the server says are left after a purchase: %s', async (_label, server, expected) => {
+    jest.spyOn(lessonService, 'purchaseHint').mockResolvedValue({ ...replyWithGems(80), ...server });
+    const { result } = await renderHints(lessonOf(4), 100);
+    await act(() => result.current.handlePurchase());
+    act(() => result.current.handleEndHint());
+    expect(result.current).toMatchObject(expected);
+    expect(result.current.purchasePopupContentProps.gemsAmount).toBe(20);
+  });
+
   it('a failed purchase counts nothing, awaits no word and leaves the gems alone', async () => {
     jest.spyOn(lessonService, 'purchaseHint').mockRejectedValue('Not enough gems');
     const { result, store } = await renderHints(lessonOf(5), 30);
@@ -85,5 +104,59 @@ describe('useWordsLessonHints', () => {
     await act(() => result.current.handlePurchase());
     expect(result.current).toMatchObject({ showPurchasePopup: false, isWaitingToChooseWord: false, counterValue: 2 });
     expect(store.getState().profile.totalCollectedGems).toBe(30);
+  });
+});
+
+describe('useWordsLessonHints against the server', () => {
+  // Riyadh's first lesson: three words, so one hint; the sample account has played it.
+  const LESSON_ID = 101;
+  let session: BackendSession;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    session = await withBackend();
+    await session.signInAsSample();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await session.close();
+  });
+
+  const play = async () => {
+    const lesson = await lessonService.getLesson<Lesson>(LessonType.VOCAB, LESSON_ID);
+    return renderHookInApp(() => useWordsLessonHints(lesson), {
+      arrange: (store) => store.dispatch(login(makeEndUser({ totalCollectedGems: 500 }))),
+    });
+  };
+
+  it('after a quick restart offers no hint the server has already sold in its play, and offers it again in a new play', async () => {
+    const first = await play();
+    expect(first.result.current.counterValue).toBe(1);
+    await act(() => first.result.current.handlePurchase());
+    expect(first.result.current.counterValue).toBe(0);
+    first.unmount();
+
+    // Restarted within the minute: the lesson comes from the response cache, the server's play goes on.
+    const restarted = await play();
+    expect(restarted.result.current.counterValue).toBe(0);
+    expect(restarted.result.current.isDisabled).toBe(true);
+    act(() => restarted.result.current.handleHintBtnPress());
+    expect(restarted.result.current.showPurchasePopup).toBe(false);
+    restarted.unmount();
+
+    // Later, the fetch reaches the server and starts a new play with its hint.
+    jest.setSystemTime(Date.now() + 61_000);
+    const later = await play();
+    expect(later.result.current.counterValue).toBe(1);
+    const purchase = jest.spyOn(lessonService, 'purchaseHint');
+    await act(() => later.result.current.handlePurchase());
+    await expect(purchase.mock.results[0].value).resolves.toMatchObject({ hintsLeft: 0 });
+  });
+
+  it('buys one hint for a double tap on "Get Hint"', async () => {
+    const purchase = jest.spyOn(lessonService, 'purchaseHint');
+    const { result } = await play();
+    await act(() => Promise.all([result.current.handlePurchase(), result.current.handlePurchase()]));
+    expect(purchase).toHaveBeenCalledTimes(1);
   });
 });
