@@ -7,6 +7,7 @@ import path from 'node:path';
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import type { JournalEntry } from '../../tools/fake-backend/core/journal';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import { GEMS_PER_STAR } from '../../tools/fake-backend/domain/progress';
 import { openApp, type AppSession } from '../support/app';
 import { STORAGE_KEYS } from '../support/flows';
 import type { Page } from 'playwright-core';
@@ -59,6 +60,8 @@ const OFFLINE_MS = 4_000;
 const MOVES_PER_STAGE = 4;
 const ROAD_DEADLINE_MS = 300_000;
 
+const gemsForStars = (stars: number) => Math.round(stars * GEMS_PER_STAR);
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function control<T = unknown>(session: AppSession, action: string, body?: object): Promise<T> {
@@ -75,14 +78,12 @@ export const requestsOf = (session: AppSession) => control<JournalEntry[]>(sessi
 
 function faultBody(drill: DrillCase): object {
   const [method, route] = drill.target.split(' ');
-  // The browser resends a request by itself when a reused connection closes without a reply,
-  // so a dropped connection is repeated until the drill lifts it.
-  const times = drill.kind === 'no-reply' ? 20 : 1;
+  // Once: the stand-in's lost reply is one the browser does not send again by itself.
   return {
     path: route,
     method,
     kind: drill.kind,
-    times,
+    times: 1,
     ...(drill.kind === 'slow' ? { delayMs: SLOW_DELAY_MS } : {}),
   };
 }
@@ -111,6 +112,28 @@ async function pressRetry(road: DrivenRoad): Promise<string | undefined> {
   }
   return undefined;
 }
+
+const retryShows = (road: DrivenRoad): Promise<boolean> =>
+  road.page
+    .getByRole('button', { name: 'Try again', exact: true })
+    .locator('visible=true')
+    .count()
+    .then((count) => count > 0)
+    .catch(() => false);
+
+/** The gem total the app keeps for the learner (its persisted profile). */
+const gemsOnPage = (road: DrivenRoad): Promise<number | undefined> =>
+  road.page
+    .evaluate((key) => {
+      try {
+        const saved = JSON.parse(localStorage.getItem(key) ?? '{}');
+        const total = JSON.parse(saved.profile ?? '{}').totalCollectedGems;
+        return typeof total === 'number' ? total : undefined;
+      } catch {
+        return undefined;
+      }
+    }, STORAGE_KEYS.persistedRoot)
+    .catch(() => undefined);
 
 const isSignedInOnPage = async (road: DrivenRoad): Promise<boolean> =>
   road.page
@@ -142,6 +165,7 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
     const arranged = (await requestsOf(session)).length;
     const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
     const completionsBefore = account().completions.length;
+    const gemsBefore = account().endUser.totalCollectedGems;
     const saves: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/lessons/save-progress/'))
@@ -155,8 +179,6 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
       const seen = await requestsOf(session);
       if (!seen.some((entry) => entry.fault === drill.kind)) return;
       struck = true;
-      // A moment for the requests the browser resends by itself, then the stand-in answers again.
-      await sleep(drill.kind === 'no-reply' ? 1_500 : 0);
       await control(session, 'lift', {});
       lifted = true;
     };
@@ -177,6 +199,7 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
       );
     }
     await road.open(page);
+    let reopened = false;
     const moves = new Map<number, number>();
     const stageTimes: [string, number][] = [];
     let lastProgress = Date.now();
@@ -195,6 +218,13 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
         lastProgress = Date.now();
       }
       if (stage === road.stages.length - 1) break;
+      if (road.reopen && !reopened && (await retryShows(road))) {
+        reopened = true;
+        await road.reopen(page);
+        waysForward.push(`closed the page at "Try again" and opened it again`);
+        lastProgress = Date.now();
+        continue;
+      }
       const retried = await pressRetry(road);
       if (retried) {
         waysForward.push(`${retried} at ${stage >= 0 ? road.stages[stage].name : 'an unknown screen'}`);
@@ -268,6 +298,9 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
       if (!(await isSignedInOnPage(road))) broken.push('the learner was signed out');
     }
     if (road.playsLesson !== undefined && broken.length === 0) {
+      // A record kept over a restart is sent once the app has started again.
+      for (let waited = 0; account().completions.length === completionsBefore && waited < 10_000; waited += 500)
+        await sleep(500);
       const record = account().lessons.get(road.playsLesson);
       const completions = account().completions.length - completionsBefore;
       if (completions !== 1) broken.push(`the stand-in holds ${completions} results for the lesson, not one`);
@@ -280,6 +313,12 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
         if (record.score.numberOfStars !== expected)
           broken.push(`the stand-in holds ${record.score.numberOfStars} stars, the lesson played ${expected}`);
       }
+      // The lesson's gems are paid once, and the learner's total is the server's.
+      const gems = account().endUser.totalCollectedGems;
+      if (record && gems - gemsBefore !== gemsForStars(record.score?.numberOfStars ?? 0))
+        broken.push(`the stand-in paid ${gems - gemsBefore} gems for ${record.score?.numberOfStars ?? 0} stars`);
+      const shown = await gemsOnPage(road);
+      if (shown !== gems) broken.push(`the app counts ${shown} gems, the stand-in ${gems}`);
     }
   } catch (error) {
     broken.push(`drill failed: ${(error as Error).message.split('\n')[0]}`);

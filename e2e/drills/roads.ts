@@ -4,12 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import { createAccount, findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import type { AppSession } from '../support/app';
-import { openAt, rememberOrigin, signInAsSample } from '../support/flows';
+import { openAt, rememberOrigin, signInAsSample, STORAGE_KEYS } from '../support/flows';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
-export type RoadName = 'guest-start' | 'signed-in-start' | 'email-login' | 'lesson';
+export type RoadName =
+  'guest-start' | 'signed-in-start' | 'email-login' | 'lesson' | 'lesson-renewal' | 'lesson-reopen' | 'tab-tour';
 
 export interface Stage {
   name: string;
@@ -29,6 +30,11 @@ export interface Road {
   arrange(session: AppSession): Promise<void>;
   /** Opens the app; the road then runs from its first stage. */
   open(page: Page): Promise<void>;
+  /**
+   * When set, the first "Try again" the road meets is not pressed: the page is closed and the app
+   * opened again, as a learner who gives up and comes back later.
+   */
+  reopen?(page: Page): Promise<void>;
   stages: Stage[];
 }
 
@@ -216,6 +222,95 @@ function lessonRoad(page: Page): Stage[] {
   ];
 }
 
+/**
+ * Makes the stored access token look expired from now on, as it does once its time has run out:
+ * the next call renews it before it is sent.
+ */
+async function expireStoredAccessToken(page: Page): Promise<void> {
+  await page.evaluate((key) => {
+    const token = localStorage.getItem(key);
+    if (!token) throw new Error('no access token stored');
+    const [header, payload, signature] = token.split('.');
+    const claims = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/')));
+    const expired = { ...claims, exp: Math.floor(Date.now() / 1000) - 60 };
+    const encoded = btoa(JSON.stringify(expired)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+    localStorage.setItem(key, `${header}.${encoded}.${signature}`);
+  }, STORAGE_KEYS.accessToken);
+}
+
+/**
+ * The lesson road whose token runs out once the lesson's media are all fetched (the media cache
+ * renews an expired token too), so the save is the first call to renew it.
+ */
+function lessonWithRenewalAtSave(page: Page): Stage[] {
+  const media = new Set(
+    LESSON_WORDS.flatMap((word) => [
+      `/cdn/images/words/${word}.png`,
+      ...['teaching', 'question', 'correct'].map((clip) => `/cdn/audio/words/${word}-${clip}.mp3`),
+    ]),
+  );
+  let allFetched: () => void = () => undefined;
+  const fetched = new Promise<void>((resolve) => (allFetched = resolve));
+  page.on('requestfinished', (request) => {
+    media.delete(new URL(request.url()).pathname);
+    if (media.size === 0) allFetched();
+  });
+  return lessonRoad(page).map((stage) =>
+    stage.name === 'lesson'
+      ? {
+          ...stage,
+          move: async () => {
+            const expired = fetched.then(() => expireStoredAccessToken(page)).catch(() => undefined);
+            await stage.move!(page);
+            await expired;
+          },
+        }
+      : stage,
+  );
+}
+
+/** The lesson road up to its save, then the map of the app opened again. */
+function lessonReopenedAtRetry(page: Page, state: { reopened: boolean }): Stage[] {
+  const toTheSave = lessonRoad(page).slice(0, lessonRoad(page).findIndex((stage) => stage.name === 'lesson') + 1);
+  return [...toTheSave, { name: 'map after reopening', reached: async () => state.reopened && (await mapTab(page)()) }];
+}
+
+export const TOUR_TAB_TITLES = ['Saudi Map', 'Cultural Cards', 'Word Review', 'Live Session', 'Profile'];
+
+/** A new account at the tour's tab part: each tip's Next, then the map, where a region opens. */
+function tabTour(page: Page): Stage[] {
+  const tip = page.getByTestId('app-tour-tip').locator('visible=true');
+  // The map shows before the tour's first tip fades in: it counts only once the last tip was passed.
+  let lastTipPassed = false;
+  const last = TOUR_TAB_TITLES[TOUR_TAB_TITLES.length - 1];
+  const tipTitled = (title: string) => async () =>
+    (await tip
+      .filter({ hasText: title })
+      .count()
+      .catch(() => 0)) > 0;
+  return [
+    ...TOUR_TAB_TITLES.map((title): Stage => ({
+      name: `tour: ${title}`,
+      reached: tipTitled(title),
+      move: async () => {
+        await tip.getByRole('button', { name: 'Next', exact: true }).click({ timeout: 5_000 });
+        if (title === last) lastTipPassed = true;
+      },
+    })),
+    {
+      name: 'map after the tour',
+      reached: async () => lastTipPassed && (await mapTab(page)()) && (await tip.count().catch(() => 0)) === 0,
+      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
+    },
+    { name: 'region', reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0 },
+  ];
+}
+
+// The server's `currentAppTourStepsGroup` of the tour's tab part.
+const TAB_TOUR_GROUP = 2;
+
+export const TOUR_ACCOUNT = { email: 'new.learner@tazvelo.test', password: 'New#Learner1', name: 'Noor' };
+
 export function roadFor(name: RoadName, page: Page): Road {
   switch (name) {
     case 'guest-start':
@@ -257,7 +352,45 @@ export function roadFor(name: RoadName, page: Page): Road {
         open: (target) => openAt(target, '/'),
         stages: lessonRoad(page),
       };
+    case 'lesson-renewal':
+      return { ...roadFor('lesson', page), name, stages: lessonWithRenewalAtSave(page) };
+    case 'lesson-reopen': {
+      const state = { reopened: false };
+      return {
+        ...roadFor('lesson', page),
+        name,
+        reopen: async (target) => {
+          // Leaving the page ends the app as closing it does; what it stored stays.
+          await target.goto('about:blank');
+          state.reopened = true;
+          await openAt(target, '/');
+        },
+        stages: lessonReopenedAtRetry(page, state),
+      };
+    }
+    case 'tab-tour':
+      return {
+        name,
+        signedIn: 'throughout',
+        arrange: async (session) => {
+          const world = session.backend.state.world;
+          const account = createAccount(world, { ...TOUR_ACCOUNT, authMethod: 'E' });
+          // Signed up a moment ago, with the avatar chosen and the roadmap shown: the tab part is next.
+          account.endUser.currentAppTourStepsGroup = TAB_TOUR_GROUP;
+          await signInAsSample(page, session, TOUR_ACCOUNT);
+        },
+        open: (target) => openAt(target, '/'),
+        stages: tabTour(page),
+      };
   }
 }
 
-export const ROAD_NAMES: RoadName[] = ['guest-start', 'signed-in-start', 'email-login', 'lesson'];
+export const ROAD_NAMES: RoadName[] = [
+  'guest-start',
+  'signed-in-start',
+  'email-login',
+  'lesson',
+  'lesson-renewal',
+  'lesson-reopen',
+  'tab-tour',
+];

@@ -10,7 +10,25 @@ interface RoadRow {
   endpoints: string[];
   /** Where the browser goes offline for a few seconds: a stage (while its move runs) or an endpoint (from its request on). */
   offline: string[];
+  /** The endpoints that get the fault drills, when not all of them (the road is about one call). */
+  faulted?: string[];
+  /** The faults drilled, when not every one the stand-in defines for the endpoint. */
+  faults?: DrillFault[];
 }
+
+const LESSON_ENDPOINTS = [
+  'GET /api/v3/app-config/init-app-data',
+  'GET /api/v3/supported-version',
+  'PUT /api/v3/end-user',
+  'GET /api/v3/lessons/region/0',
+  'GET /api/v3/lessons/vocab/101',
+  'GET /cdn/video/*',
+  'GET /cdn/images/words/*',
+  'GET /cdn/audio/words/*',
+  'POST /api/v3/lessons/save-progress/vocab',
+];
+const LESSON_SAVE = 'POST /api/v3/lessons/save-progress/vocab';
+const TOKEN_RENEWAL = 'POST /api/v3/end-user/auth/refresh-token';
 
 export const TABLE: RoadRow[] = [
   {
@@ -40,18 +58,28 @@ export const TABLE: RoadRow[] = [
   },
   {
     road: 'lesson',
-    endpoints: [
-      'GET /api/v3/app-config/init-app-data',
-      'GET /api/v3/supported-version',
-      'PUT /api/v3/end-user',
-      'GET /api/v3/lessons/region/0',
-      'GET /api/v3/lessons/vocab/101',
-      'GET /cdn/video/*',
-      'GET /cdn/images/words/*',
-      'GET /cdn/audio/words/*',
-      'POST /api/v3/lessons/save-progress/vocab',
-    ],
-    offline: ['pre-lesson popup', 'POST /api/v3/lessons/save-progress/vocab'],
+    endpoints: LESSON_ENDPOINTS,
+    offline: ['pre-lesson popup', LESSON_SAVE],
+  },
+  {
+    // The token runs out while the lesson plays: the save renews it first, and the renewal fails.
+    road: 'lesson-renewal',
+    endpoints: [...LESSON_ENDPOINTS, TOKEN_RENEWAL],
+    faulted: [TOKEN_RENEWAL],
+    offline: [TOKEN_RENEWAL],
+  },
+  {
+    // The save fails, and the learner closes the page at its "Try again" and comes back.
+    road: 'lesson-reopen',
+    endpoints: LESSON_ENDPOINTS,
+    faulted: [LESSON_SAVE],
+    faults: ['error', 'no-envelope', 'no-reply', 'slow'],
+    offline: [LESSON_SAVE],
+  },
+  {
+    road: 'tab-tour',
+    endpoints: ['GET /api/v3/app-config/init-app-data', 'GET /api/v3/supported-version', 'PUT /api/v3/end-user'],
+    offline: ['tour: Profile'],
   },
 ];
 
@@ -74,8 +102,10 @@ export function applies(fault: DrillFault, endpoint: string): boolean {
 
 export function allDrills(): DrillCase[] {
   return TABLE.flatMap((row) => [
-    ...row.endpoints.flatMap((endpoint) =>
-      FAULTS.filter((fault) => applies(fault, endpoint)).map((kind) => ({ road: row.road, target: endpoint, kind })),
+    ...(row.faulted ?? row.endpoints).flatMap((endpoint) =>
+      (row.faults ?? FAULTS)
+        .filter((fault) => applies(fault, endpoint))
+        .map((kind) => ({ road: row.road, target: endpoint, kind })),
     ),
     ...row.offline.map((target) => ({ road: row.road, target, kind: 'offline' as const })),
   ]);
@@ -83,7 +113,7 @@ export function allDrills(): DrillCase[] {
 
 /** A rough cost in seconds, for fitting a sample into a time budget. */
 export function estimatedSeconds(drill: DrillCase): number {
-  return (drill.road === 'lesson' ? 75 : 12) + (drill.kind === 'slow' ? 25 : 0);
+  return (drill.road.startsWith('lesson') ? 75 : 12) + (drill.kind === 'slow' ? 25 : 0);
 }
 
 /**
@@ -113,7 +143,7 @@ export function seededSample(seed: number, budgetSeconds: number, longDrills = 1
     const cost = estimatedSeconds(drill);
     const cell = `${drill.road} ${drill.kind}`;
     if (spent + cost > budgetSeconds || cells.has(cell)) continue;
-    if (drill.road === 'lesson') {
+    if (drill.road.startsWith('lesson')) {
       if (long >= longDrills) continue;
       long += 1;
     }

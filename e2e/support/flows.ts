@@ -38,15 +38,20 @@ async function call<T>(url: string, init: RequestInit = {}): Promise<T> {
 const origins = new WeakMap<Page, string>();
 
 /**
- * Signs in as the sample account through the stand-in's API, then makes every later page load
- * start signed in: the two tokens where the token store reads them, and the "root" record with
- * the profile and the CDN cookies of the start-up data, as the app would have saved them.
+ * Signs in as the sample account (or another account of the stand-in) through its API, then
+ * makes every later page load start signed in: the two tokens where the token store reads them,
+ * and the "root" record with the profile and the CDN cookies of the start-up data, as the app
+ * would have saved them.
  */
-export async function signInAsSample(page: Page, session: AppSession): Promise<SampleSignIn> {
+export async function signInAsSample(
+  page: Page,
+  session: AppSession,
+  account: { email: string; password: string } = SAMPLE_ACCOUNT,
+): Promise<SampleSignIn> {
   const api = `${session.backend.url}${API_PREFIX}`;
   const login = await call<{ authToken: string; refreshToken: string; endUser: SampleSignIn['endUser'] }>(
     `${api}/end-user/auth/login/email`,
-    { method: 'POST', body: JSON.stringify(SAMPLE_ACCOUNT) },
+    { method: 'POST', body: JSON.stringify({ email: account.email, password: account.password }) },
   );
   const initData = await call<{ endUser: SampleSignIn['endUser']; s3CloudFrontCookies: Record<string, string> }>(
     `${api}/app-config/init-app-data`,
@@ -69,6 +74,8 @@ export async function signInAsSample(page: Page, session: AppSession): Promise<S
   const seed = { ...STORAGE_KEYS, token: signedIn.authToken, refresh: signedIn.refreshToken, record: persistedRoot };
   // Seeds only the first document of the origin, so what the app writes later is not overwritten on reload.
   await page.addInitScript((values) => {
+    // A document without storage of its own (about:blank, where a test leaves the app) has nothing to seed.
+    if (!/^https?:$/.test(location.protocol)) return;
     if (sessionStorage.getItem('e2e-seeded') === '1') return;
     sessionStorage.setItem('e2e-seeded', '1');
     localStorage.setItem(values.accessToken, values.token);
