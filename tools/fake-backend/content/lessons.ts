@@ -408,3 +408,25 @@ export function findLesson(id: number): LessonFixture | undefined {
 export function regionLessons(region: number): LessonFixture[] {
   return REGION_LESSONS.filter((lesson) => lesson.region === region);
 }
+
+/**
+ * Test equipment, for tests of a long road: stretches a region's road to `count` lessons with
+ * plain vocabulary lessons after its own (ids stay (region + 1) * 100 + order, so at most 100).
+ * Gives back the undo.
+ */
+export function stretchRegionRoad(region: number, count: number): () => void {
+  if (count > 100) throw new Error('A road holds at most 100 lessons');
+  const added: LessonFixture[] = [];
+  for (let order = regionLessons(region).length + 1; order <= count; order += 1) {
+    const plan = { name: `Long road ${order}`, game: vocab(WORD_SETS[order % WORD_SETS.length]) };
+    added.push(build(plan, (region + 1) * 100 + order, region, order));
+  }
+  REGION_LESSONS.push(...added);
+  added.forEach((lesson) => ALL_LESSONS.set(lesson.id, lesson));
+  return () => {
+    added.forEach((lesson) => {
+      REGION_LESSONS.splice(REGION_LESSONS.indexOf(lesson), 1);
+      ALL_LESSONS.delete(lesson.id);
+    });
+  };
+}
