@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -161,6 +161,39 @@ describe('post-lesson popups', () => {
     expect(store.getState().lesson.selectedLesson).toEqual({ id: 900, enableNext: true });
   });
 
+  describe('a double tap', () => {
+    const vocabulary = () =>
+      makeRoadmapLesson(LessonType.VOCAB, { id: 11, order: 4, words: [makeVocabWord({ id: 1, name: 'قطة' })] });
+
+    it('on "Next" in the learned words shows the score, whose backdrop ignores the second tap while it opens', async () => {
+      const { user, store } = await open(record(vocabulary()));
+      await press(user, 'Next');
+      expect(screen.getByTestId('post-lesson-score')).toBeOnTheScreen();
+      // The second tap lands on the score's backdrop as it fades in.
+      fireEvent.press(screen.getByTestId('styled-modal-backdrop'));
+      expect(screen.getByTestId('post-lesson-score')).toBeOnTheScreen();
+      expect(store.getState().postLesson.postLessonData).toBeDefined();
+
+      // Once open, the backdrop closes it as before, and the chain goes on to the next lesson.
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      await press(user, 'Next');
+      expect(store.getState().lesson.selectedLesson).toEqual({ id: 900, enableNext: true });
+    });
+
+    it('on one control moves the chain once', async () => {
+      const { store } = await open(record(vocabulary()));
+      const next = screen.getByRole('button', { name: 'Next' });
+      act(() => {
+        fireEvent.press(next);
+        fireEvent.press(next);
+      });
+      expect(screen.getByTestId('post-lesson-score')).toBeOnTheScreen();
+      expect(store.getState().postLesson.postLessonData).toBeDefined();
+    });
+  });
+
   it('starts a new record’s chain afresh', async () => {
     const { store } = await open(record(makeRoadmapLesson(LessonType.VOCAB, { order: 4, words: [] })));
     expect(screen.getByTestId('post-lesson-learned-words')).toBeOnTheScreen();
@@ -254,6 +287,21 @@ describe('post-lesson popups', () => {
       expect(
         isRegionUnlocked(1, { ...guide, currentRegion: profileSelector(store.getState()).currentRegion ?? 0 }),
       ).toBe(true);
+    });
+
+    it('a double tap on a rating answer completes the region and opens its page once', async () => {
+      jest.spyOn(wordReviewService, 'getPostRegionWords').mockResolvedValue([]);
+      const { user, store } = await open(record(last(), { isLastLesson: true }), arrange);
+      const gemsBefore = store.getState().profile.totalCollectedGems ?? 0;
+      await press(user, 'Next');
+      const loveIt = screen.getByRole('button', { name: 'Love it' });
+      act(() => {
+        fireEvent.press(loveIt);
+        fireEvent.press(loveIt);
+      });
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(store.getState().profile.totalCollectedGems).toBe(gemsBefore + 100);
+      expect(screen.getByTestId('post-region-gems')).toBeOnTheScreen();
     });
 
     it('after "Love it" before, asks for feedback; "Not now" stores a close', async () => {

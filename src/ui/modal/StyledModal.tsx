@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useContext } from 'react';
+import { type ReactNode, type Ref, useContext, useEffect, useRef } from 'react';
 import { Modal, type ModalProps, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/foundation';
@@ -23,6 +23,8 @@ export interface StyledModalProps {
   backgroundColor?: string;
   /** Points to the card, so a tour step wrapping the popup can measure it. */
   ref?: Ref<View>;
+  /** For this long after showing, a backdrop tap does nothing (the second tap of the one that opened it). */
+  backdropIgnoredForMs?: number;
 }
 
 const doNothing = () => undefined;
@@ -44,16 +46,21 @@ export function StyledModal({
   closeIsSmall = true,
   backgroundColor = Colors.light.modalBackground,
   ref,
+  backdropIgnoredForMs = 0,
 }: StyledModalProps) {
   const { appTourProps } = useContext(AppTourContext);
   const tourStepShows = appTourProps !== undefined;
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (showModal) shownAt.current = Date.now();
+  }, [showModal]);
 
   const handleClose = () => {
     if (tourStepShows) return;
     closeModal?.();
   };
   const handleBackdropPress = () => {
-    if (tourStepShows) return;
+    if (tourStepShows || Date.now() - shownAt.current < backdropIgnoredForMs) return;
     handleClose();
     onPress?.();
   };

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
@@ -13,6 +14,7 @@ import {
 } from '@/ui';
 
 import { Star } from '../pre-lesson/stars';
+import { POPUP_OPENING_MS } from './popupOpening';
 
 export interface GuideQuestionButton {
   title: string;
@@ -28,10 +30,16 @@ export interface GuideQuestionPopupProps {
   handleClose: () => void;
 }
 
-/** A question the guide asks, with a button per answer. */
+/** A question the guide asks, with a button per answer; the first answer (or close) is the only one. */
 export function GuideQuestionPopup({ title, description, buttons, show = true, handleClose }: GuideQuestionPopupProps) {
+  const answered = useRef(false);
+  const once = (action: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    action();
+  };
   return (
-    <StyledModal showModal={show} closeModal={handleClose}>
+    <StyledModal showModal={show} closeModal={once(handleClose)} backdropIgnoredForMs={POPUP_OPENING_MS}>
       <AText fontWeight={Fonts.openSans.bold} style={styles.title} accessibilityRole="header">
         {title}
       </AText>
@@ -56,7 +64,7 @@ export function GuideQuestionPopup({ title, description, buttons, show = true, h
         <StyledButton
           key={button.title}
           title={button.title}
-          onPress={button.onPress}
+          onPress={once(button.onPress)}
           containerStyle={styles.button}
           {...button.styledButtonProps}
         />

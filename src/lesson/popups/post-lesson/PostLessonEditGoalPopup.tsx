@@ -6,6 +6,8 @@ import { screenHeight, TAB_BAR_HEIGHT } from '@/foundation/metrics';
 import { EditGoal } from '@/profile/EditGoal';
 import { ListLinearGradients, StyledModal } from '@/ui';
 
+import { POPUP_OPENING_MS } from './popupOpening';
+
 export interface PostLessonEditGoalPopupProps {
   onSave: () => void;
   onClose: () => void;
@@ -19,7 +21,12 @@ export function PostLessonEditGoalPopup({ onSave, onClose }: PostLessonEditGoalP
     next();
   };
   return (
-    <StyledModal showModal closeModal={() => leave(onClose)} style={styles.card}>
+    <StyledModal
+      showModal
+      closeModal={() => leave(onClose)}
+      backdropIgnoredForMs={POPUP_OPENING_MS}
+      style={styles.card}
+    >
       <View style={styles.inner} testID="post-lesson-edit-goal">
         <ScrollView style={{ maxHeight: screenHeight - TAB_BAR_HEIGHT }}>
           <View style={styles.top} />

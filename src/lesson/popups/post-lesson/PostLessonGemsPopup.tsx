@@ -10,6 +10,7 @@ import { AText, StyledInnerShadowContainer, StyledModal } from '@/ui';
 import { usePostLessonContext } from './postLessonContext';
 import { PostLessonPopupsControls } from './PostLessonPopupsControls';
 import { postLessonStyles, useNativeDriver } from './postLessonStyles';
+import { POPUP_OPENING_MS } from './popupOpening';
 
 /** The burst gives way to the card about this long after the popup opens. */
 export const GEMS_BURST_DURATION_MS = 1300;
@@ -105,7 +106,12 @@ export function PostLessonGemsPopup() {
     );
   }
   return (
-    <StyledModal showModal closeModal={() => handleNextStep(true)} style={styles.modal}>
+    <StyledModal
+      showModal
+      closeModal={() => handleNextStep(true)}
+      backdropIgnoredForMs={POPUP_OPENING_MS}
+      style={styles.modal}
+    >
       <GemsCard />
     </StyledModal>
   );

@@ -19,6 +19,7 @@ import {
 import { LearnedWordCard } from './LearnedWordCard';
 import { usePostLessonContext } from './postLessonContext';
 import { postLessonStyles } from './postLessonStyles';
+import { POPUP_OPENING_MS } from './popupOpening';
 
 const MAX_HEIGHT = screenHeight - TAB_BAR_HEIGHT;
 const BOX_WIDTH = STYLED_MODAL_CONTENT_WIDTH - 64;
@@ -40,7 +41,12 @@ export function PostLessonLearnedWordsPopup() {
   useEffect(() => setShowLowerFade(hasMore), [hasMore, setShowLowerFade]);
   const next = () => handleNextStep();
   return (
-    <StyledModal showModal closeModal={next} style={[styles.card, { maxHeight: MAX_HEIGHT }]}>
+    <StyledModal
+      showModal
+      closeModal={next}
+      backdropIgnoredForMs={POPUP_OPENING_MS}
+      style={[styles.card, { maxHeight: MAX_HEIGHT }]}
+    >
       <LinearGradientTitleContainer
         title={t('learnedWordsPopup.title')}
         width={200}

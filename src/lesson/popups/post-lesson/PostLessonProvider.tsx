@@ -75,7 +75,10 @@ export function PostLessonProvider({ children, postLessonData }: PostLessonProvi
     latest.current = { phase, cardFetch, wordsToReview };
   }, [phase, cardFetch, wordsToReview]);
 
+  // Once the chain has ended, a late tap on a popup that is fading out does nothing.
+  const ended = useRef(false);
   const handleClose = useCallback(() => {
+    ended.current = true;
     dispatch(clearPostLessonData());
   }, [dispatch]);
 
@@ -214,6 +217,29 @@ export function PostLessonProvider({ children, postLessonData }: PostLessonProvi
 
   const learnedWords = useMemo(() => learnedWordsOf(lesson), [lesson]);
 
+  // The popups' controls act for the phase they were drawn in, once: a second tap that reaches a
+  // control before the next phase's popup has replaced it moves nothing.
+  const actions = useMemo<PostLessonContextValue['actions']>(() => {
+    const isCurrent = () => !ended.current && latest.current.phase === phase;
+    return {
+      handleNextStep: (skipNext?: boolean) => {
+        if (isCurrent()) handleNextStep(skipNext);
+      },
+      handleClose: () => {
+        if (isCurrent()) handleClose();
+      },
+      handleReplayLesson: () => {
+        if (isCurrent()) handleReplayLesson();
+      },
+      handleShowGuide: () => {
+        if (isCurrent()) handleShowGuide();
+      },
+      handleGoNextRegion: () => {
+        if (isCurrent()) handleGoNextRegion();
+      },
+    };
+  }, [phase, handleNextStep, handleClose, handleReplayLesson, handleShowGuide, handleGoNextRegion]);
+
   const value = useMemo<PostLessonContextValue>(
     () => ({
       state: { postLessonData, culturalCard, liveSession, wordsToReview },
@@ -231,21 +257,9 @@ export function PostLessonProvider({ children, postLessonData }: PostLessonProvi
         showRegionRatingPopup: phase === PostLessonPhases.SHOW_REGION_RATING_POPUP,
         showRegionGemsPopup: phase === PostLessonPhases.SHOW_REGION_GEMS_POPUP,
       },
-      actions: { handleNextStep, handleClose, handleReplayLesson, handleShowGuide, handleGoNextRegion },
+      actions,
     }),
-    [
-      postLessonData,
-      culturalCard,
-      liveSession,
-      wordsToReview,
-      learnedWords,
-      phase,
-      handleNextStep,
-      handleClose,
-      handleReplayLesson,
-      handleShowGuide,
-      handleGoNextRegion,
-    ],
+    [postLessonData, culturalCard, liveSession, wordsToReview, learnedWords, phase, actions],
   );
 
   return <postLessonContext.Provider value={value}>{children}</postLessonContext.Provider>;

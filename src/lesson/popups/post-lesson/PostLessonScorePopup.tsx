@@ -10,6 +10,7 @@ import { ThreeStars } from '../pre-lesson/stars';
 import { usePostLessonContext } from './postLessonContext';
 import { PostLessonPopupsControls } from './PostLessonPopupsControls';
 import { postLessonStyles, useNativeDriver } from './postLessonStyles';
+import { POPUP_OPENING_MS } from './popupOpening';
 
 /** With gems the score moves on by itself this long after the trophy has grown. */
 export const SCORE_POPUP_MOVE_ON_AFTER_MS = 2000;
@@ -62,6 +63,7 @@ export function PostLessonScorePopup() {
       hideCloseIcon={hasGems}
       closeModal={hasGems ? undefined : () => moveOn(true)}
       onPress={hasGems ? () => moveOn() : undefined}
+      backdropIgnoredForMs={POPUP_OPENING_MS}
       style={styles.card}
     >
       <View

@@ -11,6 +11,7 @@ import { WordReviewGame } from '@/word-review/WordReviewGame';
 import { usePostLessonContext } from './postLessonContext';
 import { postLessonStyles } from './postLessonStyles';
 import { reviewIsOver, takeBatch } from './regionReview';
+import { POPUP_OPENING_MS } from './popupOpening';
 
 /** The region's words, reviewed six at a time or skipped. */
 export function PostRegionWordsReviewPopup() {
@@ -41,7 +42,13 @@ export function PostRegionWordsReviewPopup() {
 
   return (
     <>
-      <StyledModal showModal={listShown} hideCloseIcon closeModal={handleGoNextRegion} style={styles.card}>
+      <StyledModal
+        showModal={listShown}
+        hideCloseIcon
+        closeModal={handleGoNextRegion}
+        backdropIgnoredForMs={POPUP_OPENING_MS}
+        style={styles.card}
+      >
         <View style={styles.content} testID="post-region-words-review">
           <AText style={postLessonStyles.title} accessibilityRole="header">
             {`${REGIONS_DATA[postLessonData.lesson.region]?.label ?? ''} Review`}
