@@ -48,6 +48,7 @@ export const english = {
       part2: 'Hang tight while we try to reconnect you.',
     },
     try_again: 'Try again',
+    storage_full: "Your phone's storage is full. Free up some space, then try again.",
     log_out: 'Log out',
     crashed: 'Something went wrong',
     reload: 'Reload',

@@ -20,6 +20,8 @@ export { AnimatedPressable } from './views/AnimatedPressable';
 export type { AnimatedPressableProps } from './views/AnimatedPressable';
 export { SlideDots } from './views/SlideDots';
 export type { SlideDotsProps } from './views/SlideDots';
+export { FailureNotice, failureMessage } from './views/FailureNotice';
+export type { FailureNoticeProps } from './views/FailureNotice';
 
 export { AText } from './text/AText';
 export type { ATextProps } from './text/AText';

@@ -146,6 +146,83 @@ describe('logging in against the stand-in', () => {
   });
 });
 
+describe('when the log-in cannot complete', () => {
+  let session: BackendSession;
+  beforeEach(async () => {
+    session = await withBackend();
+    await authService.signUp({
+      ...LEARNER,
+      avatarKey: 'F-1',
+      countryCode: 'SA',
+      onboardingQuestionsAnswers: [],
+      googleRecaptchaToken: TEST_CAPTCHA_TOKEN,
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    return session.close();
+  });
+
+  async function pressLogin() {
+    const rendered = await renderLogin();
+    await rendered.user.type(emailField(), SAMPLE.email);
+    await rendered.user.type(passwordField(), SAMPLE.password);
+    await rendered.user.press(loginButton());
+    return rendered;
+  }
+
+  const fullStorage = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+  it("says the phone's storage is full, keeps no token and no user, and Try again signs in once there is room", async () => {
+    const setItem = jest.mocked(SecureStore.setItemAsync);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'refresh_token') throw fullStorage();
+      return write(key, value);
+    });
+    const { user, store } = await pressLogin();
+
+    const notice = await screen.findByTestId('login-failure');
+    expect(notice).toHaveTextContent("Your phone's storage is full. Free up some space, then try again.", {
+      exact: false,
+    });
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(await SecureStore.getItemAsync('refresh_token')).toBeNull();
+    expect(store.getState().profile.isLoggedIn).toBe(false);
+
+    setItem.mockImplementation(write);
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId(probeTestId('loading'))).toBeOnTheScreen();
+    expect(store.getState().profile.isLoggedIn).toBe(true);
+  });
+
+  it('says the server did not answer, with Try again, when the log-in gets no reply', async () => {
+    session.backend.state.faults.add({ path: '/end-user/auth/login/email', kind: 'no-reply', times: 1 });
+    const { user, store } = await pressLogin();
+
+    const notice = await screen.findByTestId('login-failure', {}, { timeout: 30_000 });
+    expect(notice).toHaveTextContent('It seems you may be having a connection issue.', { exact: false });
+    expect(store.getState().profile.isLoggedIn).toBe(false);
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId(probeTestId('loading'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-failure')).not.toBeOnTheScreen();
+  });
+
+  it("shows no line of its own for the server's refusal, which the client has shown", async () => {
+    const { store } = await renderLogin();
+    await screen.findByTestId('login-screen');
+    await act(async () => {
+      fireEvent.changeText(emailField(), SAMPLE.email);
+      fireEvent.changeText(passwordField(), 'Wrong#Pass1');
+    });
+    fireEvent.press(loginButton());
+    expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-failure')).not.toBeOnTheScreen();
+    expect(store.getState().profile.isLoggedIn).toBe(false);
+  });
+});
+
 describe('after a password reset', () => {
   it('has no back arrow, and the back button opens the exit popup', async () => {
     const back = fakeBackButton();

@@ -5,7 +5,7 @@ import { Colors, Fonts } from '@/foundation';
 import { AUTH, EmailSvg } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue } from '@/foundation/metrics';
-import { AText, BaseAuthView, Input, Spacer, StyledButton } from '@/ui';
+import { AText, BaseAuthView, FailureNotice, Input, Spacer, StyledButton } from '@/ui';
 
 import { AccountReactivatedPopup } from '../widgets/AccountReactivatedPopup';
 import { SocialMediaSignIn } from '../widgets/SocialMediaRows';
@@ -24,6 +24,7 @@ export function LoginScreen() {
     errors,
     disabled,
     isRunning,
+    notice,
     isFromResetPassword,
     passwordInput,
     changeField,
@@ -84,6 +85,14 @@ export function LoginScreen() {
           onPress={submit}
           containerStyle={styles.button}
         />
+        {notice !== undefined && (
+          <FailureNotice
+            testID="login-failure"
+            message={notice}
+            onRetry={submit}
+            retryDisabled={disabled || isRunning}
+          />
+        )}
         <Spacer height={fontValue(24)} />
         <SocialMediaSignIn />
         <Spacer height={12} />

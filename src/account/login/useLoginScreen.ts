@@ -9,6 +9,7 @@ import { emailValidation, passwordValidation } from '@/foundation/validation';
 import type { AuthStackParamList } from '@/shell/navigation';
 import { useServiceCall } from '@/ui';
 
+import { completeUnlessStorageFull, type SignInCompletion, signInNotice } from '../auth/signInNotice';
 import { useHandleAuth } from '../auth/useHandleAuth';
 import { devTestAccountFor } from './devTestAccounts';
 import { EMPTY_LOGIN_FORM, isLoginFormValid, type LoginForm } from './loginForm';
@@ -21,7 +22,8 @@ export function useLoginScreen() {
   const isFromResetPassword = params?.isFromResetPassword === true;
   const dispatch = useDispatch();
   const { handleLoginSuccess } = useHandleAuth();
-  const { run, isRunning } = useServiceCall();
+  const { run, isRunning, failure } = useServiceCall();
+  const [completion, setCompletion] = useState<SignInCompletion>();
   const [form, setForm] = useState<LoginForm>(EMPTY_LOGIN_FORM);
   const passwordInput = useRef<TextInput | null>(null);
   const disabled = !isLoginFormValid(form);
@@ -37,11 +39,11 @@ export function useLoginScreen() {
 
   const submit = useCallback(async () => {
     if (disabled) return;
-    // The failure needs nothing here: the client has shown the server's text, the offline notice covers the rest.
-    await run(async () => {
+    const result = await run(async () => {
       const reply = await authService.login({ email: form.email, password: form.password });
-      await handleLoginSuccess(reply);
+      return completeUnlessStorageFull(() => handleLoginSuccess(reply));
     });
+    if (result.status !== 'ignored') setCompletion(result.status === 'done' ? result.value : undefined);
   }, [disabled, form, run, handleLoginSuccess]);
 
   const openForgotPassword = useCallback(() => navigation.navigate('ForgotPassword'), [navigation]);
@@ -63,6 +65,7 @@ export function useLoginScreen() {
     errors: { email: emailValidation(form.email), password: passwordValidation(form.password) },
     disabled,
     isRunning,
+    notice: signInNotice(failure, completion),
     isFromResetPassword,
     passwordInput,
     changeField,

@@ -11,3 +11,5 @@ export { AnimatedPressable } from './AnimatedPressable';
 export type { AnimatedPressableProps } from './AnimatedPressable';
 export { SlideDots } from './SlideDots';
 export type { SlideDotsProps } from './SlideDots';
+export { FailureNotice, failureMessage } from './FailureNotice';
+export type { FailureNoticeProps } from './FailureNotice';
