@@ -1,4 +1,6 @@
+import { SAMPLE_ACCOUNT } from './constants';
 import type { JournalEntry } from './core/journal';
+import { findAccountByEmail } from './domain/world';
 import { startFakeBackend, type FakeBackend } from './server';
 import { signIn } from './testClient';
 
@@ -17,6 +19,8 @@ describe('stand-in scripted faults', () => {
   });
   afterAll(() => backend.close());
   beforeEach(() => control('reset', {}));
+
+  const sampleAccount = () => findAccountByEmail(backend.state.world, SAMPLE_ACCOUNT.email)!;
 
   it('answers an error envelope the given number of times, then normally', async () => {
     await control('fault', {
@@ -48,8 +52,8 @@ describe('stand-in scripted faults', () => {
     ['GET', '/end-user/profile-data', undefined],
     ['PUT', '/end-user/goal', { dayPeriod: 'E', weekDays: ['2'], numberOfLessons: 4 }],
   ])('gives a %s %s no readable reply, the route never reached', async (method, path, body) => {
-    const { api, authToken } = await signIn(backend);
-    const goalBefore = (await api.get('/end-user/profile-data')).body.data.goal;
+    const { authToken } = await signIn(backend);
+    const goalBefore = { ...sampleAccount().goal };
     await control('fault', { path, kind: 'no-reply' });
 
     const response = await fetch(`${backend.url}/api/v3${path}`, {
@@ -63,7 +67,7 @@ describe('stand-in scripted faults', () => {
     expect(requests.filter((entry) => entry.path === `/api/v3${path}` && entry.fault)).toEqual([
       expect.objectContaining({ method, status: 0, fault: 'no-reply' }),
     ]);
-    expect((await api.get('/end-user/profile-data')).body.data.goal).toEqual(goalBefore);
+    expect(sampleAccount().goal).toEqual(goalBefore);
   });
 
   it('delays a reply', async () => {
@@ -72,6 +76,23 @@ describe('stand-in scripted faults', () => {
     const reply = await fetch(`${backend.url}/api/v3/supported-version?platform=ios`);
     expect(reply.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  // A slow server has the request already: what it was asked to do is done, answered or not.
+  it('carries out a slow request whose client gave up waiting', async () => {
+    const { authToken } = await signIn(backend);
+    expect(sampleAccount().goal).not.toMatchObject({ numberOfLessons: 4 });
+    await control('fault', { path: '/end-user/goal', kind: 'slow', delayMs: 300 });
+    const goal = { dayPeriod: 'E', weekDays: ['2', '4'], numberOfLessons: 4 };
+    const sent = fetch(`${backend.url}/api/v3/end-user/goal`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${authToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(goal),
+      signal: AbortSignal.timeout(100),
+    });
+    await expect(sent).rejects.toMatchObject({ name: 'TimeoutError' });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(sampleAccount().goal).toMatchObject({ numberOfLessons: 4 });
   });
 
   it('holds a request until released, and then gives its normal reply', async () => {

@@ -169,6 +169,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     res: ServerResponse,
     apiPath: string,
     query: URLSearchParams,
+    bodyRead?: Promise<Record<string, unknown>>,
   ): Promise<void> {
     const origin = originOf(req);
     try {
@@ -176,7 +177,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (match.kind === 'none') throw new HttpError(404, `Cannot ${req.method} ${API_PREFIX}${apiPath}`);
       if (match.kind === 'wrong-method') throw new HttpError(405, 'Method not allowed');
       const auth = match.route.auth ? authenticate(req) : undefined;
-      const body = req.method === 'GET' || req.method === 'DELETE' ? {} : await readJsonBody(req);
+      const body = req.method === 'GET' || req.method === 'DELETE' ? {} : await (bodyRead ?? readJsonBody(req));
       journal.noteFields(body);
       const data = await match.route.handle({
         req,
@@ -289,9 +290,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         entry.status = res.headersSent && fault?.kind !== 'no-reply' ? res.statusCode : 0;
       });
     }
+    // A slow server has the whole request before it is slow: it goes on even if the client gives up.
+    const bodyRead = fault?.kind === 'slow' && apiPath !== undefined ? readJsonBody(req) : undefined;
+    bodyRead?.catch(() => undefined);
     if (fault && (await applyFault(fault, req, res))) return;
 
-    if (apiPath !== undefined) return handleApi(req, res, apiPath, url.searchParams);
+    if (apiPath !== undefined) return handleApi(req, res, apiPath, url.searchParams, bodyRead);
     if (pathname.startsWith(CDN_PREFIX)) return handleCdn(req, res, pathname);
     const live = /^\/live\/(\d+)$/.exec(pathname);
     if (live) return handleLiveLink(res, live[1], url.searchParams);
