@@ -273,6 +273,9 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
       if (!struck) await sleep(500);
     }
     if (!struck) broken.push('the fault met no request');
+    // A POST whose reply was lost cannot have gone on by itself: the app must have offered a way on.
+    if (struck && drill.kind === 'no-reply' && drill.target.startsWith('POST ') && waysForward.length === 0)
+      broken.push("the lost reply of a POST met none of the app's own handling");
     // A clean run lists what the road calls: calls made after its last screen showed count too.
     if (drill.kind === 'clean') {
       let seen = -1;

@@ -26,7 +26,7 @@ const tableRow = (road: string) => new Set(TABLE.find((row) => row.road === road
 
 // A road that starts calling another endpoint must bring its drills with it.
 test('the table names exactly the endpoints a clean run of each start road calls', async () => {
-  for (const road of ['guest-start', 'signed-in-start', 'email-login'] as const) {
+  for (const road of ['guest-start', 'signed-in-start', 'email-login', 'tab-tour'] as const) {
     const result = await runDrill({ road, target: '', kind: 'clean' });
     assert.deepEqual(result.broken, [], road);
     assert.deepEqual([...endpointsOf(result)].sort(), [...tableRow(road)].sort(), road);
