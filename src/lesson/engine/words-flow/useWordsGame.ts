@@ -9,6 +9,7 @@ import { useWordsLessonHints } from '../hints';
 import { useWordsGameProgress, type WordProgress } from '../progress';
 import { type PlaySound, takingOverPlayer } from '../sound';
 import { getInitialTeachingWords, getInitialWords } from './initialWords';
+import { wordsPhaseEnd } from './wordsPhaseEnd';
 
 export type SetTeachingWords = (words: VocabWord[], callback?: () => void, step?: number) => void;
 export type HandleEndCurrentPhase = (wordsToTeachAgain?: VocabWord[]) => void;
@@ -56,21 +57,20 @@ export function useWordsGame({ lesson, saveProgress }: UseWordsGameOptions) {
   const handleEndCurrentPhase = useCallback<HandleEndCurrentPhase>(
     (wordsToTeachAgain) => {
       const { currentWords: set, saveProgress: save, playCongrats: congratulate } = latest.current;
-      const again = wordsToTeachAgain ?? [];
-      if (set.length < wordOrder.length) {
-        const next = wordOrder[set.length];
+      const after = wordsPhaseEnd(wordOrder, set, wordsToTeachAgain);
+      if (after.kind === 'grow') {
         const grow = () => {
-          const grown = simpleShuffle([...set, next]);
+          const grown = simpleShuffle([...set, after.next]);
           setCurrentWords(grown);
           setCurrentWordQuestionId(grown[0].id);
           onEndTeaching.current = undefined;
-          setTeachingWords([...again, next]);
+          setTeachingWords(after.teach);
           setInitStep(-1);
         };
-        if (again.length === 0) congratulate(grow);
+        if (after.cheerFirst) congratulate(grow);
         else grow();
-      } else if (again.length > 0) {
-        setTeachingWordsWithCallback(again, () => endPhase.current());
+      } else if (after.kind === 'teachAgain') {
+        setTeachingWordsWithCallback(after.teach, () => endPhase.current());
       } else {
         save(wordsProgressRef.current.map((entry) => ({ ...entry })));
       }
