@@ -161,6 +161,37 @@ describe.each(PROVIDERS)('%s', (provider) => {
     expect(store.getState().profile.isLoggedIn).toBe(false);
   });
 
+  it.each([
+    ['sign-up', 'signup', SocialMediaSignUp],
+    ['log-in', 'login', SocialMediaSignIn],
+  ] as const)(
+    'says the server did not answer a %s, and Try again sends the same credential without asking the provider again',
+    async (_name, pathWord, row) => {
+      providersGiveTestCredentials();
+      if (pathWord === 'login') {
+        // The account exists, so the log-in can go through once the server answers.
+        const { user: firstUser, unmount } = await renderRow(SocialMediaSignUp);
+        await firstUser.press(screen.getByRole('button', { name: BUTTON[provider] }));
+        await screen.findByTestId(probeTestId('loading'));
+        unmount();
+        (SecureStore as unknown as { __reset: () => void }).__reset();
+        adaptor[provider].mockClear();
+      }
+      session.backend.state.faults.add({ path: `/end-user/auth/${pathWord}/${provider}`, kind: 'no-reply', times: 1 });
+      const { user, store } = await renderRow(row);
+      await user.press(screen.getByRole('button', { name: BUTTON[provider] }));
+
+      const notice = await screen.findByTestId('social-failure', {}, { timeout: 30_000 });
+      expect(notice).toHaveTextContent('It seems you may be having a connection issue.', { exact: false });
+      expect(store.getState().profile.isLoggedIn).toBe(false);
+
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId(probeTestId('loading'))).toBeOnTheScreen();
+      expect(store.getState().profile.isLoggedIn).toBe(true);
+      expect(adaptor[provider]).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('says the provider is not available where the platform has none', async () => {
     adaptor[provider].mockResolvedValue({ failure: 'notAvailable' });
     const { user } = await renderRow(SocialMediaSignIn);
@@ -193,6 +224,28 @@ describe('Apple', () => {
     const { user } = await renderRow(SocialMediaSignIn);
     await user.press(screen.getByRole('button', { name: 'Apple' }));
     expect(logIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('a social sign-up on a full storage', () => {
+  it("says the phone's storage is full and keeps no token and no user", async () => {
+    providersGiveTestCredentials();
+    const setItem = jest.mocked(SecureStore.setItemAsync);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'refresh_token') throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+      return write(key, value);
+    });
+    try {
+      const { user, store } = await renderRow(SocialMediaSignUp);
+      await user.press(screen.getByRole('button', { name: 'Google' }));
+      const notice = await screen.findByTestId('social-failure');
+      expect(notice).toHaveTextContent("Your phone's storage is full.", { exact: false });
+      expect(await SecureStore.getItemAsync('token')).toBeNull();
+      expect(store.getState().profile.isLoggedIn).toBe(false);
+    } finally {
+      setItem.mockImplementation(write);
+    }
   });
 });
 
