@@ -360,9 +360,11 @@ export function roadFor(name: RoadName, page: Page): Road {
         ...roadFor('lesson', page),
         name,
         reopen: async (target) => {
-          // Leaving the page ends the app as closing it does; what it stored stays.
+          // Leaving the page ends the app as closing it does; what it stored stays. The learner
+          // comes back once the phone is online again.
           await target.goto('about:blank');
           state.reopened = true;
+          await target.waitForFunction(() => navigator.onLine, null, { timeout: 60_000 });
           await openAt(target, '/');
         },
         stages: lessonReopenedAtRetry(page, state),
