@@ -33,6 +33,15 @@ async function expectRouteStays(page: Page, pathEnd: string, launched: string) {
   assert.ok((await pathname(page)).endsWith(pathEnd), `still ${pathEnd}, not ${await pathname(page)}`);
 }
 
+/** The reset-password screen, with the link itself as the address (no other screen's path before it). */
+async function expectResetPassword(page: Page, link: string) {
+  await page
+    .getByTestId('route-placeholder-ResetPassword')
+    .or(page.getByTestId('reset-password-screen'))
+    .waitFor({ timeout: 30_000 });
+  await page.waitForFunction((wanted) => decodeURI(location.pathname) === wanted, link, { timeout: 30_000 });
+}
+
 async function expectTab(page: Page, tab: string) {
   await page.getByRole('button', { name: tab, exact: true }).and(page.locator('[aria-selected="true"]')).waitFor({
     timeout: 30_000,
@@ -50,7 +59,7 @@ describe('deep links, guest', () => {
   test('a reset-password link opens "ResetPassword" with its id and key', async () => {
     const { page, problems } = session;
     await openAt(page, '/reset-password/4/a1b2c3');
-    await expectRoute(page, '/reset-password/4/a1b2c3', '/reset-password/4/a1b2c3');
+    await expectResetPassword(page, '/reset-password/4/a1b2c3');
     await page.screenshot({ path: `${ARTIFACTS}/link-reset-password.png` });
     assert.deepEqual(problems, []);
   });
@@ -117,7 +126,7 @@ describe('deep links, signed in', () => {
   test('a reset-password link while signed in opens "ResetPassword" once loading is done', async () => {
     const { page, problems } = session;
     await openAt(page, '/reset-password/4/a1b2c3');
-    await expectRoute(page, '/reset-password/4/a1b2c3', '/reset-password/4/a1b2c3');
+    await expectResetPassword(page, '/reset-password/4/a1b2c3');
     assert.deepEqual(problems, []);
   });
 });

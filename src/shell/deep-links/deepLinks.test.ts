@@ -4,6 +4,7 @@ import * as incomingLinks from '@/platform/incomingLinks';
 import {
   DEFAULT_LINK_STATE,
   findLinkingUrlSchema,
+  getPathFromLinkState,
   getStateFromLinkPath,
   linking,
   linkingUrlIsValid,
@@ -121,6 +122,79 @@ describe('the state a link path opens', () => {
     const path = getPathFromState(loading('Cultural'), linking.config);
     expect(path).toBe('/auth-screen/culture-cards');
     expect(getStateFromLinkPath(path)).toMatchObject(loading('Cultural'));
+  });
+});
+
+const homeAt = (tab: string, screen: string) => ({
+  name: 'home',
+  state: { index: 0, routes: [{ name: tab, state: { index: 0, routes: [{ name: screen }] } }] },
+});
+
+describe("the browser's address", () => {
+  it.each<[string, Parameters<typeof getPathFromLinkState>[0], string]>([
+    [
+      'a lesson over the map takes the map address',
+      {
+        index: 1,
+        routes: [homeAt('Map', 'MapScreen'), { name: 'LessonScreen', params: { lesson: { id: 3 }, enableNext: true } }],
+      },
+      '/Map/MapScreen',
+    ],
+    [
+      'the review game over the tabs takes the tab address',
+      {
+        index: 1,
+        routes: [homeAt('Strengthen', 'WordReviewScreen'), { name: 'wordReviewGame', params: { words: [{ id: 1 }] } }],
+      },
+      '/Strengthen/WordReviewScreen',
+    ],
+    [
+      "a souq lesson takes its souq screen's address",
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'Souq',
+            state: {
+              index: 1,
+              routes: [{ name: 'SouqScreen' }, { name: 'PreModuleScreen', params: { module: { id: 2 } } }],
+            },
+          },
+        ],
+      },
+      '/Souq/SouqScreen',
+    ],
+    [
+      'a lesson with nothing below it is the start',
+      { index: 0, routes: [{ name: 'LessonScreen', params: { lesson: {} } }] },
+      '/',
+    ],
+    ['"loading" without a tab', { index: 0, routes: [{ name: 'loading' }] }, '/auth-screen'],
+    [
+      '"loading" for a tab',
+      { index: 0, routes: [{ name: 'loading', params: { tabScreen: 'Profile' } }] },
+      '/auth-screen/profile',
+    ],
+    [
+      'a plain route keeps its own',
+      { index: 0, routes: [homeAt('Profile', 'ProfileScreen')] },
+      '/Profile/ProfileScreen',
+    ],
+  ])('%s', (_case, state, address) => {
+    expect(getPathFromLinkState(state)).toBe(address);
+  });
+
+  it.each([
+    ['reset-password/4/a1b2c3', '/reset-password/4/a1b2c3'],
+    ['/live-sessions/17', '/live-sessions/17'],
+  ])('a route a link opened keeps the link as an address from the root: %s', (link, address) => {
+    let route = getStateFromLinkPath(link)?.routes[0] as { path?: string; state?: { routes: unknown[] } } | undefined;
+    while (route?.state) route = route.state.routes[0] as typeof route;
+    expect(route?.path).toBe(address);
+  });
+
+  it('the start without a tab reads back as no link: the usual start opens', () => {
+    expect(getStateFromLinkPath(getPathFromLinkState({ index: 0, routes: [{ name: 'loading' }] }))).toBeUndefined();
   });
 });
 

@@ -3,6 +3,13 @@
 export * from './constants';
 export { findLinkingUrlSchema, formatLinkingUrL, linkingUrlIsValid } from './linkingUrls';
 export { parseAppLink, parseLinkPath, parseTabScreen, stringifyTabScreen, type AppLink } from './parseAppLink';
-export { DEFAULT_LINK_STATE, getInitialLink, getStateFromLinkPath, linking, linkingConfig } from './linking';
+export {
+  DEFAULT_LINK_STATE,
+  getInitialLink,
+  getPathFromLinkState,
+  getStateFromLinkPath,
+  linking,
+  linkingConfig,
+} from './linking';
 export { followLaunchingLink, planLaunchingLink, type LaunchPlan } from './launchingLink';
 export { useLaunchingLink } from './useLaunchingLink';

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { logger } from '@/foundation/logger';
 import { getLaunchingLink, subscribeToIncomingLinks } from '@/platform/incomingLinks';
@@ -22,7 +22,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
       screens: { ResetPassword: `${LINK_HEADS.resetPassword}/:endUserId/:resetKey` },
     },
     [ROUTES.loading]: {
-      path: `${LINK_HEADS.authScreen}/:tabScreen`,
+      // Optional: a start without a tab is plain "/auth-screen", which opens the usual start again.
+      path: `${LINK_HEADS.authScreen}/:tabScreen?`,
       parse: { tabScreen: parseTabScreen },
       stringify: { tabScreen: stringifyTabScreen },
     },
@@ -55,8 +56,51 @@ export function getStateFromLinkPath(
       break;
   }
   // Only the checked path opens a route: React Navigation would turn a query into params and
-  // keep a fragment in the last value, both unchecked.
-  return getStateFromPath<RootStackParamList>(path.replace(/[?#].*$/, ''), options);
+  // keep a fragment in the last value, both unchecked. The route keeps the path as its address,
+  // which the browser would read relative to the page's own without the leading "/".
+  const checked = `/${path.replace(/[?#].*$/, '').replace(/^\/+/, '')}`;
+  return getStateFromPath<RootStackParamList>(checked, options);
+}
+
+type AddressState = Parameters<typeof getPathFromState>[0];
+type AddressRoute = AddressState['routes'][number];
+
+// What a navigation action adds to a route's params to reach a nested screen; not the route's own values.
+const NESTING_KEYS: ReadonlySet<string> = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge']);
+
+/** A lesson or a list of words as a param: an address could only show "[object Object]" for it. */
+const holdsRecord = (route: AddressRoute): boolean =>
+  Object.entries((route.params ?? {}) as Record<string, unknown>).some(
+    ([key, value]) => !NESTING_KEYS.has(key) && typeof value === 'object' && value !== null,
+  );
+
+/**
+ * The state whose address the browser shows: a focused route whose params hold a record takes
+ * no address of its own, so the screen below it gives the address; nothing when none is below.
+ */
+function addressableState(state: AddressState): AddressState | undefined {
+  const index = state.index ?? 0;
+  const route = state.routes[index];
+  if (!route) return state;
+  if (holdsRecord(route)) {
+    if (index === 0) return undefined;
+    return addressableState({ ...state, index: index - 1, routes: state.routes.slice(0, index) } as AddressState);
+  }
+  const nested = route.state as AddressState | undefined;
+  if (!nested) return state;
+  const addressable = addressableState(nested);
+  if (addressable === nested) return state;
+  const routes = state.routes.map((entry, at) => (at === index ? { ...entry, state: addressable } : entry));
+  return { ...state, routes } as AddressState;
+}
+
+/** The browser's address of a state; every address opens a working screen when the page is reloaded. */
+export function getPathFromLinkState(
+  state: AddressState,
+  options: Parameters<typeof getPathFromState<RootStackParamList>>[1] = linkingConfig,
+): string {
+  const addressable = addressableState(state);
+  return addressable ? getPathFromState<RootStackParamList>(addressable, options) : '/';
 }
 
 /** The launching link when it is one of the app's, formatted; otherwise nothing. */
@@ -76,4 +120,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   config: linkingConfig,
   getStateFromPath: (path, options) => getStateFromLinkPath(path, options),
+  getPathFromState: (state, options) => getPathFromLinkState(state, options),
 };
