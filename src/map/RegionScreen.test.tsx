@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import {
   type AppStore,
@@ -10,6 +10,7 @@ import {
   updateUser,
 } from '@/data';
 import { LessonRegion } from '@/foundation';
+import { Toast } from '@/foundation/toast';
 import { makeRegionProgress, renderScreen, withBackend, type BackendSession } from '@/testing';
 
 import { RegionScreen } from './RegionScreen';
@@ -107,6 +108,43 @@ describe('region screen', () => {
       await session.signInAsSample();
     });
     afterEach(() => session.close());
+
+    it('says the server did not answer, and Try again opens the roadmap', async () => {
+      session.backend.state.faults.add({ path: '/lessons/region/0', kind: 'no-reply', times: 1 });
+      const { user, navigation } = await renderScreen(RegionScreen, {
+        routeName: 'RegionScreen',
+        params: { region: LessonRegion.RIYADH },
+        alsoRoutes: ['RegionRoadmapScreen'],
+        arrange: arrange({ region: LessonRegion.RIYADH, currentRegion: 0, guide: true, enabled: true }),
+      });
+      await user.press(screen.getByRole('button', { name: 'Play' }));
+      const notice = await screen.findByTestId('region-play-failure', {}, { timeout: 30_000 });
+      expect(notice).toHaveTextContent('It seems you may be having a connection issue.', { exact: false });
+      expect(navigation.currentRoute()?.name).toBe('RegionScreen');
+
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByTestId('probe-RegionRoadmapScreen', {}, { timeout: 5000 });
+    });
+
+    it("shows no line of its own for the server's refusal, which has its toast", async () => {
+      session.backend.state.faults.add({
+        path: '/lessons/region/0',
+        kind: 'error',
+        status: 500,
+        message: 'Down',
+        times: 1,
+      });
+      const toast = jest.spyOn(Toast, 'show');
+      const { user } = await renderScreen(RegionScreen, {
+        routeName: 'RegionScreen',
+        params: { region: LessonRegion.RIYADH },
+        arrange: arrange({ region: LessonRegion.RIYADH, currentRegion: 0, guide: true, enabled: true }),
+      });
+      await user.press(screen.getByRole('button', { name: 'Play' }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('Down'));
+      expect(screen.queryByTestId('region-play-failure')).not.toBeOnTheScreen();
+      toast.mockRestore();
+    });
 
     it('stores the region’s lessons, then opens its roadmap', async () => {
       const { user, store, navigation } = await renderScreen(RegionScreen, {

@@ -6,14 +6,24 @@ import { TAB_BAR_HEIGHT } from '@/foundation/metrics';
 import { SouqBanner } from '@/souq/SouqBanner';
 import { Button, GoBack } from '@/ui/buttons';
 import { AText } from '@/ui/text';
+import { FailureNotice } from '@/ui/views';
 
 import { useRegionScreen } from './useRegionScreen';
 
 /** Between the map and a region's roadmap: the region's picture, its progress and "Play". */
 export function RegionScreen() {
   const { t, tc } = useTranslate('regionScreen');
-  const { name, background, enabled, disabled, totalCompletedLessonsCount, totalLessonsCount, handlePlay } =
-    useRegionScreen();
+  const {
+    name,
+    background,
+    enabled,
+    disabled,
+    totalCompletedLessonsCount,
+    totalLessonsCount,
+    notice,
+    isRunning,
+    handlePlay,
+  } = useRegionScreen();
   return (
     <View style={styles.screen} testID="region-screen">
       <Image source={background} resizeMode="stretch" style={styles.background} />
@@ -41,6 +51,9 @@ export function RegionScreen() {
           onPress={handlePlay}
           style={styles.play}
         />
+        {notice !== undefined && (
+          <FailureNotice testID="region-play-failure" message={notice} onRetry={handlePlay} retryDisabled={isRunning} />
+        )}
       </Pressable>
     </View>
   );

@@ -11,26 +11,27 @@ import type { MapStackParamList } from './routes';
 
 /**
  * Opens a region's roadmap once its lessons are in the lesson slice. The fetch shows the loader
- * and the failure toast itself; a failed fetch leaves the navigation where it is. A region's own
- * screen opens in the map tab's stack.
+ * and the failure toast itself; a failed fetch leaves the navigation where it is (`openRegionRoadMap`
+ * rejects with its failure, for a screen that tells it). A region's own screen opens in the map
+ * tab's stack.
  */
 export function useRegionNavigation() {
   const navigation = useNavigation<NavigationProp<RootStackParamList & MapStackParamList>>();
   const dispatch = useDispatch();
 
-  const navigateToRegionRoadMap = useCallback(
+  const openRegionRoadMap = useCallback(
     async (region: LessonRegion, replace = false): Promise<void> => {
-      let lessons;
-      try {
-        lessons = await lessonService.getRegionLessons(region);
-      } catch {
-        return;
-      }
+      const lessons = await lessonService.getRegionLessons(region);
       dispatch(setLessons(lessons));
       if (replace) navigation.dispatch(StackActions.replace('RegionRoadmapScreen', { region }));
       else navigation.navigate('RegionRoadmapScreen', { region });
     },
     [dispatch, navigation],
+  );
+
+  const navigateToRegionRoadMap = useCallback(
+    (region: LessonRegion, replace = false): Promise<void> => openRegionRoadMap(region, replace).catch(() => undefined),
+    [openRegionRoadMap],
   );
 
   const navigateToRegion = useCallback(
@@ -40,5 +41,5 @@ export function useRegionNavigation() {
     [navigation],
   );
 
-  return { navigateToRegion, navigateToRegionRoadMap };
+  return { navigateToRegion, navigateToRegionRoadMap, openRegionRoadMap };
 }

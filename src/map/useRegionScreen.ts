@@ -1,12 +1,19 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import type { Failure } from '@/data/network';
 import { getRegionAppConfig, getRegionDataSelector } from '@/data/store';
+import { useServiceCall } from '@/ui/hooks';
+import { failureMessage } from '@/ui/views';
 
 import { REGION_MAP_IMAGES } from './config/regionMapImages';
 import { useRegionConfigs, useRegionsHelpers } from './regionHooks';
 import type { MapStackParamList } from './routes';
 import { useRegionNavigation } from './useRegionNavigation';
+
+/** The line under Play: only a fetch the server did not answer (a refusal has had its toast). */
+export const playNotice = (failure: Failure | undefined): string | undefined =>
+  failure?.kind === 'offline' ? failureMessage(failure) : undefined;
 
 export function useRegionScreen() {
   const { region } = useRoute<RouteProp<MapStackParamList, 'RegionScreen'>>().params;
@@ -15,11 +22,12 @@ export function useRegionScreen() {
   // A region the app config does not list is not enabled.
   const enabled = useSelector(getRegionAppConfig(region))?.enabled === true;
   const counters = useSelector(getRegionDataSelector(region))?.lessons;
-  const { navigateToRegionRoadMap } = useRegionNavigation();
+  const { openRegionRoadMap } = useRegionNavigation();
+  const { run, isRunning, failure } = useServiceCall();
 
   const disabled = !checkRegionIsUnlocked(region) || !enabled;
   const handlePlay = () => {
-    if (!disabled) void navigateToRegionRoadMap(region);
+    if (!disabled) void run(() => openRegionRoadMap(region));
   };
 
   return {
@@ -29,6 +37,8 @@ export function useRegionScreen() {
     disabled,
     totalCompletedLessonsCount: counters?.totalCompletedLessonsCount ?? 0,
     totalLessonsCount: counters?.totalLessonsCount ?? 0,
+    notice: playNotice(failure),
+    isRunning,
     handlePlay,
   };
 }
