@@ -6,6 +6,9 @@ import { StyledButton } from '@/ui/buttons';
 import { AText } from '@/ui/text';
 import { Spacer } from '@/ui/views';
 
+const ACTIONS_GAP = 12;
+const BUTTON_WIDTH = (screenWidth * 0.8 - ACTIONS_GAP) / 2;
+
 export interface LoadingRetryProps {
   message: string;
   buttonTitle: string;
@@ -23,27 +26,24 @@ export function LoadingRetry({ message, buttonTitle, onRetry, logOutTitle, onLog
         {message}
       </AText>
       <Spacer />
-      <StyledButton
-        title={buttonTitle}
-        onPress={onRetry}
-        disabled={disabled}
-        styleProps={{ width: screenWidth * 0.6 }}
-      />
-      <StyledButton
-        type="ghost"
-        title={logOutTitle}
-        onPress={onLogOut}
-        disabled={disabled}
-        styleProps={{ width: screenWidth * 0.6 }}
-        containerStyle={styles.logOut}
-      />
+      {/* Side by side, so the block is no taller than with one button and stays clear of the logo below. */}
+      <View style={styles.actions}>
+        <StyledButton title={buttonTitle} onPress={onRetry} disabled={disabled} styleProps={{ width: BUTTON_WIDTH }} />
+        <StyledButton
+          type="ghost"
+          title={logOutTitle}
+          onPress={onLogOut}
+          disabled={disabled}
+          styleProps={{ width: BUTTON_WIDTH }}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', marginTop: 24 },
-  logOut: { marginTop: 12 },
+  actions: { flexDirection: 'row', gap: ACTIONS_GAP },
   message: {
     width: screenWidth * 0.8,
     textAlign: 'center',
