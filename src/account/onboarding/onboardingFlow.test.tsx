@@ -1,9 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '@/data';
+import { deleteAccountStatus, type RootState } from '@/data';
 import { type BackendSession, makeEndUser, probeTestId, renderScreen, withBackend } from '@/testing';
 
+import { AuthNavigator } from '../AuthNavigator';
 import { fakeBackButton } from '../backButton.testkit';
+import { LOGIN_SCREEN_TEST_ID } from '../login/LoginScreen';
 import { CountryQuestionScreen } from './CountryQuestionScreen';
 import { GettingStartedScreen } from './GettingStartedScreen';
 import { SaveProgressScreen } from './SaveProgressScreen';
@@ -100,6 +103,26 @@ describe('save-progress', () => {
     await user.press(screen.getByRole('button', { name: 'Ok' }));
     expect(await screen.findByTestId(probeTestId('loading'))).toBeOnTheScreen();
     expect(store.getState().profile.showAccountDeleteDisabledPopup).toBe(false);
+  });
+
+  it('shows one welcome-back popup when the log-in opened from it completes for a re-activated account', async () => {
+    const Stack = createNativeStackNavigator();
+    const { user, store } = await renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SaveProgress" component={SaveProgressScreen} />
+        <Stack.Screen name="auth" component={AuthNavigator} />
+      </Stack.Navigator>,
+      { alsoRoutes: ['loading'] },
+    );
+    await user.press(screen.getByRole('button', { name: 'Login' }));
+    await screen.findByTestId(LOGIN_SCREEN_TEST_ID);
+
+    // What the log-in's completion does for a re-activated account.
+    act(() => {
+      store.dispatch(deleteAccountStatus(true));
+    });
+    // A modal shows over every screen, covered or not: count the hidden ones too.
+    expect(screen.getAllByText('Welcome back to Tazvelo !', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('"Create Profile" opens the sign-up of "auth"', async () => {

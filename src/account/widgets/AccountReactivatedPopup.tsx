@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,11 +11,14 @@ const reactivatedSelector = (state: RootState) => state.profile.showAccountDelet
 
 /**
  * The welcome-back popup wherever a log-in can complete: it shows while the profile says the
- * account was just re-activated, and closing it clears that and then goes on to "loading".
+ * account was just re-activated, and closing it clears that and then goes on to "loading". Only
+ * the focused screen's shows it: the log-in opened from save-progress keeps that screen, and its
+ * popup, mounted beneath.
  */
 export function AccountReactivatedPopup() {
   const dispatch = useDispatch();
-  const show = useSelector(reactivatedSelector);
+  const focused = useIsFocused();
+  const show = useSelector(reactivatedSelector) && focused;
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
 
