@@ -52,7 +52,11 @@ test('a lesson closed while "Try again" shows is saved once when the app opens a
   await button(page, 'Finish lesson').click({ timeout: 60_000 });
   await page.getByText(FAILURE_TITLE).waitFor({ timeout: 30_000 });
   await button(page, 'Try again').waitFor();
-  await page.screenshot({ path: `${ARTIFACTS}/try-again.png` });
+  for (const width of [360, 414]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.screenshot({ path: `${ARTIFACTS}/try-again-${width}.png`, animations: 'disabled' });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   assert.equal(account().completions.length, completionsBefore, 'nothing saved yet');
   assert.ok(await keptOnTheDevice(page), 'the record waits on the device');
 
