@@ -7,6 +7,7 @@ export type { StyledAnimatedLottieViewProps } from './StyledAnimatedLottieView';
 export { useOnFocus, useOnFocusAfterFirstRender, useOnFocusAfterPeriod } from './useOnFocus';
 export { useAfterFirstRenderEffect } from './useAfterFirstRenderEffect';
 export { useOnScreenIsActive, useOnScreenIsInactive } from './useAppStateChange';
+export { useLatest } from './useLatest';
 export { useServiceCall } from './useServiceCall';
 export type { ServiceCall, ServiceCallResult } from './useServiceCall';
 export { useInterval, useIntervalWithClear } from './useIntervalWithClear';
