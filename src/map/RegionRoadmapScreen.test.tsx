@@ -79,6 +79,20 @@ const popupShows = (name: string) => () =>
   screen.queryByText(name) !== null && screen.queryByTestId('pre-lesson-popup') !== null;
 
 describe('region roadmap', () => {
+  it('shows a lesson of a type the app does not know as needing a newer app, and never opens it', async () => {
+    const toast = jest.mocked(Toast.show);
+    lessons = lessons.map((lesson) => (lesson.order === 6 ? { ...lesson, type: 42 as Lesson['type'] } : lesson));
+    const { user, navigation } = await openRoadmap({ lastCompleted: 5 });
+    const circle = screen.getByRole('button', { name: 'Lesson 6, needs a newer app version' });
+    expect(circle).toHaveTextContent('Update to play', { exact: false });
+
+    await user.press(circle);
+    await settle(200);
+    expect(toast).toHaveBeenCalledWith('This lesson needs a newer version of the app. Update the app to play it.');
+    expect(screen.queryByTestId('pre-lesson-popup')).toBeNull();
+    expect(navigation.currentRoute()?.name).toBe('RegionRoadmapScreen');
+  });
+
   it('opens a circle’s popup, ignores a locked circle, and starts the lesson on its route', async () => {
     const { user, navigation } = await openRoadmap({ lastCompleted: 5 });
     expect(screen.getAllByTestId('lesson-circle-picture-locked').length).toBeGreaterThan(0);

@@ -6,9 +6,12 @@ import { useSelector } from 'react-redux';
 import { AppTourGroup, AppTourRoadmapSteps, getRegionDataSelector, type Lesson, type RootState } from '@/data';
 import { Colors, Fonts, type LessonType } from '@/foundation';
 import { starsScoreOverlay } from '@/foundation/assets';
+import { useTranslate } from '@/foundation/i18n';
+import { Toast } from '@/foundation/toast';
 import { usePreLesson } from '@/lesson/engine';
 import { LESSONS_TYPES_ICONS, Star } from '@/lesson/popups/pre-lesson';
 import { useAppTour } from '@/shell/app-tour';
+import { AText } from '@/ui/text';
 
 import { LESSON_CIRCLE_BOX } from '../config/roadmapImages';
 import {
@@ -97,11 +100,12 @@ export const RoadmapRegionLessonCircle = memo(function RoadmapRegionLessonCircle
   );
   const state = lessonCircleState(lesson, progress);
   const { handleSelectLesson } = usePreLesson({ enableNext: true });
+  const { tc } = useTranslate();
   const {
     tourActions: { checkStepIsActive },
   } = useAppTour(AppTourGroup.ROADMAP);
 
-  const tourPlaysIt = state.firstLesson && checkStepIsActive(AppTourRoadmapSteps.PLAY_LESSONS);
+  const tourPlaysIt = state.firstLesson && !state.needsNewerApp && checkStepIsActive(AppTourRoadmapSteps.PLAY_LESSONS);
   useEffect(() => {
     if (tourPlaysIt) void handleSelectLesson(lesson.id);
     // Only a change of the tour's step asks again, not a new copy of the lesson.
@@ -112,16 +116,22 @@ export const RoadmapRegionLessonCircle = memo(function RoadmapRegionLessonCircle
   const badgePlace = cultureBadgePlace(isRight, state.completed);
   const circleSize = circlePictureSize(state);
   const describe = state.locked ? 'locked' : state.completed ? (state.skipScore ? 'skipped' : 'completed') : 'open';
+  // A type this version cannot play has no popup to show and no game to open: it says so instead.
+  const needsNewerApp = state.needsNewerApp && !state.locked;
+  const press = () => {
+    if (needsNewerApp) Toast.show(tc('lessonNeedsNewerApp'));
+    else void handleSelectLesson(lesson.id);
+  };
 
   return (
     <Pressable
       testID={`lesson-circle-${lesson.order}`}
       accessibilityRole="button"
-      accessibilityLabel={`Lesson ${lesson.order}, ${describe}`}
+      accessibilityLabel={`Lesson ${lesson.order}, ${needsNewerApp ? tc('needsNewerApp') : describe}`}
       accessibilityState={{ disabled: state.locked }}
       disabled={state.locked}
       pointerEvents={state.locked ? 'none' : 'auto'}
-      onPress={() => void handleSelectLesson(lesson.id)}
+      onPress={press}
       style={styles.box}
     >
       {badge && (
@@ -141,8 +151,15 @@ export const RoadmapRegionLessonCircle = memo(function RoadmapRegionLessonCircle
         resizeMode="contain"
         style={{ width: circleSize, height: circleSize }}
       />
-      {!state.locked && (
+      {!state.locked && !needsNewerApp && (
         <LessonTypeCircleIcon lessonType={lesson.type} isCompleted={state.completed} isRight={isRight} />
+      )}
+      {needsNewerApp && (
+        <View pointerEvents="none" style={styles.updateBox}>
+          <AText fontWeight={Fonts.openSans.bold} style={styles.updateText} maxFontSizeMultiplier={1.2}>
+            {tc('updateToPlay')}
+          </AText>
+        </View>
       )}
       {!state.locked && <OrderNumber order={lesson.order} />}
       {state.starsShown && <LessonCircleScore numberOfStars={lesson.score?.numberOfStars ?? 0} />}
@@ -159,6 +176,23 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   badge: { position: 'absolute' },
+  updateBox: {
+    position: 'absolute',
+    top: LESSON_CIRCLE_BOX * 0.3,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  updateText: {
+    fontSize: 12,
+    color: Colors.light.white,
+    backgroundColor: Colors.light.darkGreen,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    textAlign: 'center',
+  },
   iconBox: {
     position: 'absolute',
     top: -2,

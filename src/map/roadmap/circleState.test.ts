@@ -54,6 +54,15 @@ describe('lesson circle states', () => {
     expect(state.badgeShown).toBe(badge);
   });
 
+  it.each([
+    ['a type the app plays', LessonType.SCENE_MATCHING, false],
+    ['the first type', LessonType.VOCAB, false],
+    ["a newer server's type", 11 as LessonType, true],
+    ['a type the server left out', undefined as unknown as LessonType, true],
+  ])('marks %s as needing a newer app: %p', (_, type, needsNewerApp) => {
+    expect(lessonCircleState(makeRoadmapLesson(type, { order: 3 }), 2).needsNewerApp).toBe(needsNewerApp);
+  });
+
   it('opens lessons up to the one after the last completed, and never locks the first', () => {
     const lockedOrders = (lastCompleted: number) =>
       [1, 2, 3, 4, 5, 6].filter(

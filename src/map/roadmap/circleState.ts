@@ -1,9 +1,10 @@
 import type { Lesson } from '@/data';
+import { LESSON_TYPE_ENUM_AS_ARRAY } from '@/foundation';
 import type { PictureHandle } from '@/foundation/assets';
 
 import { ROADMAP_IMAGES } from '../config/roadmapImages';
 
-export type CircleLesson = Pick<Lesson, 'order' | 'isCompleted' | 'cultureCard' | 'score'>;
+export type CircleLesson = Pick<Lesson, 'order' | 'isCompleted' | 'cultureCard' | 'score' | 'type'>;
 
 export interface CircleState {
   locked: boolean;
@@ -12,7 +13,11 @@ export interface CircleState {
   firstLesson: boolean;
   badgeShown: boolean;
   starsShown: boolean;
+  /** A lesson type this version of the app cannot play (a newer server's): it never opens. */
+  needsNewerApp: boolean;
 }
+
+const KNOWN_TYPES = new Set<unknown>(LESSON_TYPE_ENUM_AS_ARRAY);
 
 /**
  * The region's progress as far as one circle's state depends on it, which is only whether the
@@ -33,6 +38,7 @@ export function lessonCircleState(lesson: CircleLesson, lastCompletedLessonOrder
     firstLesson: lesson.order === 1,
     badgeShown: Boolean(lesson.cultureCard) && !skipScore,
     starsShown: completed && !skipScore,
+    needsNewerApp: !KNOWN_TYPES.has(lesson.type),
   };
 }
 
