@@ -29,10 +29,12 @@ const withQuestionIndex = (state: ChoicesFlowState, index: number): ChoicesFlowS
   currentStep: index - 1,
 });
 
-export const currentQuestionOf = (state: ChoicesFlowState): ChoicesQuestion | undefined =>
+type QuestionAt = Pick<ChoicesFlowState, 'currentPhaseQuestions' | 'currentQuestionIndex'>;
+
+export const currentQuestionOf = (state: QuestionAt): ChoicesQuestion | undefined =>
   state.currentPhaseQuestions[state.currentQuestionIndex];
 
-export const isLastPhaseQuestionOf = (state: ChoicesFlowState) =>
+export const isLastPhaseQuestionOf = (state: QuestionAt) =>
   currentQuestionOf(state) !== undefined && state.currentQuestionIndex === state.currentPhaseQuestions.length - 1;
 
 export const isLastStrengtheningPhaseOf = (state: ChoicesFlowState, itemCount: number) =>

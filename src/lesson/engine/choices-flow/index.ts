@@ -25,6 +25,21 @@ export {
   type ChoicesFlowState,
 } from './choicesFlow';
 export {
+  ASK_OVER_COMBO_DELAY,
+  ASK_QUESTION_DELAY,
+  choicesQuestionStep,
+  choicesStepperPhases,
+  COMBO_MODE_WRONG_ANSWERS,
+  COMBO_NEXT_QUESTION_DELAY,
+  initialChoicesQuestionState,
+  isComboModeOf,
+  isJudgedIn,
+  type ChoicesQuestionContext,
+  type ChoicesQuestionEffect,
+  type ChoicesQuestionEvent,
+  type ChoicesQuestionState,
+} from './choicesQuestionFlow';
+export {
   useChoicesLesson,
   type ChoicesLessonFlow,
   type OnQuestionEnd,

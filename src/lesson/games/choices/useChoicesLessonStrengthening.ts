@@ -1,22 +1,33 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { CardStatus, ChoiceLessonCombo } from '@/foundation';
 import {
   type ChoicesAnswerChecker,
   type ChoicesLessonItem,
   type ChoicesQuestion,
+  type ChoicesQuestionContext,
+  type ChoicesQuestionEffect,
+  type ChoicesQuestionEvent,
   type ChoicesVariant,
   checkIfAnswerIsCorrect,
+  choicesQuestionStep,
+  choicesStepperPhases,
   getCombinedStatus,
-  getRandomMinimizedQuestions,
-  getSelectedItemIndexInitialIndex,
-  getSelectedItemVariantVoices,
+  initialChoicesQuestionState,
+  isComboModeOf,
+  isJudgedIn,
+  isLastPhaseQuestionOf,
   type OnQuestionEnd,
   type SoundClip,
-  type StepperPhase,
   useLessonGameContext,
 } from '@/lesson/engine';
-import { useTimeout } from '@/ui/hooks';
+import { useLatest, useTimeout } from '@/ui/hooks';
+
+export {
+  ASK_OVER_COMBO_DELAY,
+  ASK_QUESTION_DELAY,
+  COMBO_MODE_WRONG_ANSWERS,
+  COMBO_NEXT_QUESTION_DELAY,
+} from '@/lesson/engine';
 
 export interface ChoicesLessonStrengtheningProps {
   variants: ChoicesVariant[];
@@ -32,20 +43,13 @@ export interface ChoicesLessonStrengtheningProps {
   customAnswerChecker?: ChoicesAnswerChecker;
 }
 
-/** From the screen's start, or a new question, to the question being asked. */
-export const ASK_QUESTION_DELAY = 100;
-/** From the third wrong check to the question asked over the two combined cards. */
-export const ASK_OVER_COMBO_DELAY = 300;
-/** From a right answer's voice to the next question, in combo mode. */
-export const COMBO_NEXT_QUESTION_DELAY = 200;
-/** Wrong checks from which the two combined cards replace the band and the items box. */
-export const COMBO_MODE_WRONG_ANSWERS = 3;
-
 const noPlay = (_clip: SoundClip | null | undefined, onComplete?: () => void) => onComplete?.();
 
 /**
  * One question after another over the items taught so far: pick an item and a variant, Check,
- * and after wrong checks a new try, two combined cards, or the item taught again.
+ * and after wrong checks a new try, two combined cards, or the item taught again. The rules are
+ * in `choicesQuestionFlow`; this hook carries out their effects with the lesson's player, the
+ * timers and the lesson's callbacks.
  */
 export function useChoicesLessonStrengthening({
   variants,
@@ -62,214 +66,90 @@ export function useChoicesLessonStrengthening({
   const { soundPlayer, introPhase, enableWhatsNewPopup = false } = useLessonGameContext();
   const playSound = soundPlayer?.playSound ?? noPlay;
   const pendingAudio = soundPlayer?.pendingAudio ?? false;
-  const initialItemIndex = getSelectedItemIndexInitialIndex(items);
 
-  const [selectedVariant, setSelectedVariant] = useState(-1);
-  const [selectedItem, setSelectedItem] = useState(initialItemIndex);
-  const [itemAnswerStatus, setItemAnswerStatus] = useState(CardStatus.DEFAULT);
-  const [variantAnswerStatus, setVariantAnswerStatus] = useState(CardStatus.DEFAULT);
-  const [wrongAnswers, setWrongAnswers] = useState(0);
-  const [comboQuestions, setComboQuestions] = useState<ChoicesQuestion[]>([]);
-  const [selectedCombo, setSelectedCombo] = useState(-1);
+  const [flow, setFlow] = useState(() => initialChoicesQuestionState(items));
+  const flowRef = useRef(flow);
   const schedule = useTimeout();
 
-  const isComboMode = wrongAnswers >= COMBO_MODE_WRONG_ANSWERS;
-  const combinedStatus = getCombinedStatus(variantAnswerStatus, itemAnswerStatus);
-  const phases = useMemo<StepperPhase[]>(
-    () =>
-      Array.from({ length: totalItems }, (_, index) => ({
-        steps: index === currentPhaseIndex ? questions.length - 1 : 0,
-      })),
+  // Events arrive after clips and timers: they read the lesson as it last drew.
+  const context = useLatest<ChoicesQuestionContext>({
+    items,
+    variants,
+    questions,
+    currentQuestion,
+    isLastPhaseQuestion: isLastPhaseQuestionOf({ currentPhaseQuestions: questions, currentQuestionIndex }),
+    questionsEnabled: !enableWhatsNewPopup,
+    check: customAnswerChecker ?? checkIfAnswerIsCorrect,
+  });
+  const host = useLatest({ playSound, onQuestionEnd, updateProgress });
+
+  const phases = useMemo(
+    () => choicesStepperPhases(totalItems, currentPhaseIndex, questions.length),
     // The phase's length is fixed when the phase or the lesson's size changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [currentPhaseIndex, totalItems],
   );
 
-  // Clip ends and timers act on the latest render's values.
-  const latest = useRef({
-    items,
-    questions,
-    currentQuestion,
-    currentQuestionIndex,
-    variants,
-    selectedItem,
-    selectedVariant,
-    wrongAnswers,
-    playSound,
-    onQuestionEnd,
-    updateProgress,
-    customAnswerChecker,
-    enableWhatsNewPopup,
-  });
-  useLayoutEffect(() => {
-    Object.assign(latest.current, {
-      items,
-      questions,
-      currentQuestion,
-      currentQuestionIndex,
-      variants,
-      selectedItem,
-      selectedVariant,
-      wrongAnswers,
-      playSound,
-      onQuestionEnd,
-      updateProgress,
-      customAnswerChecker,
-      enableWhatsNewPopup,
-    });
-  });
-  // From a Check until the question is asked again or the next one comes, the board takes
-  // nothing: a Check, a pick or a replayed question during the answer's voice or the cheer that
-  // closes a phase would judge twice, or hold the player the next teaching view needs.
-  const judging = useRef<ChoicesQuestion | undefined>(undefined);
-  const [judgedQuestion, setJudgedQuestion] = useState<ChoicesQuestion | undefined>(undefined);
-  const setJudging = useCallback((judged: ChoicesQuestion | undefined) => {
-    judging.current = judged;
-    setJudgedQuestion(judged);
-  }, []);
-  const isJudged = judgedQuestion !== undefined && judgedQuestion === currentQuestion;
-
-  /** Plays a clip, or goes straight on where the clip is missing, so the cards never stay locked. */
-  const playThen = useCallback((clip: SoundClip | null | undefined, then: () => void) => {
-    if (clip) latest.current.playSound(clip, then);
-    else then();
-  }, []);
-
-  const askQuestion = useCallback(() => {
-    const { currentQuestion: question } = latest.current;
-    if (judging.current !== undefined && judging.current === question) return;
-    const clip = question?.variantVoices.questionAudio;
-    if (clip) latest.current.playSound(clip);
-  }, []);
-
-  const resetAnswer = useCallback(() => {
-    setSelectedItem(getSelectedItemIndexInitialIndex(latest.current.items));
-    setSelectedVariant(-1);
-    setSelectedCombo(-1);
-    setItemAnswerStatus(CardStatus.DEFAULT);
-    setVariantAnswerStatus(CardStatus.DEFAULT);
-  }, []);
-
-  const setWrong = useCallback((count: number) => {
-    latest.current.wrongAnswers = count;
-    setWrongAnswers(count);
-  }, []);
-
-  // Asked shortly after the screen or the question comes, never under the what's-new popup.
-  useEffect(() => {
-    if (enableWhatsNewPopup) return;
-    schedule(askQuestion, ASK_QUESTION_DELAY);
-  }, [currentQuestion, enableWhatsNewPopup, askQuestion, schedule]);
-
-  const handleCorrectAnswer = useCallback(() => {
-    const { currentQuestion: question, wrongAnswers: wrong } = latest.current;
-    if (!question) return;
-    latest.current.updateProgress(question.item.id, question.variantVoices.variant.id, true);
-    setItemAnswerStatus(CardStatus.SUCCESS);
-    setVariantAnswerStatus(CardStatus.SUCCESS);
-    playThen(question.variantVoices.correctAnswerAudio, () => {
-      resetAnswer();
-      if (wrong >= COMBO_MODE_WRONG_ANSWERS) {
-        schedule(() => {
-          const { currentQuestionIndex: index, questions: list } = latest.current;
-          // On the phase's last question the combined cards stay while the phase closes.
-          if (index !== list.length - 1) setWrong(0);
-          latest.current.onQuestionEnd();
-        }, COMBO_NEXT_QUESTION_DELAY);
-        return;
-      }
-      setWrong(0);
-      latest.current.onQuestionEnd();
-    });
-  }, [playThen, resetAnswer, schedule, setWrong]);
-
-  const handleIncorrectAnswer = useCallback(
-    (itemIsCorrect: boolean, variantIsCorrect: boolean) => {
-      const {
-        currentQuestion: question,
-        wrongAnswers: wrong,
-        items: shown,
-        selectedItem: itemIndex,
-        selectedVariant: variantId,
-      } = latest.current;
-      if (!question) return;
-      latest.current.updateProgress(question.item.id, question.variantVoices.variant.id, false);
-      setVariantAnswerStatus(variantIsCorrect ? CardStatus.SUCCESS : CardStatus.ERROR);
-      setItemAnswerStatus(itemIsCorrect ? CardStatus.SUCCESS : CardStatus.ERROR);
-      // The learner hears the pair they built; a pair without a voice goes on as if it had been said.
-      const built = getSelectedItemVariantVoices(shown[itemIndex], variantId);
-      playThen(built?.teachingAudio, () => {
-        resetAnswer();
-        setJudging(undefined);
-        const { variants: all, items: phaseItems, questions: list } = latest.current;
-        if (wrong >= 1 && all.length === 2 && phaseItems.length === 1) {
-          latest.current.onQuestionEnd(true);
-        } else if (wrong >= 3) {
-          latest.current.onQuestionEnd(true);
-        } else if (wrong >= 2) {
-          setComboQuestions(getRandomMinimizedQuestions(list, question));
-          schedule(askQuestion, ASK_OVER_COMBO_DELAY);
-        } else {
-          askQuestion();
+  const dispatch = useCallback(
+    (first: ChoicesQuestionEvent) => {
+      const step = (event: ChoicesQuestionEvent) => {
+        const { state, effects } = choicesQuestionStep(flowRef.current, event, context.current);
+        if (state !== flowRef.current) {
+          flowRef.current = state;
+          setFlow(state);
         }
-        setWrong(wrong + 1);
-      });
+        effects.forEach(perform);
+      };
+
+      function perform(effect: ChoicesQuestionEffect) {
+        const now = host.current;
+        switch (effect.kind) {
+          case 'progress':
+            return now.updateProgress(effect.itemId, effect.variantId, effect.right);
+          case 'say':
+            if (effect.clip) now.playSound(effect.clip, () => step(effect.then));
+            else step(effect.then);
+            return;
+          case 'ask':
+            return now.playSound(effect.clip);
+          case 'wait':
+            return schedule(() => step(effect.then), effect.ms);
+          case 'endQuestion':
+            return effect.teachAgain ? now.onQuestionEnd(true) : now.onQuestionEnd();
+        }
+      }
+
+      step(first);
     },
-    [askQuestion, playThen, resetAnswer, schedule, setJudging, setWrong],
+    [context, host, schedule],
   );
 
-  const checkAnswer = useCallback(() => {
-    const {
-      currentQuestion: question,
-      items: shown,
-      selectedItem: itemIndex,
-      selectedVariant: variantId,
-    } = latest.current;
-    if (!question || judging.current === question || itemIndex < 0 || variantId < 0) return;
-    setJudging(question);
-    const check = latest.current.customAnswerChecker ?? checkIfAnswerIsCorrect;
-    const { itemIsCorrect, variantIsCorrect } = check(question, shown[itemIndex], variantId);
-    if (itemIsCorrect && variantIsCorrect) handleCorrectAnswer();
-    else handleIncorrectAnswer(itemIsCorrect, variantIsCorrect);
-  }, [handleCorrectAnswer, handleIncorrectAnswer, setJudging]);
+  useEffect(() => {
+    dispatch({ type: 'questionShown' });
+  }, [currentQuestion, enableWhatsNewPopup, dispatch]);
 
-  const statusOf = (kind: ChoiceLessonCombo) => {
-    if (kind === ChoiceLessonCombo.ITEM) return itemAnswerStatus;
-    if (kind === ChoiceLessonCombo.VARIANT) return variantAnswerStatus;
-    return combinedStatus;
-  };
-  /** A card's press counts only while its kind shows no judged answer. */
-  const highOrderSelectAvailable = (kind: ChoiceLessonCombo, select: () => void) => (): void => {
-    if (judging.current !== undefined && judging.current === latest.current.currentQuestion) return;
-    const status = statusOf(kind);
-    if (status === CardStatus.DEFAULT || status === CardStatus.SELECTED) select();
-  };
+  /** The replay button: the question again, unless it is being judged. */
+  const askQuestion = useCallback(() => dispatch({ type: 'ask' }), [dispatch]);
+  const checkAnswer = useCallback(() => dispatch({ type: 'check' }), [dispatch]);
+  const selectItem = (index: number) => () => dispatch({ type: 'selectItem', index });
+  const selectVariant = (id: number) => () => dispatch({ type: 'selectVariant', id });
+  const selectCombo = (index: number) => () => dispatch({ type: 'selectCombo', index });
 
-  const selectItem = (index: number) => highOrderSelectAvailable(ChoiceLessonCombo.ITEM, () => setSelectedItem(index));
-  const selectVariant = (id: number) =>
-    highOrderSelectAvailable(ChoiceLessonCombo.VARIANT, () => setSelectedVariant(id));
-  const selectCombo = (index: number) =>
-    highOrderSelectAvailable(ChoiceLessonCombo.COMBINED, () => {
-      const question = comboQuestions[index];
-      if (!question) return;
-      setSelectedCombo(index);
-      setSelectedItem(items.findIndex((item) => item.id === question.item.id));
-      setSelectedVariant(question.variantVoices.variant.id);
-    });
+  const isJudged = isJudgedIn(flow, { currentQuestion });
 
   return {
     phases,
-    isComboMode,
+    isComboMode: isComboModeOf(flow),
     isSmall: items.length > 1,
     isTooSmall: items.length > 2,
-    comboQuestions,
-    selectedCombo,
-    selectedItem,
-    selectedVariant,
-    itemAnswerStatus,
-    variantAnswerStatus,
-    combinedStatus,
-    checkIsEnabled: !pendingAudio && !isJudged && selectedItem !== -1 && selectedVariant !== -1,
+    comboQuestions: flow.comboQuestions,
+    selectedCombo: flow.selectedCombo,
+    selectedItem: flow.selectedItem,
+    selectedVariant: flow.selectedVariant,
+    itemAnswerStatus: flow.itemStatus,
+    variantAnswerStatus: flow.variantStatus,
+    combinedStatus: getCombinedStatus(flow.variantStatus, flow.itemStatus),
+    checkIsEnabled: !pendingAudio && !isJudged && flow.selectedItem !== -1 && flow.selectedVariant !== -1,
     boardIsClosed: isJudged,
     selectItem,
     selectVariant,
