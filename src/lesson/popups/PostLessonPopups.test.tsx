@@ -182,6 +182,24 @@ describe('post-lesson popups', () => {
       expect(store.getState().lesson.selectedLesson).toEqual({ id: 900, enableNext: true });
     });
 
+    it('that opens the live session card leaves it open: its backdrop ignores the second tap', async () => {
+      jest.spyOn(liveSessionService, 'getOne').mockResolvedValue({
+        id: 2,
+        title: 'Talk with Huda',
+        description: 'Live',
+        mainImage: { path: 'images/huda.png' },
+        customButton: { title: 'Join', textColor: '#fff', backgroundGradientColors: ['#000', '#111'] },
+        showLssButton: true,
+      });
+      const lesson = makeRoadmapLesson(LessonType.TIME, { order: 4, liveSessionCard: { id: 2 } } as Partial<Lesson>);
+      const { user, store } = await open(record(lesson));
+      await press(user, 'Next');
+      expect(screen.getByTestId('live-session-modal')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('styled-modal-backdrop'));
+      expect(screen.getByTestId('live-session-modal')).toBeOnTheScreen();
+      expect(store.getState().postLesson.postLessonData).toBeDefined();
+    });
+
     it('on one control moves the chain once', async () => {
       const { store } = await open(record(vocabulary()));
       const next = screen.getByRole('button', { name: 'Next' });

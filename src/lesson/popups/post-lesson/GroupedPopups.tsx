@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CultureCardSlides } from '@/content/CultureCardSlides';
 import { LiveSessionModal } from '@/content/LiveSessionModal';
+import type { LiveSessionData } from '@/data';
 import { StyledModal } from '@/ui';
 
 import { PostLessonEditGoalPopup } from './PostLessonEditGoalPopup';
@@ -11,6 +12,7 @@ import { PostLessonRatingPopup } from './PostLessonRatingPopup';
 import { PostLessonScorePopup } from './PostLessonScorePopup';
 import { usePostLessonContext } from './postLessonContext';
 import { postLessonStyles } from './postLessonStyles';
+import { useAfterOpening } from './popupOpening';
 import { PostRegionGemsPopup } from './PostRegionGemsPopup';
 import { PostRegionRatingPopup } from './PostRegionRatingPopup';
 import { PostRegionWordsReviewPopup } from './PostRegionWordsReviewPopup';
@@ -33,17 +35,20 @@ function CardPhase() {
       </StyledModal>
     );
   }
-  if (liveSession) {
-    return (
-      <LiveSessionModal
-        liveSession={liveSession}
-        isFromPostLesson
-        onClose={() => handleNextStep(true)}
-        onNext={() => handleNextStep()}
-      />
-    );
-  }
+  if (liveSession) return <LiveSessionCard liveSession={liveSession} onNextStep={handleNextStep} />;
   return null;
+}
+
+function LiveSessionCard({
+  liveSession,
+  onNextStep,
+}: {
+  liveSession: LiveSessionData;
+  onNextStep: (skipNext?: boolean) => void;
+}) {
+  // It closes on a backdrop tap too, which skips the next lesson: not while it opens.
+  const close = useAfterOpening(() => onNextStep(true));
+  return <LiveSessionModal liveSession={liveSession} isFromPostLesson onClose={close} onNext={() => onNextStep()} />;
 }
 
 /** The popup of the chain's current phase. */
