@@ -51,7 +51,7 @@ export const english = {
     storage_full: "Your phone's storage is full. Free up some space, then try again.",
     lessonNeedsNewerApp: 'This lesson needs a newer version of the app. Update the app to play it.',
     needsNewerApp: 'needs a newer app version',
-    updateToPlay: 'Update to play',
+    updateToPlay: 'Update app',
     log_out: 'Log out',
     crashed: 'Something went wrong',
     reload: 'Reload',

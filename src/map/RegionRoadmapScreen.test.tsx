@@ -84,7 +84,7 @@ describe('region roadmap', () => {
     lessons = lessons.map((lesson) => (lesson.order === 6 ? { ...lesson, type: 42 as Lesson['type'] } : lesson));
     const { user, navigation } = await openRoadmap({ lastCompleted: 5 });
     const circle = screen.getByRole('button', { name: 'Lesson 6, needs a newer app version' });
-    expect(circle).toHaveTextContent('Update to play', { exact: false });
+    expect(circle).toHaveTextContent('Update app', { exact: false });
 
     await user.press(circle);
     await settle(200);

@@ -156,7 +156,12 @@ export const RoadmapRegionLessonCircle = memo(function RoadmapRegionLessonCircle
       )}
       {needsNewerApp && (
         <View pointerEvents="none" style={styles.updateBox}>
-          <AText fontWeight={Fonts.openSans.bold} style={styles.updateText} maxFontSizeMultiplier={1.2}>
+          <AText
+            fontWeight={Fonts.openSans.bold}
+            style={styles.updateText}
+            numberOfLines={1}
+            maxFontSizeMultiplier={1.2}
+          >
             {tc('updateToPlay')}
           </AText>
         </View>
@@ -178,13 +183,14 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute' },
   updateBox: {
     position: 'absolute',
-    top: LESSON_CIRCLE_BOX * 0.3,
-    left: 0,
-    right: 0,
+    top: LESSON_CIRCLE_BOX * 0.26,
+    // Wider than the box: the open circle's picture is too.
+    left: -12,
+    right: -12,
     alignItems: 'center',
   },
   updateText: {
-    fontSize: 12,
+    fontSize: 11,
     color: Colors.light.white,
     backgroundColor: Colors.light.darkGreen,
     borderRadius: 8,
