@@ -46,6 +46,7 @@ export type { StyledAnimatedLottieViewProps } from './hooks/StyledAnimatedLottie
 export { useOnFocus, useOnFocusAfterFirstRender, useOnFocusAfterPeriod } from './hooks/useOnFocus';
 export { useAfterFirstRenderEffect } from './hooks/useAfterFirstRenderEffect';
 export { useOnScreenIsActive, useOnScreenIsInactive } from './hooks/useAppStateChange';
+export { useLatest } from './hooks/useLatest';
 export { useServiceCall } from './hooks/useServiceCall';
 export type { ServiceCall, ServiceCallResult } from './hooks/useServiceCall';
 export { useInterval, useIntervalWithClear } from './hooks/useIntervalWithClear';
