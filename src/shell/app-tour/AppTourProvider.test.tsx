@@ -51,7 +51,7 @@ afterEach(() => {
 
 describe('a tour group with none of its steps on screen', () => {
   it('the map leaves the souq group after a short wait, telling the server the next group', async () => {
-    const { store } = await renderScreen(<MapUnderTour />, { arrange: tourAt(AppTourGroup.SOUK) });
+    const { store } = await renderScreen(<MapUnderTour />, { routeName: 'home', arrange: tourAt(AppTourGroup.SOUK) });
     advance(WAIT_FOR_A_STEP_MS - 1);
     expect(group(store)).toBe(AppTourGroup.SOUK);
     advance(1);
@@ -62,21 +62,28 @@ describe('a tour group with none of its steps on screen', () => {
   });
 
   it('a replayed group ends the tour instead, writing nothing', async () => {
-    const { store } = await renderScreen(<MapUnderTour />, { arrange: tourAt(AppTourGroup.SOUK, { replay: true }) });
+    const { store } = await renderScreen(<MapUnderTour />, {
+      routeName: 'home',
+      arrange: tourAt(AppTourGroup.SOUK, { replay: true }),
+    });
     advance(WAIT_FOR_A_STEP_MS);
     expect(group(store)).toBe(AppTourGroup.COMPLETE_APP_TOUR);
     expect(updateUserSpy).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['one of its wrappers is mounted', AppTourGroup.SOUK, { wrapped: [AppTourGroup.SOUK] }, {}],
-    ['the tab bar is mounted', AppTourGroup.BOTTOM_TABS, { wrapped: [AppTourGroup.BOTTOM_TABS] }, {}],
-    ['no one is signed in', AppTourGroup.SOUK, {}, { signedIn: false }],
-    ['the group waits for its own tab (word review)', AppTourGroup.WORD_REVIEW, {}, {}],
-    ['the group is driven by its screens (gender game)', AppTourGroup.GENDER_GAME, {}, {}],
-    ['the group is driven by its screens (roadmap)', AppTourGroup.ROADMAP, {}, {}],
-  ])('stays where it is while %s', async (_case, current, props, arranged) => {
-    const { store } = await renderScreen(<MapUnderTour {...props} />, { arrange: tourAt(current, arranged) });
+    ['one of its wrappers is mounted', AppTourGroup.SOUK, { wrapped: [AppTourGroup.SOUK] }, {}, 'home'],
+    ['the tab bar is mounted', AppTourGroup.BOTTOM_TABS, { wrapped: [AppTourGroup.BOTTOM_TABS] }, {}, 'home'],
+    ['no one is signed in', AppTourGroup.SOUK, {}, { signedIn: false }, 'home'],
+    ['"loading" shows, waiting for a connection, before the tab bar', AppTourGroup.BOTTOM_TABS, {}, {}, 'loading'],
+    ['the group waits for its own tab (word review)', AppTourGroup.WORD_REVIEW, {}, {}, 'home'],
+    ['the group is driven by its screens (gender game)', AppTourGroup.GENDER_GAME, {}, {}, 'home'],
+    ['the group is driven by its screens (roadmap)', AppTourGroup.ROADMAP, {}, {}, 'home'],
+  ])('stays where it is while %s', async (_case, current, props, arranged, routeName) => {
+    const { store } = await renderScreen(<MapUnderTour {...props} />, {
+      routeName,
+      arrange: tourAt(current, arranged),
+    });
     advance(WAIT_FOR_A_STEP_MS * 5);
     expect(group(store)).toBe(current);
     expect(updateUserSpy).not.toHaveBeenCalled();
@@ -84,6 +91,7 @@ describe('a tour group with none of its steps on screen', () => {
 
   it('a wrapper that goes starts the wait again, and one that comes back stops it', async () => {
     const { store, rerender } = await renderScreen(<MapUnderTour wrapped={[AppTourGroup.SOUK]} />, {
+      routeName: 'home',
       arrange: tourAt(AppTourGroup.SOUK),
     });
     advance(WAIT_FOR_A_STEP_MS);

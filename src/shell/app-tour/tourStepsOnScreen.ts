@@ -2,6 +2,8 @@ import { createContext, type Dispatch, type SetStateAction, useContext, useEffec
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppTourGroup, appTourSelector, passAppTourGroup, type RootState } from '@/data/store';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { ROUTES } from '@/shell/navigation/routes';
 import type { AppTourProps } from '@/ui/app-tour';
 
 /**
@@ -31,15 +33,31 @@ export function useMountedTourStep(group: number): TourStepsOnScreen | undefined
   return steps;
 }
 
+/** Whether the root's focused route is the home, where those groups start. */
+function useHomeIsFocused(): boolean {
+  const [onHome, setOnHome] = useState(false);
+  useEffect(() => {
+    const read = () => {
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      setOnHome(state?.routes[state.index]?.name === ROUTES.home);
+    };
+    read();
+    return navigationRef.addListener('state', read);
+  }, []);
+  return onHome;
+}
+
 /**
  * The registry the provider hands to its wrappers, and the rule that a group of
- * `GROUPS_SHOWN_BY_WRAPPERS` with none of its wrappers mounted for a while is passed, as if
- * its last step had been finished (the server hears of it the same way).
+ * `GROUPS_SHOWN_BY_WRAPPERS` with none of its wrappers mounted for a while on the home is
+ * passed, as if its last step had been finished (the server hears of it the same way). Elsewhere
+ * ("loading" waiting for a connection, say) the group waits: its wrappers come with the home.
  */
 export function usePassGroupsWithoutSteps(setAppTourProps: Dispatch<SetStateAction<AppTourProps | undefined>>) {
   const { currentGroup } = useSelector(appTourSelector);
   const signedIn = useSelector((state: RootState) => state.profile.isLoggedIn);
   const dispatch = useDispatch();
+  const onHome = useHomeIsFocused();
   const [mounted, setMounted] = useState<ReadonlyMap<number, number>>(new Map());
   const [registry] = useState<TourStepsOnScreen>(() => ({
     mount: (group) => {
@@ -50,7 +68,7 @@ export function usePassGroupsWithoutSteps(setAppTourProps: Dispatch<SetStateActi
     withdraw: (props) => setAppTourProps((showing) => (showing === props ? undefined : showing)),
   }));
 
-  const waiting = signedIn && GROUPS_SHOWN_BY_WRAPPERS.includes(currentGroup) && !mounted.get(currentGroup);
+  const waiting = signedIn && onHome && GROUPS_SHOWN_BY_WRAPPERS.includes(currentGroup) && !mounted.get(currentGroup);
   useEffect(() => {
     if (!waiting) return;
     const timer = setTimeout(() => dispatch(passAppTourGroup()), WAIT_FOR_A_STEP_MS);
