@@ -60,6 +60,9 @@ const OFFLINE_MS = 4_000;
 const MOVES_PER_STAGE = 4;
 const ROAD_DEADLINE_MS = 300_000;
 
+/** What the app says when it discards a lesson the server refused. */
+const LESSON_UPDATED_TEXT = 'Oops! We updated this lesson, please replay again.';
+
 const gemsForStars = (stars: number) => Math.round(stars * GEMS_PER_STAR);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -172,6 +175,25 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
         saves.push(request.postData() ?? '');
     });
 
+    // A finished lesson thrown away says so for a moment only: the page reports the text when it shows.
+    // Only once the play has begun: a lesson the app could not fetch is left with the same text.
+    let playBegun = false;
+    let lessonThrownAway = false;
+    if (road.playsLesson !== undefined) {
+      await page.exposeFunction('__drillLessonThrownAway', () => {
+        if (playBegun) lessonThrownAway = true;
+      });
+      // A text script: the test's own compiler would name its functions with a helper the page lacks.
+      await page.addInitScript(`{
+        const text = ${JSON.stringify(LESSON_UPDATED_TEXT)};
+        const observer = new MutationObserver(() => {
+          if (document.body && document.body.textContent.includes(text)) window.__drillLessonThrownAway();
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true }));
+      }`);
+    }
+
     if (faulted) await control(session, 'fault', faultBody(drill));
     let lifted = !faulted;
     const liftWhenStruck = async () => {
@@ -214,6 +236,7 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
       const stage = await currentStage(road);
       if (stage !== lastStage) {
         lastStage = stage;
+        if (stage >= 0 && road.stages[stage].name === 'lesson') playBegun = true;
         stageTimes.push([stage >= 0 ? road.stages[stage].name : '?', Date.now()]);
         lastProgress = Date.now();
       }
@@ -300,6 +323,7 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
     if (road.signedIn !== 'never' && broken.length === 0) {
       if (!(await isSignedInOnPage(road))) broken.push('the learner was signed out');
     }
+    if (lessonThrownAway) broken.push(`the finished lesson was thrown away ("${LESSON_UPDATED_TEXT}")`);
     if (road.playsLesson !== undefined && broken.length === 0) {
       // A record kept over a restart is sent once the app has started again.
       for (let waited = 0; account().completions.length === completionsBefore && waited < 10_000; waited += 500)
