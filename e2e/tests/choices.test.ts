@@ -20,7 +20,7 @@ const VERB_LESSON = 102;
 const GRAMMAR_LESSON = 103;
 
 let session: AppSession;
-const saves: { path: string; body: Record<string, unknown> }[] = [];
+const saves: { path: string; body: Record<string, unknown>; attemptId: unknown }[] = [];
 
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -28,7 +28,9 @@ before(async () => {
   session.page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (request.method() === 'POST' && pathname.includes('/lessons/save-progress/')) {
-      saves.push({ path: pathname, body: request.postDataJSON() as Record<string, unknown> });
+      // Each play is named by an attempt id of its own, apart from the game's record.
+      const { attemptId, ...body } = request.postDataJSON() as Record<string, unknown>;
+      saves.push({ path: pathname, body, attemptId });
     }
   });
 });
@@ -331,5 +333,7 @@ test('a verb lesson and a grammar lesson are played from the roadmap to one save
   });
   assert.equal(account().completions.length, before + 2, 'the stand-in holds exactly one more result');
   assert.equal(account().lessons.get(GRAMMAR_LESSON)?.isCompleted, true);
+  assert.ok(saves.every((save) => typeof save.attemptId === 'string'));
+  assert.notEqual(saves[0].attemptId, saves[1].attemptId);
   assert.deepEqual(problems, []);
 });
