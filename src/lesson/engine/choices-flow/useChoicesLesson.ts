@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { simpleShuffle } from '@/foundation';
+import { useLatest } from '@/ui/hooks';
 
 import { useCongrats } from '../effects';
 import type { GameIntroPhase } from '../intro/useGameIntroPhase';
@@ -35,17 +36,17 @@ export function useChoicesLesson({ lesson, saveLessonProgress, introPhase }: Use
   // Steps run from clip ends and the cheer; they read and write the latest state synchronously,
   // so two steps in one turn never work from the same old state.
   const current = useRef(state);
-  const latest = useRef({ saveLessonProgress, playCongrats });
-  useLayoutEffect(() => {
-    latest.current = { saveLessonProgress, playCongrats };
-  });
+  const latest = useLatest({ saveLessonProgress, playCongrats });
 
-  const apply = useCallback((next: ChoicesFlowState) => {
-    const before = current.current;
-    current.current = next;
-    setState(next);
-    if (next.isFinished && !before.isFinished) latest.current.saveLessonProgress();
-  }, []);
+  const apply = useCallback(
+    (next: ChoicesFlowState) => {
+      const before = current.current;
+      current.current = next;
+      setState(next);
+      if (next.isFinished && !before.isFinished) latest.current.saveLessonProgress();
+    },
+    [latest],
+  );
 
   const handleGoToNextPhase = useCallback(() => apply(moveOn(current.current, itemOrder)), [apply, itemOrder]);
 
@@ -69,7 +70,7 @@ export function useChoicesLesson({ lesson, saveLessonProgress, introPhase }: Use
         handleGoToNextPhase();
       }
     },
-    [apply, handleGoToNextPhase, itemOrder.length],
+    [apply, handleGoToNextPhase, itemOrder.length, latest],
   );
 
   const introIsShowing = introPhase?.isVisible === true;
