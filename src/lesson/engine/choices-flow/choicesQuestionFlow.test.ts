@@ -178,14 +178,20 @@ const cases: Record<string, Case> = {
     becomes: {},
     effects: [],
   },
+  'the picked card pressed again changes nothing': {
+    given: { selectedItem: 1 },
+    on: { type: 'selectItem', index: 1 },
+    becomes: {},
+    effects: [],
+  },
   'an item card showing its answer is not picked': {
-    given: { itemStatus: ERROR, variantStatus: SUCCESS },
+    given: { itemStatus: ERROR },
     on: { type: 'selectItem', index: 1 },
     becomes: {},
     effects: [],
   },
   'a variant card showing its answer is not picked': {
-    given: { itemStatus: SUCCESS, variantStatus: ERROR },
+    given: { variantStatus: ERROR },
     on: { type: 'selectVariant', id: 20 },
     becomes: {},
     effects: [],
