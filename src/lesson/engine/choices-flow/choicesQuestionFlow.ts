@@ -154,7 +154,7 @@ function select(
         : getCombinedStatus(state.variantStatus, state.itemStatus);
   if (status !== CardStatus.DEFAULT && status !== CardStatus.SELECTED) return nothing(state);
   const picked = changes();
-  return picked ? nothing(next(state, picked)) : nothing(state);
+  return nothing(picked ? next(state, picked) : state);
 }
 
 function check(state: ChoicesQuestionState, context: ChoicesQuestionContext): ChoicesQuestionStep {
