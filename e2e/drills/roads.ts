@@ -275,6 +275,27 @@ function lessonReopenedAtRetry(page: Page, state: { reopened: boolean }): Stage[
   return [...toTheSave, { name: 'map after reopening', reached: async () => state.reopened && (await mapTab(page)()) }];
 }
 
+/**
+ * Taps a point of the element that nothing is drawn over (the map's decorations cover parts of a
+ * region); where every point is covered, the middle, whatever lies there takes the tap.
+ */
+async function tapWhereShown(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await target.waitFor({ timeout: 5_000 });
+  const point = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    for (let row = 1; row < 10; row += 1)
+      for (let column = 1; column < 10; column += 1) {
+        const x = box.left + (box.width * column) / 10;
+        const y = box.top + (box.height * row) / 10;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && element.contains(hit)) return { x, y };
+      }
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  });
+  await page.touchscreen.tap(point.x, point.y);
+}
+
 export const TOUR_TAB_TITLES = ['Saudi Map', 'Cultural Cards', 'Word Review', 'Live Session', 'Profile'];
 
 /** A new account at the tour's tab part: each tip's Next, then the map, where a region opens. */
@@ -300,7 +321,8 @@ function tabTour(page: Page): Stage[] {
     {
       name: 'map after the tour',
       reached: async () => lastTipPassed && (await mapTab(page)()) && (await tip.count().catch(() => 0)) === 0,
-      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
+      // A real tap, not an event sent to the shape: a layer left over the map must stop it, as it stops a finger.
+      move: () => tapWhereShown(page, 'map-region-Riyadh'),
     },
     { name: 'region', reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0 },
   ];
