@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import App from '@/App';
 import type { ScriptedFontsPlatform } from '@/platform/fonts.testkit';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 
 // The app's store is made once per page load, by the first drawing: this file holds one start.
 jest.mock('@/platform/fonts', () => require('@/platform/fonts.testkit').fakeFontsModule());

@@ -5,7 +5,7 @@ import App from '@/App';
 import { getStore, hideExit, showExit } from '@/data';
 import { FIRST_PAINT_FACES } from '@/foundation/fonts';
 import type { ScriptedFontsPlatform } from '@/platform/fonts.testkit';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
 
 jest.mock('@/platform/fonts', () => require('@/platform/fonts.testkit').fakeFontsModule());

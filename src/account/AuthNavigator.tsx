@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/shell/navigation';
+import type { AuthStackParamList } from '@/navigation';
 import { RoutePlaceholder } from '@/ui/chrome';
 
 import { LoginScreen } from './login/LoginScreen';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OnBoardingStackParamList } from '@/shell/navigation';
+import type { OnBoardingStackParamList } from '@/navigation';
 
 import { CountryQuestionScreen } from './onboarding/CountryQuestionScreen';
 import { GettingStartedScreen } from './onboarding/GettingStartedScreen';

@@ -16,7 +16,7 @@ import {
 } from '@/data';
 import { LessonRegion } from '@/foundation';
 import { logger } from '@/foundation/logger';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 import { makeEndUser, makeRegionProgress, probeTestId, renderScreen } from '@/testing';
 
 import { MapScreen } from './MapScreen';

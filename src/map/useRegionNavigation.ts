@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { lessonService } from '@/data/services';
 import { setLessons } from '@/data/store';
 import type { LessonRegion } from '@/foundation';
-import type { RootStackParamList } from '@/shell/navigation';
+import type { RootStackParamList } from '@/navigation';
 
 import type { MapStackParamList } from './routes';
 

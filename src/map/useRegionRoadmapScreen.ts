@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { AppTourGroup, type AppStore, setAppTour } from '@/data';
 import { useAppTour } from '@/shell/app-tour';
-import type { RootStackParamList } from '@/shell/navigation';
+import type { RootStackParamList } from '@/navigation';
 
 export function useRegionRoadmapScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RegionRoadmapScreen'>>();

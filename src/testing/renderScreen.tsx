@@ -24,7 +24,8 @@ import type { RootState } from '@/data/store/rootState';
 import { startRestoredStore } from '@/data/store/testSupport';
 import { ToastHost } from '@/platform/toast';
 import { AppTourContext, type AppTourProps } from '@/ui/app-tour';
-import { bindNavigationToData, navigationRef } from '@/shell/navigation';
+import { bindNavigationToData } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 
 /** A phone-sized window with a notch and a home indicator. */
 export const TEST_WINDOW_METRICS: Metrics = {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 
 import { resetRootToLoading } from './resetToLoading';
 

@@ -1,4 +1,4 @@
-import { navigationRef, ROUTES } from '@/shell/navigation';
+import { navigationRef, ROUTES } from '@/navigation';
 
 const loadingIsMounted = (): boolean => navigationRef.getRootState()?.routeNames.includes(ROUTES.loading) ?? false;
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { authTokensService, type AuthResponse, type RootState } from '@/data';
 import { RatingAnswer } from '@/foundation';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 import { makeAuthResponse, makeEndUser, probeTestId, renderScreen } from '@/testing';
 
 import { useHandleAuth } from './useHandleAuth';

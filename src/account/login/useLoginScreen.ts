@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { authService, showExit } from '@/data';
 import { emailValidation, passwordValidation } from '@/foundation/validation';
-import type { AuthStackParamList } from '@/shell/navigation';
+import type { AuthStackParamList } from '@/navigation';
 import { useServiceCall } from '@/ui';
 
 import { completeUnlessStorageFull, type SignInCompletion, signInNotice } from '../auth/signInNotice';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { type Country, onBoardingSelector, onBoardingService, setCountryCode, setOnboardingState } from '@/data';
 import { ON_BOARDING } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
-import type { OnBoardingStackParamList } from '@/shell/navigation';
+import type { OnBoardingStackParamList } from '@/navigation';
 import { GoBack, StyledDropdown, useOnFocus, useServiceCall } from '@/ui';
 
 import { FetchRetry } from './FetchRetry';

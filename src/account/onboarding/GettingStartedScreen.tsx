@@ -9,7 +9,7 @@ import { MAIN } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { logger } from '@/foundation/logger';
 import { screenHeight, screenWidth } from '@/foundation/metrics';
-import { ROUTES, type RootStackParamList } from '@/shell/navigation';
+import { ROUTES, type RootStackParamList } from '@/navigation';
 import { appUseNotificationsService } from '@/shell/notifications';
 import { Spacer, StyledButton, useOnFocus } from '@/ui';
 

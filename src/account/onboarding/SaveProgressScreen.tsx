@@ -6,7 +6,7 @@ import { Colors, Fonts } from '@/foundation';
 import { ON_BOARDING } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue, heightPercentageToDP, screenWidth } from '@/foundation/metrics';
-import { ROUTES, type RootStackParamList } from '@/shell/navigation';
+import { ROUTES, type RootStackParamList } from '@/navigation';
 import { AText, GoBack, Spacer, StyledButton } from '@/ui';
 
 import { AccountReactivatedPopup } from '../widgets/AccountReactivatedPopup';

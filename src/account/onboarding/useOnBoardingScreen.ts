@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { onBoardingSelector, onBoardingService, setOnBoardingData, setOnboardingState } from '@/data';
-import type { OnBoardingStackParamList } from '@/shell/navigation';
+import type { OnBoardingStackParamList } from '@/navigation';
 import { useOnFocus, useServiceCall } from '@/ui';
 
 import { answerOf, answersListOf, answersMapOf, type AnswersMap } from './questions/answers';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { LESSON_GAME_SCREENS, UNKNOWN_TYPE_GAME_SCREEN } from '@/lesson/games';
-import type { RootStackParamList } from '@/shell/navigation';
+import type { RootStackParamList } from '@/navigation';
 
 import { LessonGameProvider } from './frame/LessonGameProvider';
 

@@ -6,7 +6,7 @@ import type { RootState } from '@/data/store';
 
 import { loadOnce } from '@/foundation';
 import { afterFirstPaint } from '@/platform/fonts';
-import { lazyOverlay } from '@/shell/navigation';
+import { lazyOverlay } from '@/shell/navigation/lazyScreen';
 import { AppTourContext, type AppTourProps, type AppTourSlot, AppTourSlotContext } from '@/ui/app-tour';
 
 import { AppTourStep } from './AppTourStep';

@@ -2,8 +2,7 @@ import { createContext, type Dispatch, type SetStateAction, useContext, useEffec
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppTourGroup, appTourSelector, passAppTourGroup, type RootState } from '@/data/store';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { ROUTES } from '@/shell/navigation/routes';
+import { navigationRef, ROUTES } from '@/navigation';
 import type { AppTourProps } from '@/ui/app-tour';
 
 /**

@@ -1,4 +1,4 @@
-import type { HomeTabName } from '@/shell/navigation/routes';
+import type { HomeTabName } from '@/navigation';
 
 /** The one prefix of the app's links. */
 export const LINKING_URL_PREFIX = 'vuvezarodu://';

@@ -13,7 +13,8 @@ import { envelope, installFakeTransport } from '@/data/network/testSupport';
 import { logger } from '@/foundation/logger';
 import { Toast } from '@/foundation/toast';
 import * as incomingLinks from '@/platform/incomingLinks';
-import { HOME_TABS, MainNavigation, navigationRef, ROUTES, useInitialNavigationState } from '@/shell/navigation';
+import { MainNavigation, useInitialNavigationState } from '@/shell/navigation';
+import { HOME_TABS, navigationRef, ROUTES } from '@/navigation';
 import { fuzz, makeEndUser, type Random, renderHookInApp, shrinkText, TEST_WINDOW_METRICS } from '@/testing';
 
 import { LINKING_URL_PREFIX } from './constants';

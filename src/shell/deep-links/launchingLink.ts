@@ -1,8 +1,7 @@
 import { getActionFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { logger } from '@/foundation/logger';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { ROUTES } from '@/shell/navigation/routes';
+import { navigationRef, ROUTES } from '@/navigation';
 
 import { getInitialLink, getStateFromLinkPath, linkingConfig } from './linking';
 import { LINKING_URL_PREFIX } from './constants';

@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { logger } from '@/foundation/logger';
 import { getLaunchingLink, subscribeToIncomingLinks } from '@/platform/incomingLinks';
 // Deep paths inside the shell: the navigation entry mounts the route table, which follows links.
-import { ROUTES, type RootStackParamList } from '@/shell/navigation/routes';
+import { ROUTES, type RootStackParamList } from '@/navigation';
 
 import { LINK_HEADS, LINKING_URL_PREFIX, DEFAULT_LINK_TAB } from './constants';
 import { formatLinkingUrL, linkingUrlIsValid } from './linkingUrls';

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import type { RootState } from '@/data';
 import { logger } from '@/foundation/logger';
 import * as incomingLinks from '@/platform/incomingLinks';
-import { MainNavigation, navigationRef, useInitialNavigationState } from '@/shell/navigation';
+import { MainNavigation, useInitialNavigationState } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 import { makeEndUser, renderHookInApp, TEST_WINDOW_METRICS } from '@/testing';
 
 import { linking } from './linking';

@@ -1,4 +1,4 @@
-import type { HomeTabName } from '@/shell/navigation/routes';
+import type { HomeTabName } from '@/navigation';
 
 import { ALLOWED_TAB_BAR_SCREENS, DEFAULT_LINK_TAB, LINK_HEADS, LINKING_URL_PREFIX } from './constants';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { LOADING } from '@/foundation/startPictures';
 import { useTranslate } from '@/foundation/i18n';
-import type { RootStackParamList } from '@/shell/navigation';
+import type { RootStackParamList } from '@/navigation';
 import { AText } from '@/ui/text';
 import { BaseView, Spacer } from '@/ui/views';
 

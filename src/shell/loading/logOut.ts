@@ -2,7 +2,7 @@ import { authTokensService } from '@/data/auth-tokens';
 import { NetworkService } from '@/data/network';
 import { authService } from '@/data/services';
 import { clearAppConfig, clearRegion, getStore, logout } from '@/data/store';
-import { navigationRef, ROUTES } from '@/shell/navigation';
+import { navigationRef, ROUTES } from '@/navigation';
 
 /**
  * The user's own log-out: the guest screens at once, the server told while the tokens are still

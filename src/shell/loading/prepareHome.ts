@@ -1,5 +1,5 @@
 import { logger } from '@/foundation/logger';
-import { prepareHomeScreens } from '@/shell/navigation';
+import { prepareHomeScreens } from '@/shell/navigation/featuresIndex';
 
 /**
  * Evaluates the code of the home (the tab bar and the Map tab) while the bar is still moving,

@@ -10,7 +10,8 @@ import { isPlainRecord, repair, type Shape } from '@/data/store/persistence/shap
 import { PERSISTED_SLICE_SHAPES } from '@/data/store/persistence/sliceShapes';
 import { startRestoredStore } from '@/data/store/testSupport';
 import { AvatarEnum, RatingAnswer, SpeedLevel } from '@/foundation';
-import { buildInitialNavigationState, ROUTES } from '@/shell/navigation';
+import { buildInitialNavigationState } from '@/shell/navigation';
+import { ROUTES } from '@/navigation';
 import { describeInput, fuzz, type Random, renderScreen, shrinkJson } from '@/testing';
 
 import { LoadingScreen } from './LoadingScreen';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { AppTourGroup } from '@/data/store';
 import { LessonRegion } from '@/foundation';
 import { useRegionNavigation } from '@/map';
-import { type HomeTabName, ROUTES } from '@/shell/navigation';
+import { type HomeTabName, ROUTES } from '@/navigation';
 import {
   handleNavigateToScreenByName,
   mapNotifRedirectToScreenToAppScreenName,

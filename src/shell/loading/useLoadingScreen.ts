@@ -6,7 +6,7 @@ import { initAppDataService, lessonService } from '@/data/services';
 import type { AppTourGroup } from '@/data/store';
 import { logger } from '@/foundation/logger';
 import { isReportConnected, subscribeToReachability } from '@/platform/reachability';
-import { type HomeTabName } from '@/shell/navigation';
+import { type HomeTabName } from '@/navigation';
 import { appUseNotificationsService, remoteNotificationsService } from '@/shell/notifications';
 import { useHandleInitializeTour } from '@/shell/app-tour';
 import { useAnimatePromise } from '@/ui/hooks';

@@ -11,7 +11,7 @@ import {
   type PostLessonData,
 } from '@/data';
 import { LessonType } from '@/foundation';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 import { makeEndUser, makeRoadmapLesson, renderScreen } from '@/testing';
 
 import { fakeAudioPlatform, type FakeAudioPlayer } from './audioPlatform.testkit';

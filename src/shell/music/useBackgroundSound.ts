@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { lessonSelector, postLessonSelector, profileSelector, type RootState } from '@/data/store';
 import { createAudioPlayer } from '@/platform/audio';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 import { useIntervalWithClear, useOnScreenIsActive, useOnScreenIsInactive } from '@/ui/hooks';
 
 import { BackgroundMusic, checkSoundIsEnabled } from './BackgroundMusic';

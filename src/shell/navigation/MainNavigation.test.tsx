@@ -14,6 +14,7 @@ import {
   type RootState,
   TOKEN_KEY,
 } from '@/data';
+import { navigationRef } from '@/navigation';
 import { makeEndUser, renderHookInApp, TEST_WINDOW_METRICS } from '@/testing';
 import { routePlaceholderTestId } from '@/ui/chrome';
 
@@ -21,7 +22,6 @@ import { prepareHomeScreens } from './featuresIndex';
 import { SCREEN_LOADING_TEST_ID } from './lazyScreen';
 import { MainNavigation } from './MainNavigation';
 import { useInitialNavigationState } from './initialNavigationState';
-import { navigationRef } from './navigationRef';
 
 // The guest navigators as stacks of their route names: the root stack is under test, not the screens.
 jest.mock('@/account/OnBoardingNavigator', () => ({

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
 import { profileSelector, type RootState } from '@/data/store';
+import { ROUTES, type RootStackParamList } from '@/navigation';
 import { useLaunchingLink } from '@/shell/deep-links';
 
 import { featuresIndex, preloadHomeScreens } from './featuresIndex';
-import { ROUTES, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

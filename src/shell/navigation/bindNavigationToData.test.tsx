@@ -9,10 +9,9 @@ import { authTokensService } from '@/data/auth-tokens';
 import { LessonType } from '@/foundation';
 import { logger } from '@/foundation/logger';
 import { Toast } from '@/foundation/toast';
+import { LESSON_UPDATED_MESSAGE, navigationRef, ROUTES, type RootStackParamList } from '@/navigation';
 
 import { bindNavigationToData } from './bindNavigationToData';
-import { LESSON_UPDATED_MESSAGE, navigationRef } from './navigationRef';
-import { ROUTES, type RootStackParamList } from './routes';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,5 @@
 import { bindAppNavigation } from '@/data/network';
-
-import { navigateToLoadingScreen, navigationRef } from './navigationRef';
-import { ROUTES } from './routes';
+import { navigateToLoadingScreen, navigationRef, ROUTES } from '@/navigation';
 
 /**
  * Hands the data layer the root navigation it resets on a session end and after a lesson the

@@ -1,17 +1,4 @@
-export { navigationRef, navigateToLoadingScreen, LESSON_UPDATED_MESSAGE } from './navigationRef';
 export { bindNavigationToData } from './bindNavigationToData';
-export {
-  ROUTES,
-  HOME_TABS,
-  type RootRouteName,
-  type HomeTabName,
-  type RootStackParamList,
-  type OnBoardingStackParamList,
-  type AuthStackParamList,
-  type HomeTabParamList,
-  type SouqStackParamList,
-  type SouqLessonOptions,
-} from './routes';
 export { MainNavigation } from './MainNavigation';
 export {
   featuresIndex,

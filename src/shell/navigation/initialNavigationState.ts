@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { OnboardingState, RootState } from '@/data/store';
-
-import { ROUTES } from './routes';
+import { ROUTES } from '@/navigation';
 
 type OnboardingProgress = Pick<OnboardingState, 'countryCode' | 'data' | 'onboardingQuestions'>;
 

@@ -4,10 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue, screenWidth } from '@/foundation/metrics';
+import { navigationRef } from '@/navigation';
 import { StyledButton } from '@/ui/buttons';
 import { AText } from '@/ui/text';
-
-import { navigationRef } from './navigationRef';
 
 /** A screen's code that did not arrive (a script chunk the browser could not fetch), not the screen's own fault. */
 export class ScreenLoadError extends Error {

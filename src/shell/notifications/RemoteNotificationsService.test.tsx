@@ -5,7 +5,7 @@ import { startRestoredStore } from '@/data/store/testSupport';
 import { NotificationsRedirectToScreen } from '@/foundation';
 import * as webNotifications from '@/platform/notifications.web';
 import * as webPush from '@/platform/push.web';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 import { makeEndUser, renderScreen } from '@/testing';
 
 import { NOTIF_CHANNEL_ID } from './constants';

@@ -1,5 +1,5 @@
 import { logger } from '@/foundation/logger';
-import { HOME_TABS, navigationRef, ROUTES, type HomeTabName, type RootRouteName } from '@/shell/navigation';
+import { HOME_TABS, navigationRef, ROUTES, type HomeTabName, type RootRouteName } from '@/navigation';
 
 import { SCREENS_TO_REDIRECT_MAP } from './constants';
 

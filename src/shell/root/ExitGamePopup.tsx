@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { exitPopupSelector, hideExit } from '@/data/store';
 import { useTranslate } from '@/foundation/i18n';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 
 import { ConfirmationPopup } from './ConfirmationPopup';
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { exitPopupSelector, hideExit } from '@/data/store';
 import { useTranslate } from '@/foundation/i18n';
-import { navigationRef, ROUTES } from '@/shell/navigation';
+import { navigationRef, ROUTES } from '@/navigation';
 
 import { ConfirmationPopup } from './ConfirmationPopup';
 

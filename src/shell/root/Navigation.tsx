@@ -13,9 +13,9 @@ import {
   loadDatePickerProvider,
   loadPostLessonPopups,
   MainNavigation,
-  navigationRef,
   useInitialNavigationState,
 } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 import { useHandleAuthUserNotificationsUpdates } from '@/shell/notifications';
 
 import { AppErrorBoundary } from './AppErrorBoundary';

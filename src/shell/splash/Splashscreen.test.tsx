@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { login } from '@/data';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 import { makeEndUser, probeTestId, renderScreen } from '@/testing';
 
 import { Splashscreen } from './Splashscreen';

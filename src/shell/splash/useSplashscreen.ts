@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { profileSelector, type RootState } from '@/data/store';
 import { useTimeout } from '@/ui/hooks';
-import { ROUTES } from '@/shell/navigation/routes';
+import { ROUTES } from '@/navigation';
 
 export const SPLASH_DURATION_MS = 200;
 

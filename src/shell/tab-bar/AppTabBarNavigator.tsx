@@ -3,7 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Colors, primaryColor } from '@/foundation';
 import { featuresIndex } from '@/shell/navigation/featuresIndex';
-import type { HomeTabParamList } from '@/shell/navigation/routes';
+import type { HomeTabParamList } from '@/navigation';
 
 import { BottomTabBar } from './BottomTabBar';
 import {

@@ -12,7 +12,7 @@ import {
   setRegion,
 } from '@/data';
 import { Toast } from '@/foundation/toast';
-import type { RootStackParamList } from '@/shell/navigation';
+import type { RootStackParamList } from '@/navigation';
 import { ExitGamePopup } from '@/shell/root/ExitGamePopup';
 import { type BackendSession, probeTestId, renderScreen, runUntil, withBackend } from '@/testing';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';

@@ -13,7 +13,7 @@ import {
   watchFailure,
 } from '@/data';
 import { LessonType } from '@/foundation';
-import { navigationRef, type SouqLessonOptions } from '@/shell/navigation';
+import { navigationRef, type SouqLessonOptions } from '@/navigation';
 
 export interface PreLessonOptions {
   /** Written into each selection and into the lesson's route. */

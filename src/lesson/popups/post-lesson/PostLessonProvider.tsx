@@ -24,7 +24,7 @@ import {
 } from '@/data';
 import { LessonRegion } from '@/foundation';
 import { usePreLesson } from '@/lesson/engine';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/navigation';
 
 import {
   type CardFetch,
