@@ -1,40 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { setOnboardingState } from '@/data';
 import { Colors, Fonts } from '@/foundation';
 import { MAIN } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
-import { logger } from '@/foundation/logger';
 import { screenHeight, screenWidth } from '@/foundation/metrics';
-import { ROUTES, type RootStackParamList } from '@/navigation';
-import { appUseNotificationsService } from '@/shell/notifications';
-import { Spacer, StyledButton, useOnFocus } from '@/ui';
+import { Spacer, StyledButton } from '@/ui';
 
-import { useGuestExit } from './useGuestExit';
+import { useGettingStartedScreen } from './useGettingStartedScreen';
 
 export const GETTING_STARTED_TEST_ID = 'getting-started-screen';
 
 /** The guest's first screen: start the onboarding, or log in. */
 export function GettingStartedScreen() {
   const { t } = useTranslate('getStartedScreen');
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useDispatch();
-  useGuestExit();
-
-  useOnFocus(() => {
-    appUseNotificationsService
-      .scheduleStartUsingTheApp()
-      .catch((error: unknown) => logger.warn('Start-using reminder not scheduled', error));
-  });
-
-  const start = () => {
-    // Every start is afresh: the saved country and answers go, and both lists are fetched again.
-    dispatch(setOnboardingState({ countries: [], onboardingQuestions: [], countryCode: '', data: [] }));
-    navigation.navigate(ROUTES.onBoarding, { screen: 'CountryQuestionScreen' });
-  };
+  const { start, logIn } = useGettingStartedScreen();
 
   return (
     <View style={styles.root} testID={GETTING_STARTED_TEST_ID}>
@@ -48,7 +27,7 @@ export function GettingStartedScreen() {
           type="ghost"
           title={t('btn2')}
           styleProps={{ fontFamily: Fonts.openSans.regular }}
-          onPress={() => navigation.navigate(ROUTES.auth, { screen: 'Login' })}
+          onPress={logIn}
         />
         <Spacer height={48} />
       </View>
