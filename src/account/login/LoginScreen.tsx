@@ -7,7 +7,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { fontValue } from '@/foundation/metrics';
 import { AText, BaseAuthView, FailureNotice, Input, Spacer, StyledButton } from '@/ui';
 
-import { AccountReactivatedPopup } from '../widgets/AccountReactivatedPopup';
+import { DeleteAccountPopupInfo } from '../widgets/DeleteAccountPopupInfo';
 import { SocialMediaSignIn } from '../widgets/SocialMediaRows';
 import { TermsOfService } from '../widgets/TermsOfService';
 import { useLoginScreen } from './useLoginScreen';
@@ -31,6 +31,7 @@ export function LoginScreen() {
     handleEmailBlur,
     submit,
     openForgotPassword,
+    reactivated,
   } = useLoginScreen();
 
   return (
@@ -98,7 +99,7 @@ export function LoginScreen() {
         <Spacer height={12} />
         <TermsOfService />
       </BaseAuthView>
-      <AccountReactivatedPopup />
+      <DeleteAccountPopupInfo show={reactivated.show} toggle={reactivated.close} />
     </View>
   );
 }

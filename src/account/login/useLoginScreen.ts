@@ -12,6 +12,7 @@ import { useServiceCall } from '@/ui';
 import { completeUnlessStorageFull, type SignInCompletion, signInNotice } from '../auth/signInNotice';
 import { useHandleAuth } from '../auth/useHandleAuth';
 import { devTestAccountFor } from './devTestAccounts';
+import { useAccountReactivatedPopup } from '../widgets/useAccountReactivatedPopup';
 import { EMPTY_LOGIN_FORM, isLoginFormValid, type LoginForm } from './loginForm';
 
 type LoginRoute = RouteProp<AuthStackParamList, 'Login'>;
@@ -26,6 +27,7 @@ export function useLoginScreen() {
   const [completion, setCompletion] = useState<SignInCompletion>();
   const [form, setForm] = useState<LoginForm>(EMPTY_LOGIN_FORM);
   const passwordInput = useRef<TextInput | null>(null);
+  const reactivated = useAccountReactivatedPopup();
   const disabled = !isLoginFormValid(form);
 
   const changeField = useCallback(({ text, id }: { text: string; id?: string }) => {
@@ -72,5 +74,6 @@ export function useLoginScreen() {
     handleEmailBlur,
     submit,
     openForgotPassword,
+    reactivated,
   };
 }

@@ -1,24 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
 import { ON_BOARDING } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue, heightPercentageToDP, screenWidth } from '@/foundation/metrics';
-import { ROUTES, type RootStackParamList } from '@/navigation';
 import { AText, GoBack, Spacer, StyledButton } from '@/ui';
 
-import { AccountReactivatedPopup } from '../widgets/AccountReactivatedPopup';
+import { DeleteAccountPopupInfo } from '../widgets/DeleteAccountPopupInfo';
 import { SocialMediaSignUp } from '../widgets/SocialMediaRows';
 import { TermsOfService } from '../widgets/TermsOfService';
+import { useSaveProgressScreen } from './useSaveProgressScreen';
 
 export const SAVE_PROGRESS_TEST_ID = 'save-progress-screen';
 
 /** The end of the onboarding: create a profile, log in, or sign up with a provider. */
 export function SaveProgressScreen() {
   const { t, tc } = useTranslate('saveProgressScreen');
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { signUp, logIn, reactivated } = useSaveProgressScreen();
 
   return (
     <View style={styles.root} testID={SAVE_PROGRESS_TEST_ID}>
@@ -31,18 +29,9 @@ export function SaveProgressScreen() {
         <Spacer height={8} />
         <AText style={styles.description}>{t('description')}</AText>
         <Spacer height={heightPercentageToDP(3)} />
-        <StyledButton
-          title={t('btn1')}
-          styleProps={{ fontSize: 18 }}
-          onPress={() => navigation.navigate(ROUTES.auth, { screen: 'SignUp' })}
-        />
+        <StyledButton title={t('btn1')} styleProps={{ fontSize: 18 }} onPress={signUp} />
         <Spacer />
-        <StyledButton
-          type="ghost"
-          title={tc('login')}
-          styleProps={{ fontSize: 18 }}
-          onPress={() => navigation.navigate(ROUTES.auth, { screen: 'Login' })}
-        />
+        <StyledButton type="ghost" title={tc('login')} styleProps={{ fontSize: 18 }} onPress={logIn} />
         <Spacer height={heightPercentageToDP(3)} />
         <SocialMediaSignUp />
         <Spacer height={12} />
@@ -50,8 +39,7 @@ export function SaveProgressScreen() {
         <Spacer height={24} />
       </ScrollView>
       <GoBack />
-      {/* A social sign-up can turn into the log-in of a re-activated account. */}
-      <AccountReactivatedPopup />
+      <DeleteAccountPopupInfo show={reactivated.show} toggle={reactivated.close} />
     </View>
   );
 }

@@ -5,17 +5,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { deleteAccountStatus, type RootState } from '@/data';
 
 import { resetRootToLoading } from '../auth/resetToLoading';
-import { DeleteAccountPopupInfo } from './DeleteAccountPopupInfo';
 
 const reactivatedSelector = (state: RootState) => state.profile.showAccountDeleteDisabledPopup === true;
 
 /**
- * The welcome-back popup wherever a log-in can complete: it shows while the profile says the
- * account was just re-activated, and closing it clears that and then goes on to "loading". Only
- * the focused screen's shows it: the log-in opened from save-progress keeps that screen, and its
- * popup, mounted beneath.
+ * The welcome-back popup wherever a log-in can complete, for `DeleteAccountPopupInfo`: it shows
+ * while the profile says the account was just re-activated, and closing it clears that and then
+ * goes on to "loading". Only the focused screen's shows it: the log-in opened from save-progress
+ * keeps that screen, and its popup, mounted beneath.
  */
-export function AccountReactivatedPopup() {
+export function useAccountReactivatedPopup() {
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const show = useSelector(reactivatedSelector) && focused;
@@ -28,5 +27,5 @@ export function AccountReactivatedPopup() {
     pending.current = setTimeout(resetRootToLoading, 0);
   }, [dispatch]);
 
-  return <DeleteAccountPopupInfo show={show} toggle={close} />;
+  return { show, close };
 }
