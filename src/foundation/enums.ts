@@ -195,6 +195,11 @@ export const LESSON_TYPE_ENUM_AS_ARRAY: LessonType[] = Object.values(LessonType)
   (value): value is LessonType => typeof value === 'number',
 );
 
+const KNOWN_LESSON_TYPES = new Set<unknown>(LESSON_TYPE_ENUM_AS_ARRAY);
+
+/** Whether this version of the app can play a lesson of this type (a newer server may send others). */
+export const isKnownLessonType = (type: unknown): type is LessonType => KNOWN_LESSON_TYPES.has(type);
+
 export const wordReviewTypesAsArray: WordReviewType[] = [
   WordReviewType.VOCAB_WORD,
   WordReviewType.VERB_WORD,

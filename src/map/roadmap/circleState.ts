@@ -1,5 +1,5 @@
 import type { Lesson } from '@/data';
-import { LESSON_TYPE_ENUM_AS_ARRAY } from '@/foundation';
+import { isKnownLessonType } from '@/foundation';
 import type { PictureHandle } from '@/foundation/assets';
 
 import { ROADMAP_IMAGES } from '../config/roadmapImages';
@@ -16,8 +16,6 @@ export interface CircleState {
   /** A lesson type this version of the app cannot play (a newer server's): it never opens. */
   needsNewerApp: boolean;
 }
-
-const KNOWN_TYPES = new Set<unknown>(LESSON_TYPE_ENUM_AS_ARRAY);
 
 /**
  * The region's progress as far as one circle's state depends on it, which is only whether the
@@ -38,7 +36,7 @@ export function lessonCircleState(lesson: CircleLesson, lastCompletedLessonOrder
     firstLesson: lesson.order === 1,
     badgeShown: Boolean(lesson.cultureCard) && !skipScore,
     starsShown: completed && !skipScore,
-    needsNewerApp: !KNOWN_TYPES.has(lesson.type),
+    needsNewerApp: !isKnownLessonType(lesson.type),
   };
 }
 

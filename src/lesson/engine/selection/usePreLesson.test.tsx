@@ -205,4 +205,33 @@ describe('usePreLesson', () => {
     await act(() => hook().handleSelectNextLesson());
     expect(store.getState().lesson.selectedLesson).toBeUndefined();
   });
+
+  describe('a lesson of a type this app does not know (a newer server\'s) never opens', () => {
+    const NEWER_TYPE = 99 as LessonType;
+    const NEEDS_NEWER_APP = 'This lesson needs a newer version of the app. Update the app to play it.';
+
+    async function mountWithNewerLessonAfter() {
+      const rendered = await mount();
+      const [first] = lessons;
+      const newer = { ...first, id: 555001, order: first.order + 1, type: NEWER_TYPE };
+      act(() => {
+        rendered.store.dispatch(setLessons([first, newer, ...lessons.slice(1)]));
+        rendered.store.dispatch(setSelectedLesson({ id: first.id, enableNext: true }));
+      });
+      return { ...rendered, newer };
+    }
+
+    it.each([
+      ['skipped to from the lesson before it', (api: PreLesson) => api.handleSelectNextLesson()],
+      ['selected, as the next-lesson popup does', (api: PreLesson) => api.handleSelectLesson(555001)],
+      ['started', (api: PreLesson) => api.handleStartGame({ id: 555001, type: NEWER_TYPE })],
+    ])('%s: says it needs a newer app, selects and opens nothing, asks nothing', async (_name, step) => {
+      const { hook, store, navigation } = await mountWithNewerLessonAfter();
+      await act(() => step(hook()));
+      expect(Toast.show).toHaveBeenCalledWith(NEEDS_NEWER_APP);
+      expect(store.getState().lesson.selectedLesson?.id).not.toBe(555001);
+      expect(navigation.currentRoute()?.name).toBe(SCREEN_UNDER_TEST);
+      expect(lessonRequests).toEqual([]);
+    });
+  });
 });

@@ -12,7 +12,9 @@ import {
   type VocabWord,
   watchFailure,
 } from '@/data';
-import { LessonType } from '@/foundation';
+import { isKnownLessonType, LessonType } from '@/foundation';
+import { useTranslate } from '@/foundation/hooks';
+import { Toast } from '@/foundation/toast';
 import { navigationRef, type SouqLessonOptions } from '@/navigation';
 
 export interface PreLessonOptions {
@@ -66,11 +68,27 @@ export function usePreLesson({ enableNext = true, togglePopup }: PreLessonOption
   const store = useStore() as AppStore;
   const dispatch = useDispatch();
   const shownSelection = useSelector(selectedLessonSelector);
+  const { tc } = useTranslate();
+
+  // A lesson type of a newer server never opens, whichever way it is reached (its circle, Skip,
+  // the next-lesson popup): the learner is told to update instead.
+  const refusesUnknownType = useCallback(
+    (type: unknown) => {
+      if (isKnownLessonType(type)) return false;
+      Toast.show(tc('lessonNeedsNewerApp'));
+      return true;
+    },
+    [tc],
+  );
 
   const handleSelectLesson = useCallback(
     async (id: number, callback?: () => void) => {
       const lesson = store.getState().lesson.lessons.find((entry) => entry.id === id);
       if (!lesson) return;
+      if (refusesUnknownType(lesson.type)) {
+        dispatch(setSelectedLesson(undefined));
+        return;
+      }
       try {
         const fields = await popupFieldsOf(lesson);
         if (fields) dispatch(updateLesson({ lessonId: id, lesson: fields }));
@@ -80,11 +98,12 @@ export function usePreLesson({ enableNext = true, togglePopup }: PreLessonOption
       dispatch(setSelectedLesson({ id, enableNext }));
       callback?.();
     },
-    [store, dispatch, enableNext],
+    [store, dispatch, enableNext, refusesUnknownType],
   );
 
   const handleStartGame = useCallback(
     async ({ id, type, souqOptions }: StartGameInput) => {
+      if (refusesUnknownType(type)) return;
       const watch = watchFailure();
       const fetching = lessonService.getLesson(type, id);
       // The popup closes at once; the loading overlay covers the wait.
@@ -102,7 +121,7 @@ export function usePreLesson({ enableNext = true, togglePopup }: PreLessonOption
       }
       if (navigationRef.isReady()) navigationRef.navigate('LessonScreen', { lesson, enableNext, souqOptions });
     },
-    [store, dispatch, togglePopup, enableNext],
+    [store, dispatch, togglePopup, enableNext, refusesUnknownType],
   );
 
   // Moves on from the selection of the draw that made this function: the lesson its caller
