@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   type AppStore,
@@ -244,6 +245,18 @@ describe('the map during the tour', () => {
     expect(isMapInertDuringTour(group)).toBe(inert);
     await renderMap(0, true, (store) => store.dispatch(setAppTour({ currentGroup: group })));
     expect(screen.getByTestId('zoomable-map').props.pointerEvents).toBe(inert ? 'none' : 'auto');
+  });
+
+  it.each([
+    [AppTourGroup.GENDER_GAME, true],
+    [AppTourGroup.ROADMAP, true],
+    [AppTourGroup.SOUK, false],
+    [AppTourGroup.COMPLETE_APP_TOUR, false],
+  ])('group %p: the souq banner steps aside %p', async (group, hidden) => {
+    await renderMap(0, true, (store) => store.dispatch(setAppTour({ currentGroup: group })));
+    const banner = screen.getByTestId('souq-banner');
+    expect(banner.props.pointerEvents).toBe(hidden ? 'none' : 'box-none');
+    expect(StyleSheet.flatten(banner.props.style).opacity ?? 1).toBe(hidden ? 0 : 1);
   });
 });
 

@@ -7,11 +7,11 @@ import { ZoomableMap } from './zoom/ZoomableMap';
 
 /** The "Map" tab's home: the souq banner over the zoomable map of the thirteen regions. */
 export function MapScreen() {
-  useMapScreen();
+  const { tourGroup } = useMapScreen();
   return (
     <View style={styles.screen} testID="map-screen">
-      <SouqBanner fromMap />
-      <ZoomableMap />
+      <SouqBanner fromMap tourGroup={tourGroup} />
+      <ZoomableMap tourGroup={tourGroup} />
     </View>
   );
 }

@@ -2,9 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import {
   type AppStore,
+  AppTourGroup,
   hideGuide,
   initialAppConfigState,
   setAppConfig,
+  setAppTour,
   setRegion,
   showGuide,
   updateUser,
@@ -83,6 +85,21 @@ describe('region screen', () => {
     const play = screen.getByRole('button', { name: 'Play' });
     expect(play).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !playable }));
     expect(screen.getByTestId(playable ? 'button-icon-start' : 'button-icon-lock')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [AppTourGroup.ROADMAP, true],
+    [AppTourGroup.WORD_REVIEW, false],
+  ])('tour group %p: the souq banner and its back button step aside %p', async (group, hidden) => {
+    await renderScreen(RegionScreen, {
+      routeName: 'RegionScreen',
+      params: { region: LessonRegion.RIYADH },
+      arrange: (store) => {
+        arrange({ region: LessonRegion.RIYADH, currentRegion: 0, guide: true, enabled: true })(store);
+        store.dispatch(setAppTour({ currentGroup: group }));
+      },
+    });
+    expect(screen.getByTestId('souq-banner').props.pointerEvents).toBe(hidden ? 'none' : 'box-none');
   });
 
   it('shows the stored names and zero counts for a region without progress', async () => {

@@ -23,11 +23,12 @@ export function RegionScreen() {
     notice,
     isRunning,
     handlePlay,
+    tourGroup,
   } = useRegionScreen();
   return (
     <View style={styles.screen} testID="region-screen">
       <Image source={background} resizeMode="stretch" style={styles.background} />
-      <SouqBanner>
+      <SouqBanner tourGroup={tourGroup}>
         <GoBack styles={styles.back} />
       </SouqBanner>
       {/* The card takes touches without acting on them. */}

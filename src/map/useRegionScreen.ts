@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { Failure } from '@/data/network';
-import { getRegionAppConfig, getRegionDataSelector } from '@/data/store';
+import { appTourSelector, getRegionAppConfig, getRegionDataSelector, type RootState } from '@/data/store';
 import { useServiceCall } from '@/ui/hooks';
 import { failureMessage } from '@/ui/views';
 
@@ -15,6 +15,8 @@ import { useRegionNavigation } from './useRegionNavigation';
 export const playNotice = (failure: Failure | undefined): string | undefined =>
   failure?.kind === 'offline' ? failureMessage(failure) : undefined;
 
+const tourGroupSelector = (state: RootState) => appTourSelector(state).currentGroup;
+
 export function useRegionScreen() {
   const { region } = useRoute<RouteProp<MapStackParamList, 'RegionScreen'>>().params;
   const { foundConfigs } = useRegionConfigs(region);
@@ -22,6 +24,7 @@ export function useRegionScreen() {
   // A region the app config does not list is not enabled.
   const enabled = useSelector(getRegionAppConfig(region))?.enabled === true;
   const counters = useSelector(getRegionDataSelector(region))?.lessons;
+  const tourGroup = useSelector(tourGroupSelector);
   const { openRegionRoadMap } = useRegionNavigation();
   const { run, isRunning, failure } = useServiceCall();
 
@@ -40,5 +43,6 @@ export function useRegionScreen() {
     notice: playNotice(failure),
     isRunning,
     handlePlay,
+    tourGroup,
   };
 }

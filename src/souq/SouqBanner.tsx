@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-
-import { AppTourGroup, appTourSelector } from '@/data/store';
+import { AppTourGroup } from '@/data/store';
 import { statusBarHeight } from '@/foundation/metrics';
 
 export interface SouqBannerProps {
   /** Drawn at the banner's left, the region screen's back button among them. */
   children?: ReactNode;
   fromMap?: boolean;
+  /** The part of the app tour that plays, if any. */
+  tourGroup?: AppTourGroup;
 }
 
 /**
@@ -16,9 +16,8 @@ export interface SouqBannerProps {
  * lays out its children until the souq's gems and shop buttons are built; like the finished banner,
  * it hides while the tour plays its gender game or roadmap groups.
  */
-export function SouqBanner({ children }: SouqBannerProps) {
-  const { currentGroup } = useSelector(appTourSelector);
-  const hidden = currentGroup === AppTourGroup.GENDER_GAME || currentGroup === AppTourGroup.ROADMAP;
+export function SouqBanner({ children, tourGroup }: SouqBannerProps) {
+  const hidden = tourGroup === AppTourGroup.GENDER_GAME || tourGroup === AppTourGroup.ROADMAP;
   return (
     <View
       testID="souq-banner"

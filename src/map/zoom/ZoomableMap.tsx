@@ -2,9 +2,7 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
-import { useSelector } from 'react-redux';
-
-import { AppTourGroup, appTourSelector } from '@/data/store';
+import { AppTourGroup } from '@/data/store';
 import { fullScreenHeight, screenHeight, screenWidth } from '@/foundation/metrics';
 
 import { MAP_MAX_ZOOM_LEVEL } from '../config';
@@ -34,9 +32,13 @@ const MapCanvas = memo(function MapCanvas({ zoomLevel }: { zoomLevel: number }) 
   );
 });
 
-export function ZoomableMap() {
-  const { currentGroup } = useSelector(appTourSelector);
-  const inert = isMapInertDuringTour(currentGroup);
+export interface ZoomableMapProps {
+  /** The part of the app tour that plays, if any. */
+  tourGroup?: AppTourGroup;
+}
+
+export function ZoomableMap({ tourGroup }: ZoomableMapProps) {
+  const inert = isMapInertDuringTour(tourGroup);
   const { zoomableRef, zoomLevel, onZoomAfter, onTransform, onMoveShouldSetPanResponder } = useMapZoom();
   return (
     <View testID="zoomable-map" style={styles.container} pointerEvents={inert ? 'none' : 'auto'}>
