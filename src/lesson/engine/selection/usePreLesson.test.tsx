@@ -206,7 +206,7 @@ describe('usePreLesson', () => {
     expect(store.getState().lesson.selectedLesson).toBeUndefined();
   });
 
-  describe('a lesson of a type this app does not know (a newer server\'s) never opens', () => {
+  describe("a lesson of a type this app does not know (a newer server's) never opens", () => {
     const NEWER_TYPE = 99 as LessonType;
     const NEEDS_NEWER_APP = 'This lesson needs a newer version of the app. Update the app to play it.';
 
