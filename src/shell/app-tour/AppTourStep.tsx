@@ -1,18 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  cloneElement,
-  type ReactElement,
-  type Ref,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { cloneElement, type ReactElement, type Ref, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/foundation/logger';
-import { useIntervalWithClear } from '@/ui/hooks';
+import { useIntervalWithClear, useLatest } from '@/ui/hooks';
 import { AppTourContext, type AppTourElementPosition, type AppTourProps, type AppTourStepProps } from '@/ui/app-tour';
 
 import { useMountedTourStep } from './tourStepsOnScreen';
@@ -65,27 +55,29 @@ export function AppTourStep({
   const isActive = isFocused && enabled && groupIsActive && (step === undefined || tourActions.checkStepIsActive(step));
 
   // What callbacks read later, kept fresh without making each render publish.
-  const parentRef = useRef(ref);
-  const logsOn = useRef(enableLogs);
-  const latest = useRef({ onNext, onActionPress, onPrevious, navigateBackOnPrevious, customRenderProps, tourActions });
-  const child = useRef(children);
-  const publish = useRef(setAppTourProps);
-  const showing = useRef(appTourProps);
-  const published = useRef<AppTourProps>(undefined);
-  useLayoutEffect(() => {
-    publish.current = setAppTourProps;
-    showing.current = appTourProps;
-    parentRef.current = ref;
-    logsOn.current = enableLogs;
-    latest.current = { onNext, onActionPress, onPrevious, navigateBackOnPrevious, customRenderProps, tourActions };
-    child.current = children;
+  const parentRef = useLatest(ref);
+  const logsOn = useLatest(enableLogs);
+  const latest = useLatest({
+    onNext,
+    onActionPress,
+    onPrevious,
+    navigateBackOnPrevious,
+    customRenderProps,
+    tourActions,
   });
+  const child = useLatest(children);
+  const publish = useLatest(setAppTourProps);
+  const showing = useLatest(appTourProps);
+  const published = useRef<AppTourProps>(undefined);
 
   // Records the element drawn in place, and hands it on to the parent's reference.
-  const attach = useCallback((node: unknown) => {
-    element.current = node;
-    passOn(parentRef.current, node);
-  }, []);
+  const attach = useCallback(
+    (node: unknown) => {
+      element.current = node;
+      passOn(parentRef.current, node);
+    },
+    [parentRef],
+  );
 
   const stepsOnScreen = useMountedTourStep(group);
 
@@ -96,7 +88,7 @@ export function AppTourStep({
     if (!mine) return;
     if (stepsOnScreen) stepsOnScreen.withdraw(mine);
     else if (showing.current === mine) publish.current(undefined);
-  }, [stepsOnScreen]);
+  }, [publish, showing, stepsOnScreen]);
   useEffect(() => withdraw, [withdraw]);
 
   useEffect(() => {
@@ -114,7 +106,7 @@ export function AppTourStep({
         setElementPos({ x, y, width, height, pageX, pageY });
       });
     }, waitBeforeRenderTimeout);
-  }, [isActive, waitBeforeRenderTimeout, setTimer, clearTimer, withdraw]);
+  }, [isActive, waitBeforeRenderTimeout, setTimer, clearTimer, withdraw, logsOn]);
 
   useEffect(() => {
     if (!isActive || !elementPos || !currentStepRenderProps) return;
@@ -140,7 +132,7 @@ export function AppTourStep({
       },
     };
     publish.current(published.current);
-  }, [isActive, elementPos, currentStepRenderProps]);
+  }, [isActive, elementPos, currentStepRenderProps, latest, child, publish]);
 
   // The child is drawn unchanged but for the measuring reference, which the wrapper exists to attach.
   // eslint-disable-next-line react-hooks/refs

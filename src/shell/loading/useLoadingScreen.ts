@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_FAILURE_MESSAGE, describeFailure, NetworkService, watchFailure } from '@/data/network';
 import { initAppDataService, lessonService } from '@/data/services';
@@ -9,7 +9,7 @@ import { isReportConnected, subscribeToReachability } from '@/platform/reachabil
 import { type HomeTabName } from '@/navigation';
 import { appUseNotificationsService, remoteNotificationsService } from '@/shell/notifications';
 import { useHandleInitializeTour } from '@/shell/app-tour';
-import { useAnimatePromise } from '@/ui/hooks';
+import { useAnimatePromise, useLatest } from '@/ui/hooks';
 
 import { logOut } from './logOut';
 import { afterNextScreenDraws, prepareHome } from './prepareHome';
@@ -118,10 +118,7 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
   }, [animateProgress, handleNavigation, handleSaveAppConfigsToStore, initializeUserAppTour, navigation, progress]);
 
   // The latest attempt function, for the listeners set up once on mount.
-  const fetchRef = useRef(fetchInitData);
-  useLayoutEffect(() => {
-    fetchRef.current = fetchInitData;
-  });
+  const fetchRef = useLatest(fetchInitData);
 
   useEffect(() => {
     mounted.current = true;
@@ -137,9 +134,9 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       mounted.current = false;
       unsubscribe();
     };
-  }, []);
+  }, [fetchRef]);
 
-  const retry = useCallback(() => void fetchRef.current(), []);
+  const retry = useCallback(() => void fetchRef.current(), [fetchRef]);
   const leave = useCallback(() => void logOut(), []);
 
   return { progress, problem, isRunning, retry, logOut: leave };

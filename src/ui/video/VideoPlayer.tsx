@@ -1,13 +1,4 @@
-import {
-  forwardRef,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type FileSource, FileDownloadCanceled, isRemoteFile, useRemoteFileLoader } from '@/data';
@@ -17,6 +8,7 @@ import { type VideoSource, VideoSurface, type VideoSurfaceHandle } from '@/platf
 
 import { AnswerOverlay } from '../answer-overlay/AnswerOverlay';
 import { useOnScreenIsActive } from '../hooks/useAppStateChange';
+import { useLatest } from '../hooks/useLatest';
 import { useTimeout } from '../hooks/useTimeout';
 import { BUNDLED_VIDEOS } from './bundledVideos';
 import { PercentageLoader } from './PercentageLoader';
@@ -90,10 +82,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   const reloadedAfterError = useRef(false);
   const schedule = useTimeout();
 
-  const latest = useRef({ paused, autoPlay, onVideoLoad, onVideoEnd, onVideoFailure, load });
-  useLayoutEffect(() => {
-    latest.current = { paused, autoPlay, onVideoLoad, onVideoEnd, onVideoFailure, load };
-  });
+  const latest = useLatest({ paused, autoPlay, onVideoLoad, onVideoEnd, onVideoFailure, load });
 
   // Only the latest request speaks: one it replaced reports a cancel, which is no failure of the video.
   const latestRequest = useRef(0);
@@ -190,7 +179,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     if (!autoPlay) return;
     surface.current?.seekToStart();
     schedule(() => surface.current?.setPaused(latest.current.paused), REPLAY_DELAY_MS);
-  }, [paused, autoPlay, schedule]);
+  }, [paused, autoPlay, latest, schedule]);
 
   useOnScreenIsActive(() => {
     if (!latest.current.autoPlay) return;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { type AppStore, exitPopupSelector, hideExit, type Lesson, useRemoteFileL
 import { IntroPhaseStep } from '@/foundation';
 import { AppTourGroup, AppTourRoadmapSteps, useAppTour } from '@/shell/app-tour';
 import { BaseView, CloseButton, gameStyles } from '@/ui';
+import { useLatest } from '@/ui/hooks';
 
 import { useExitGame } from '../end-of-lesson/useExitGame';
 import { useOnEndLesson } from '../end-of-lesson/useOnEndLesson';
@@ -51,10 +52,7 @@ export function LessonGameProvider({
   const exitGamePopupShows = useSelector(exitPopupSelector).isShownGame;
   const store = useStore() as AppStore;
 
-  const tour = useRef({ roadmapTourIsActive, tourActions });
-  useEffect(() => {
-    tour.current = { roadmapTourIsActive, tourActions };
-  });
+  const tour = useLatest({ roadmapTourIsActive, tourActions });
 
   const { handleSaveProgress, keptSaveReason, retrySave } = useLessonSaveProgress({
     lesson,
@@ -73,10 +71,12 @@ export function LessonGameProvider({
     const { roadmapTourIsActive: activeAtMount, tourActions: actions } = tour.current;
     if (activeAtMount) actions.setCurrentGroupTourStep(AppTourRoadmapSteps.COMPLETE_LESSONS);
     return () => {
+      // The tour's actions at leaving, not those at entering.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       if (activeAtMount) tour.current.tourActions.setCurrentGroup(AppTourGroup.BOTTOM_TABS);
       hideExitQuestion(store);
     };
-  }, [store]);
+  }, [store, tour]);
 
   const { showExitGamePopup } = exitGame;
   const value = useMemo<LessonGameContextValue>(

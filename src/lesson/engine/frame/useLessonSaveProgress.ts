@@ -11,6 +11,7 @@ import {
   watchFailure,
 } from '@/data';
 import { type KeptLessonSave, newLessonAttemptId } from '@/data/services/lessonService';
+import { useLatest } from '@/ui/hooks';
 
 import type { LessonProgressRecord } from '../progress/progressRecords';
 
@@ -43,10 +44,7 @@ export function useLessonSaveProgress({ lesson, isSouqItem, onSaved, onCompleteS
   const sending = useRef(false);
   const mounted = useRef(true);
   const [kept, setKept] = useState<{ save: KeptLessonSave; reason: KeptSaveReason } | undefined>(undefined);
-  const latest = useRef({ onSaved });
-  useEffect(() => {
-    latest.current = { onSaved };
-  });
+  const latest = useLatest({ onSaved });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -54,33 +52,36 @@ export function useLessonSaveProgress({ lesson, isSouqItem, onSaved, onCompleteS
     };
   }, []);
 
-  const send = useCallback(async (save: KeptLessonSave) => {
-    if (sending.current) return;
-    sending.current = true;
-    const watch = watchFailure();
-    try {
-      await lessonService.keepLessonSave(save);
-      const result = await lessonService.saveLessonProgress(
-        save.lessonType,
-        save.lessonId,
-        save.progress,
-        save.attemptId,
-      );
-      void lessonService.forgetLessonSave(save.attemptId);
-      if (!mounted.current) return;
-      setKept(undefined);
-      latest.current.onSaved(result);
-    } catch (error) {
-      const failure = describeFailure(error, watch);
-      // Refused: the lesson changed on the server, and this record can never be saved.
-      if (failure.kind === 'refused') void lessonService.forgetLessonSave(save.attemptId);
-      if (mounted.current && failure.kind === 'offline') {
-        setKept({ save, reason: isConnectedNow() ? 'noReply' : 'offline' });
+  const send = useCallback(
+    async (save: KeptLessonSave) => {
+      if (sending.current) return;
+      sending.current = true;
+      const watch = watchFailure();
+      try {
+        await lessonService.keepLessonSave(save);
+        const result = await lessonService.saveLessonProgress(
+          save.lessonType,
+          save.lessonId,
+          save.progress,
+          save.attemptId,
+        );
+        void lessonService.forgetLessonSave(save.attemptId);
+        if (!mounted.current) return;
+        setKept(undefined);
+        latest.current.onSaved(result);
+      } catch (error) {
+        const failure = describeFailure(error, watch);
+        // Refused: the lesson changed on the server, and this record can never be saved.
+        if (failure.kind === 'refused') void lessonService.forgetLessonSave(save.attemptId);
+        if (mounted.current && failure.kind === 'offline') {
+          setKept({ save, reason: isConnectedNow() ? 'noReply' : 'offline' });
+        }
+      } finally {
+        sending.current = false;
       }
-    } finally {
-      sending.current = false;
-    }
-  }, []);
+    },
+    [latest],
+  );
 
   const handleSaveProgress = useCallback(
     (record: LessonProgressRecord) => {

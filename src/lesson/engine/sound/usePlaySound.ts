@@ -5,7 +5,7 @@ import { type FileSource, globalStateSelector, isRemoteFile, type RootState, use
 import { logger } from '@/foundation/logger';
 import { type AudioPlayer, type AudioSource, createAudioPlayer, enablePlaybackInSilentMode } from '@/platform/audio';
 import { playableUri } from '@/platform/fileSystem';
-import { useOnScreenIsActive, useOnScreenIsInactive } from '@/ui/hooks';
+import { useLatest, useOnScreenIsActive, useOnScreenIsInactive } from '@/ui/hooks';
 
 import { BUNDLED_SOUNDS } from './bundledSounds';
 import { setPlayerBusy } from './busyPlayers';
@@ -97,10 +97,7 @@ export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): L
   const waitingForLoader = useRef<{ started: number; reload: boolean } | undefined>(undefined);
 
   const rate = speed ?? currentPlayerSpeed ?? 1;
-  const latest = useRef({ loader, rate, defaultVolume });
-  useLayoutEffect(() => {
-    latest.current = { loader, rate, defaultVolume };
-  });
+  const latest = useLatest({ loader, rate, defaultVolume });
 
   const setPending = useCallback(
     (value: boolean) => {
@@ -188,7 +185,7 @@ export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): L
       if (isCurrent()) player.current = created;
       else created.release();
     },
-    [finish, releasePlatformPlayer],
+    [finish, latest, releasePlatformPlayer],
   );
 
   useLayoutEffect(() => {

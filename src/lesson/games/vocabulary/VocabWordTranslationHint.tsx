@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VocabWord } from '@/data';
@@ -6,7 +6,7 @@ import { Colors, Fonts } from '@/foundation';
 import { widthPercentageToDP } from '@/foundation/metrics';
 import { type PlaySound, VOCAB_LESSON_CONFIGS } from '@/lesson/engine';
 import { AText, StyledCountDownCircle, StyledInnerShadowContainer } from '@/ui';
-import { useTimeout } from '@/ui/hooks';
+import { useLatest, useTimeout } from '@/ui/hooks';
 
 import { VocabularyCardItem } from './VocabularyCardItem';
 
@@ -29,10 +29,7 @@ const PICTURE_SIDE = widthPercentageToDP(60);
  */
 export function VocabWordTranslationHint({ word, playSound, onEnd }: VocabWordTranslationHintProps) {
   const schedule = useTimeout();
-  const latest = useRef({ word, playSound, onEnd });
-  useLayoutEffect(() => {
-    latest.current = { word, playSound, onEnd };
-  });
+  const latest = useLatest({ word, playSound, onEnd });
 
   useEffect(() => {
     schedule(() => {
@@ -40,7 +37,7 @@ export function VocabWordTranslationHint({ word, playSound, onEnd }: VocabWordTr
       if (shown.teachingAudio) play(shown.teachingAudio);
     }, HINT_VOICE_DELAY);
     schedule(() => latest.current.onEnd(), VOCAB_LESSON_CONFIGS.hints.translationHintDisplayDuration);
-  }, [schedule]);
+  }, [latest, schedule]);
 
   return (
     <View testID="vocab-translation-hint" style={styles.root}>

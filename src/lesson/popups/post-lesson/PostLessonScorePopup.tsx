@@ -5,6 +5,7 @@ import { Colors } from '@/foundation';
 import { TROPHY_LIST } from '@/foundation/assets';
 import { AUDIO, CongratsEffect, usePlaySoundEffects } from '@/lesson/engine';
 import { AText, StyledInnerShadowContainer, StyledModal } from '@/ui';
+import { useLatest } from '@/ui/hooks';
 
 import { ThreeStars } from '../pre-lesson/stars';
 import { usePostLessonContext } from './postLessonContext';
@@ -35,10 +36,7 @@ export function PostLessonScorePopup() {
     movedOn.current = true;
     handleNextStep(skipNext);
   };
-  const moveOnRef = useRef(moveOn);
-  useEffect(() => {
-    moveOnRef.current = moveOn;
-  });
+  const moveOnRef = useLatest(moveOn);
 
   useEffect(() => {
     if (numberOfStars > 1) playSound(AUDIO.SCORE_SOUND);
