@@ -1,15 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { HttpMethod, QueryParams } from '../api';
-import { MOCK_API_REQUESTS_CONFIGS, type MockReply } from './mockRequestsConfigs';
-
-/** The request as the HTTP client would receive it. */
-export interface MockRequest {
-  url: string;
-  method: HttpMethod;
-  data: unknown;
-  params?: QueryParams;
-}
+import { MOCK_API_REQUESTS_CONFIGS, type MockReply, type MockRequest } from './mockRequestsConfigs';
 
 export type MockApiClient = (request: MockRequest) => Promise<AxiosResponse<MockReply>>;
 

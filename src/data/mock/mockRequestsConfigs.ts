@@ -1,7 +1,6 @@
 import { LessonRegion } from '@/foundation';
 
-import { API, type HttpMethod } from '../api';
-import type { MockRequest } from './mockApiClient';
+import { API, type HttpMethod, type QueryParams } from '../api';
 import {
   APP_CONFIG_MOCK_DATA,
   COMPLETED_LESSONS_COUNTS_DATA_MOCK,
@@ -10,6 +9,14 @@ import {
   PROFILE_DATA_MOCK,
   REGION_LESSONS_MOCK_DATA,
 } from './mockData';
+
+/** The request as the HTTP client would receive it. */
+export interface MockRequest {
+  url: string;
+  method: HttpMethod;
+  data: unknown;
+  params?: QueryParams;
+}
 
 /** A canned reply: the envelope with `success` in place of `message`. */
 export interface MockReply<T = unknown> {

@@ -1,5 +1,5 @@
 import { logger } from '@/foundation/logger';
-import { prepareHomeScreens } from '@/shell/navigation/featuresIndex';
+import { prepareHomeScreens } from '@/shell/navigation/homeIndex';
 
 /**
  * Evaluates the code of the home (the tab bar and the Map tab) while the bar is still moving,

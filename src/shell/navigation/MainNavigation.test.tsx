@@ -18,7 +18,7 @@ import { navigationRef } from '@/navigation';
 import { makeEndUser, renderHookInApp, TEST_WINDOW_METRICS } from '@/testing';
 import { routePlaceholderTestId } from '@/ui/chrome';
 
-import { prepareHomeScreens } from './featuresIndex';
+import { prepareHomeScreens } from './homeIndex';
 import { SCREEN_LOADING_TEST_ID } from './lazyScreen';
 import { MainNavigation } from './MainNavigation';
 import { useInitialNavigationState } from './initialNavigationState';

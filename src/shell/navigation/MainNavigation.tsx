@@ -6,7 +6,8 @@ import { profileSelector, type RootState } from '@/data/store';
 import { ROUTES, type RootStackParamList } from '@/navigation';
 import { useLaunchingLink } from '@/shell/deep-links';
 
-import { featuresIndex, preloadHomeScreens } from './featuresIndex';
+import { featuresIndex } from './featuresIndex';
+import { homeIndex, preloadHomeScreens } from './homeIndex';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -44,7 +45,7 @@ export function MainNavigation() {
       {isLoggedIn ? (
         <Stack.Group navigationKey="authenticate">
           <Stack.Screen name={ROUTES.loading} getComponent={loadingScreen} />
-          <Stack.Screen name={ROUTES.home} getComponent={featuresIndex.AppTabBarNavigator} />
+          <Stack.Screen name={ROUTES.home} getComponent={homeIndex.AppTabBarNavigator} />
           <Stack.Screen name={ROUTES.LessonScreen} getComponent={featuresIndex.LessonGameScreen} />
           <Stack.Screen name={ROUTES.RegionRoadmapScreen} getComponent={featuresIndex.RegionRoadmapScreen} />
           <Stack.Screen name={ROUTES.culturalCard} getComponent={featuresIndex.CultureCardScreen} />

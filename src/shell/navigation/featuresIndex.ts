@@ -7,10 +7,7 @@ import { lazyScreen } from './lazyScreen';
 type ScreenGetter = () => ComponentType<any>;
 type FeatureScreen = keyof typeof import('./featureScreens').featureScreens;
 
-type HomeScreen = keyof typeof import('./homeScreens').homeScreens;
-
 const loadFeatureScreens = loadOnce(() => import('./featureScreens'));
-const loadHomeScreens = loadOnce(() => import('./homeScreens'));
 
 const feature = (name: FeatureScreen) =>
   lazyScreen(
@@ -19,31 +16,20 @@ const feature = (name: FeatureScreen) =>
     () => loadFeatureScreens.loaded()?.featureScreens[name](),
   );
 
-const home = (name: HomeScreen) =>
-  lazyScreen(
-    async () => (await loadHomeScreens()).homeScreens[name](),
-    name,
-    () => loadHomeScreens.loaded()?.homeScreens[name](),
-  );
-
 /**
  * Every feature's screens and navigators, as getters for the route table's `getComponent`. The
- * signed-in home (the tab bar and the Map tab) arrives with `homeScreens`, fetched while the
- * loading screen works (`prepareHomeScreens`); every other screen's code arrives with
- * `featureScreens` (in the browser, one script) when the first of them shows. Each module is
- * evaluated when its own route first shows, so the first screen pays for none of them. The index
- * holds no behaviour.
+ * signed-in home (the tab bar and the Map tab) is `homeIndex`'s, fetched while the loading screen
+ * works; every other screen's code arrives with `featureScreens` (in the browser, one script)
+ * when the first of them shows. Each module is evaluated when its own route first shows, so the
+ * first screen pays for none of them. The index holds no behaviour.
  */
 export const featuresIndex = {
-  // The signed-in home
-  AppTabBarNavigator: home('AppTabBarNavigator'),
   // The splash after a logout
   Splashscreen: feature('Splashscreen'),
   // Sign-in and onboarding
   OnBoardingNavigator: feature('OnBoardingNavigator'),
   AuthNavigator: feature('AuthNavigator'),
-  // Map and roadmap
-  MapNavigator: home('MapNavigator'),
+  // The roadmap
   RegionRoadmapScreen: feature('RegionRoadmapScreen'),
   // Lesson engine and games
   LessonGameScreen: feature('LessonGameScreen'),
@@ -78,19 +64,4 @@ export const loadDatePickerProvider = async () =>
  */
 export const preloadFeatureScreens = (): void => {
   loadFeatureScreens().catch(() => undefined);
-};
-
-/** Starts fetching the home's code; a failure is left to the home's route, which offers a retry. */
-export const preloadHomeScreens = (): void => {
-  loadHomeScreens().catch(() => undefined);
-};
-
-/**
- * Fetches the home's code if it is not there yet and evaluates its modules, ahead of the home's
- * first drawing; a failure is left to the home's route, which meets it again.
- */
-export const prepareHomeScreens = async (): Promise<void> => {
-  const { homeScreens } = await loadHomeScreens();
-  homeScreens.AppTabBarNavigator();
-  homeScreens.MapNavigator();
 };

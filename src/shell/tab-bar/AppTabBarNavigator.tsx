@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SvgXml } from 'react-native-svg';
 
 import { Colors, primaryColor } from '@/foundation';
-import { featuresIndex } from '@/shell/navigation/featuresIndex';
+import { MapNavigator } from '@/map/MapNavigator';
 import type { HomeTabParamList } from '@/navigation';
+import { featuresIndex } from '@/shell/navigation/featuresIndex';
 
 import { BottomTabBar } from './BottomTabBar';
 import {
@@ -36,11 +37,7 @@ export function AppTabBarNavigator() {
         tabBarInactiveTintColor: Colors.light.inActiveIcon,
       }}
     >
-      <Tab.Screen
-        name="Map"
-        getComponent={featuresIndex.MapNavigator}
-        options={{ tabBarIcon: tabIcon(getMapIconByColor) }}
-      />
+      <Tab.Screen name="Map" component={MapNavigator} options={{ tabBarIcon: tabIcon(getMapIconByColor) }} />
       <Tab.Screen
         name="Cultural"
         getComponent={featuresIndex.CultureCardsNavigator}

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import { loadOnce } from '@/foundation';
+
+import { lazyScreen } from './lazyScreen';
+
+type HomeScreen = keyof typeof import('./homeScreens').homeScreens;
+
+const loadHomeScreens = loadOnce(() => import('./homeScreens'));
+
+const home = (name: HomeScreen) =>
+  lazyScreen(
+    async () => (await loadHomeScreens()).homeScreens[name](),
+    name,
+    () => loadHomeScreens.loaded()?.homeScreens[name](),
+  );
+
+/**
+ * The signed-in home (the tab bar and the Map tab), as the getter for the route table's
+ * `getComponent`. Apart from `featuresIndex`, which the tab bar reads for its other tabs: the tab
+ * bar takes the Map tab from its own script.
+ */
+export const homeIndex = {
+  AppTabBarNavigator: home('AppTabBarNavigator'),
+} satisfies Record<string, () => ComponentType<any>>;
+
+/** Starts fetching the home's code; a failure is left to the home's route, which offers a retry. */
+export const preloadHomeScreens = (): void => {
+  loadHomeScreens().catch(() => undefined);
+};
+
+/**
+ * Fetches the home's code if it is not there yet and evaluates its modules, ahead of the home's
+ * first drawing; a failure is left to the home's route, which meets it again.
+ */
+export const prepareHomeScreens = async (): Promise<void> => {
+  const { homeScreens } = await loadHomeScreens();
+  homeScreens.AppTabBarNavigator();
+  homeScreens.MapNavigator();
+};
