@@ -46,6 +46,8 @@ export const shownFlagRegion = (currentRegion: number, guideVisible: boolean): n
   return isKnownRegion(region) ? region : LAST_REGION;
 };
 
+// Store-connected part: it selects the two fields it draws, so a region's opening redraws the
+// flag and not the map's canvas around it (the map's render-count baselines hold it).
 export const CurrentRegionMapFlagWidget = memo(function CurrentRegionMapFlagWidget() {
   const currentRegion = useSelector((state: RootState) => profileSelector(state).currentRegion);
   const guideVisible = useSelector((state: RootState) => guideSelector(state).guideVisible);

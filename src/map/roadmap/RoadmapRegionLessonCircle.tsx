@@ -87,6 +87,8 @@ export interface RoadmapRegionLessonCircleProps {
   isRight: boolean;
 }
 
+// Store-connected part: each circle selects only how far the progress reaches for it, so a lesson's
+// end redraws the circles whose state changes and not the whole road (the roadmap's baseline).
 /** One lesson on the road: locked, open, completed or skipped, with its number, stars and culture-card badge. */
 export const RoadmapRegionLessonCircle = memo(function RoadmapRegionLessonCircle({
   lesson,

@@ -24,6 +24,8 @@ const WINDOW_SIZE = 3;
  * region's fixed background. It opens at the next lesson to play, and follows it when the
  * progress moves on, also while the lesson screen covers it.
  */
+// Store-connected part: the road reads its slices and its progress itself, so a lesson's end
+// redraws the road and not the roadmap screen around it (the roadmap's render-count baseline).
 export function RoadmapRegionLessons({ region }: RoadmapRegionLessonsProps) {
   const slices = useSelector(slicedLessonsSelector) as Lesson[][];
   const lastCompletedLessonOrder = useSelector(getRegionDataSelector(region))?.lessons.lastCompletedLessonOrder ?? 0;

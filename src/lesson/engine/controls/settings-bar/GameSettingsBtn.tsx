@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Animated, Easing, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { profileSelector, setLocalSettings } from '@/data';
+import { profileSelector, type RootState, setLocalSettings } from '@/data';
 import { SpeedLevel } from '@/foundation';
 import { settingsAudioSpeed, settingsReplayIntro, SettingsIcon } from '@/foundation/assets';
 import { AnimatedLinearGradient, AnimatedPressable, SpeedLevelPopup } from '@/ui';
@@ -109,10 +109,15 @@ export interface GameSettingsBtnProps {
   replayIntro?: () => void;
 }
 
+const audioSpeedLevelSelector = (state: RootState) => profileSelector(state).audioSpeedLevel ?? SpeedLevel.MEDIUM;
+
+// Store-connected part: it selects the one field it shows rather than take it through the lesson's
+// context, which changes with every clip: the gear stays out of each pick's renders (the vocabulary
+// game's baselines) in every game that places it.
 /** The gear of every game: the voice speed and the replay of the lesson's introduction. */
 export const GameSettingsBtn = memo(function GameSettingsBtn({ disabled = false, replayIntro }: GameSettingsBtnProps) {
   const dispatch = useDispatch();
-  const { audioSpeedLevel = SpeedLevel.MEDIUM } = useSelector(profileSelector);
+  const audioSpeedLevel = useSelector(audioSpeedLevelSelector);
   const [speedPopupIsOpen, setSpeedPopupIsOpen] = useState(false);
   const actions: GameMenuAction[] = [
     { label: 'Voice speed', imageSrc: settingsAudioSpeed, onPress: () => setSpeedPopupIsOpen(true) },
