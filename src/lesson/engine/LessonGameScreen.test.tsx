@@ -17,7 +17,7 @@ import {
   todayCompletedLessonsCountSelector,
 } from '@/data';
 import { Toast } from '@/foundation/toast';
-import type { VideoSurfaceProps } from '@/platform/video';
+import type { FakeVideoPlatform } from '@/platform/video.testkit';
 import { type BackendSession, probeTestId, renderScreen, runUntil, withBackend } from '@/testing';
 import { BUNDLED_VIDEOS } from '@/ui/video';
 import { findAccountByEmail } from '../../../tools/fake-backend/domain/world';
@@ -26,18 +26,8 @@ import { SAMPLE_ACCOUNT } from '../../../tools/fake-backend/constants';
 import { LessonGameScreen } from './LessonGameScreen';
 
 // The platform's video surface, faked: the test plays the part of the video.
-const mockSurfaces: VideoSurfaceProps[] = [];
-jest.mock('@/platform/video', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoSurface: React.forwardRef(function FakeSurface(props: VideoSurfaceProps, ref: unknown) {
-      React.useImperativeHandle(ref, () => ({ setPaused: () => undefined, seekToStart: () => undefined }));
-      mockSurfaces.push(props);
-      return React.createElement(View, { testID: props.testID });
-    }),
-  };
-});
+jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
+const video = (jest.requireMock('@/platform/video') as { __platform: FakeVideoPlatform }).__platform;
 
 const SAVE_PATH = '/lessons/save-progress/*';
 
@@ -48,7 +38,7 @@ let lessons: Lesson[];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  mockSurfaces.length = 0;
+  video.reset();
   session = await withBackend();
   await session.signInAsSample();
   startData = await initAppDataService.getAll();
@@ -112,9 +102,9 @@ describe('LessonGameScreen', () => {
     await openLesson({ introDue: true });
     expect(screen.getByTestId('intro-video')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-game')).toBeNull();
-    expect(mockSurfaces[mockSurfaces.length - 1].source).toBe(BUNDLED_VIDEOS['intro-videos/gender-game-intro']);
+    expect(video.latest().props.source).toBe(BUNDLED_VIDEOS['intro-videos/gender-game-intro']);
 
-    act(() => mockSurfaces[mockSurfaces.length - 1].onEnd?.());
+    act(() => video.latest().end());
     expect(screen.queryByTestId('intro-video')).toBeNull();
     expect(screen.getByTestId('placeholder-game')).toBeOnTheScreen();
   });

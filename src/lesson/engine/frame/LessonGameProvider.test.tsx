@@ -4,25 +4,15 @@ import { Pressable, Text } from 'react-native';
 
 import { setAppConfig } from '@/data';
 import { FileType, LessonType } from '@/foundation';
-import type { VideoSurfaceProps } from '@/platform/video';
+import type { FakeVideoPlatform } from '@/platform/video.testkit';
 import { makeRemoteFile, makeRoadmapLesson, renderScreen } from '@/testing';
 
 import { type LessonGameScreenProps, useLessonGameContext } from './LessonGameContext';
 import { LessonGameProvider } from './LessonGameProvider';
 
 // The platform's video surface, faked: the test plays the part of the video.
-const mockSurfaces: VideoSurfaceProps[] = [];
-jest.mock('@/platform/video', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoSurface: React.forwardRef(function FakeSurface(props: VideoSurfaceProps, ref: unknown) {
-      React.useImperativeHandle(ref, () => ({ setPaused: () => undefined, seekToStart: () => undefined }));
-      mockSurfaces.push(props);
-      return React.createElement(View, { testID: props.testID });
-    }),
-  };
-});
+jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
+const video = (jest.requireMock('@/platform/video') as { __platform: FakeVideoPlatform }).__platform;
 
 /** A game with state of its own, and the settings button's replay entry. */
 function CountingGame(_props: LessonGameScreenProps) {
@@ -40,7 +30,7 @@ function CountingGame(_props: LessonGameScreenProps) {
   );
 }
 
-const videoEnds = () => act(() => mockSurfaces[mockSurfaces.length - 1].onEnd?.());
+const videoEnds = () => act(() => video.latest().end());
 const button = (name: string) => screen.queryByRole('button', { name });
 
 async function open({ introDue = false, pausesAtEnd = false, ownVideo = false } = {}) {
@@ -69,7 +59,7 @@ async function open({ introDue = false, pausesAtEnd = false, ownVideo = false } 
 
 describe('LessonGameProvider', () => {
   beforeEach(() => {
-    mockSurfaces.length = 0;
+    video.reset();
   });
 
   it('lays a replayed demonstration over the running game, which keeps its state', async () => {

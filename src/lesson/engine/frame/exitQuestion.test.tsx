@@ -19,16 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { LessonGameScreen } from '../LessonGameScreen';
 
-jest.mock('@/platform/video', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoSurface: React.forwardRef(function FakeSurface(props: { testID?: string }, ref: unknown) {
-      React.useImperativeHandle(ref, () => ({ setPaused: () => undefined, seekToStart: () => undefined }));
-      return React.createElement(View, { testID: props.testID });
-    }),
-  };
-});
+jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
 
 const QUESTION = 'Are you sure you want to leave the game?';
 const SAVE_PATH = '/lessons/save-progress/*';

@@ -24,16 +24,7 @@ import { SAMPLE_ACCOUNT } from '../../../../tools/fake-backend/constants';
 
 import { LessonGameScreen } from '../LessonGameScreen';
 
-jest.mock('@/platform/video', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoSurface: React.forwardRef(function FakeSurface(props: { testID?: string }, ref: unknown) {
-      React.useImperativeHandle(ref, () => ({ setPaused: () => undefined, seekToStart: () => undefined }));
-      return React.createElement(View, { testID: props.testID });
-    }),
-  };
-});
+jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
 
 const SAVE_PATH = '/lessons/save-progress/*';
 const OFFLINE_TITLE = "You're offline. Check your connection";

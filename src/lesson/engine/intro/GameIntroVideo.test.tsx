@@ -1,33 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing';
-import type { VideoSurfaceProps } from '@/platform/video';
+import type { FakeVideoPlatform } from '@/platform/video.testkit';
 
 import { GameIntroVideo } from './GameIntroVideo';
 
 // The platform's video surface, faked: the test plays the part of the video and fires its events.
-const surfaces: VideoSurfaceProps[] = [];
-jest.mock('@/platform/video', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoSurface: React.forwardRef(function FakeSurface(props: VideoSurfaceProps, ref: unknown) {
-      React.useImperativeHandle(ref, () => ({ setPaused: () => undefined, seekToStart: () => undefined }));
-      surfaces.push(props);
-      return React.createElement(View, { testID: props.testID });
-    }),
-  };
-});
+jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
+const surfaces = (jest.requireMock('@/platform/video') as { __platform: FakeVideoPlatform }).__platform;
 
 const video = { localSource: 'intro-videos/gender-game-intro' };
 const other = { localSource: 'intro-videos/first-gender-intro' };
-const surface = () => surfaces[surfaces.length - 1];
-const videoEnds = () => act(() => surface().onEnd?.());
+const videoEnds = () => act(() => surfaces.latest().end());
 const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('GameIntroVideo', () => {
   beforeEach(() => {
-    surfaces.length = 0;
+    surfaces.reset();
   });
 
   it('completes when the video ends, and Skip completes it early', async () => {
@@ -72,7 +61,7 @@ describe('GameIntroVideo', () => {
   it('offers Continue when the video cannot be played, even without Skip', async () => {
     const onComplete = jest.fn();
     const { user } = await renderScreen(<GameIntroVideo video={video} hasSkip={false} onComplete={onComplete} />);
-    act(() => surface().onError?.(new Error('decoder failed')));
+    act(() => surfaces.latest().error('decoder failed'));
     expect(screen.queryByTestId('video-surface')).toBeNull();
     await user.press(button('Continue')!);
     expect(onComplete).toHaveBeenCalledTimes(1);
