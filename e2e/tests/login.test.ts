@@ -13,8 +13,7 @@ import { E2E_WEB_DIR } from '../support/paths';
 const ARTIFACTS = 'e2e/artifacts/login';
 const LOGIN_PATH = '/end-user/auth/login/email';
 
-// The app's e-mail rule wants a last label of 2 or 3 characters; the stand-in's sample address
-// ends in ".test", so the test signs up a learner of its own through the API.
+// The test signs up a learner of its own through the API.
 const LEARNER = { email: 'learner.e2e@tazvelo.com', password: 'Learner#Pass1', name: 'Learner Two' };
 
 let session: AppSession;

@@ -13,7 +13,6 @@ import { LoginScreen } from './LoginScreen';
 
 // The tests sign up a learner of their own.
 const LEARNER = { email: 'learner.one@tazvelo.com', password: 'Learner#Pass1', name: 'Learner One' };
-const SAMPLE = LEARNER;
 
 const emailField = () => screen.getByTestId('login-email');
 const passwordField = () => screen.getByTestId('login-password');
@@ -33,15 +32,15 @@ beforeEach(() => {
 
 describe('the form', () => {
   it.each([
-    ['a valid pair', SAMPLE.email, SAMPLE.password, true],
-    ['an e-mail with a trailing blank (not trimmed)', `${SAMPLE.email} `, SAMPLE.password, false],
-    ['an e-mail with a leading blank', ` ${SAMPLE.email}`, SAMPLE.password, false],
-    ['a password with a blank', SAMPLE.email, 'Sample# Pass1', false],
-    ['a password of 121 characters', SAMPLE.email, `Aa1#${'x'.repeat(117)}`, false],
-    ['a password of 120 characters', SAMPLE.email, `Aa1#${'x'.repeat(116)}`, true],
-    ['a password without a digit', SAMPLE.email, 'Sample#Pass', false],
-    ['an e-mail without a domain', 'sample@', SAMPLE.password, false],
-    ['an e-mail with "+" and a four-letter ending', 'x+news@company.info', SAMPLE.password, true],
+    ['a valid pair', LEARNER.email, LEARNER.password, true],
+    ['an e-mail with a trailing blank (not trimmed)', `${LEARNER.email} `, LEARNER.password, false],
+    ['an e-mail with a leading blank', ` ${LEARNER.email}`, LEARNER.password, false],
+    ['a password with a blank', LEARNER.email, 'Sample# Pass1', false],
+    ['a password of 121 characters', LEARNER.email, `Aa1#${'x'.repeat(117)}`, false],
+    ['a password of 120 characters', LEARNER.email, `Aa1#${'x'.repeat(116)}`, true],
+    ['a password without a digit', LEARNER.email, 'Sample#Pass', false],
+    ['an e-mail without a domain', 'sample@', LEARNER.password, false],
+    ['an e-mail with "+" and a four-letter ending', 'x+news@company.info', LEARNER.password, true],
   ])('enables Login for %s: %p', async (_, email, password, enabled) => {
     const { user } = await renderLogin();
     await user.type(emailField(), email);
@@ -68,7 +67,7 @@ describe('the form', () => {
     const login = jest.spyOn(authService, 'login');
     const { user } = await renderLogin();
     await user.type(emailField(), 'sample@tazvelo');
-    await user.type(passwordField(), SAMPLE.password, { submitEditing: true });
+    await user.type(passwordField(), LEARNER.password, { submitEditing: true });
     expect(login).not.toHaveBeenCalled();
     login.mockRestore();
   });
@@ -124,18 +123,18 @@ describe('logging in against the stand-in', () => {
   it('signs the learner in and lands on "loading", the e-mail typed in capitals', async () => {
     const { user, store } = await renderLogin();
     await user.type(emailField(), 'Learner.One@Tazvelo.COM');
-    await user.type(passwordField(), SAMPLE.password);
+    await user.type(passwordField(), LEARNER.password);
     await user.press(loginButton());
 
     expect(await screen.findByTestId(probeTestId('loading'))).toBeOnTheScreen();
-    expect(store.getState().profile).toMatchObject({ isLoggedIn: true, email: SAMPLE.email });
+    expect(store.getState().profile).toMatchObject({ isLoggedIn: true, email: LEARNER.email });
     expect(await SecureStore.getItemAsync('token')).toEqual(expect.any(String));
     expect(await SecureStore.getItemAsync('refresh_token')).toEqual(expect.any(String));
   });
 
   it("keeps the form and shows the server's text for a wrong password", async () => {
     const { user, store } = await renderLogin();
-    await user.type(emailField(), SAMPLE.email);
+    await user.type(emailField(), LEARNER.email);
     await user.type(passwordField(), 'Wrong#Pass1');
     await user.press(loginButton());
 
@@ -165,8 +164,8 @@ describe('when the log-in cannot complete', () => {
 
   async function pressLogin() {
     const rendered = await renderLogin();
-    await rendered.user.type(emailField(), SAMPLE.email);
-    await rendered.user.type(passwordField(), SAMPLE.password);
+    await rendered.user.type(emailField(), LEARNER.email);
+    await rendered.user.type(passwordField(), LEARNER.password);
     await rendered.user.press(loginButton());
     return rendered;
   }
@@ -213,7 +212,7 @@ describe('when the log-in cannot complete', () => {
     const { store } = await renderLogin();
     await screen.findByTestId('login-screen');
     await act(async () => {
-      fireEvent.changeText(emailField(), SAMPLE.email);
+      fireEvent.changeText(emailField(), LEARNER.email);
       fireEvent.changeText(passwordField(), 'Wrong#Pass1');
     });
     fireEvent.press(loginButton());
