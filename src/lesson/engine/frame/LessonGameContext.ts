@@ -15,6 +15,7 @@ export interface LessonGameContextValue {
   introPhase: GameIntroPhase;
   handleSaveProgress: HandleSaveProgress;
   enableWhatsNewPopup: boolean;
+  closeWhatsNewPopup: () => void;
   exitGame: { showExitGamePopup: () => void };
   remoteFileLoader: RemoteFileLoader;
 }

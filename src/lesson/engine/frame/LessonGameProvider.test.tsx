@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setAppConfig } from '@/data';
+import { setAppConfig, setGlobalState, setTodayCompletedLessonsCount } from '@/data';
 import { FileType, LessonType } from '@/foundation';
 import type { FakeVideoPlatform } from '@/platform/video.testkit';
 import { makeRemoteFile, makeRoadmapLesson, renderScreen } from '@/testing';
@@ -13,6 +13,8 @@ import { LessonGameProvider } from './LessonGameProvider';
 // The platform's video surface, faked: the test plays the part of the video.
 jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
 const video = (jest.requireMock('@/platform/video') as { __platform: FakeVideoPlatform }).__platform;
+// The what's-new notice is for one version: the record's.
+jest.mock('@/platform/appVersion', () => ({ installedAppVersion: () => '2.2.3' }));
 
 /** A game with state of its own, and the settings button's replay entry. */
 function CountingGame(_props: LessonGameScreenProps) {
@@ -100,5 +102,30 @@ describe('LessonGameProvider', () => {
     expect(button('Skip')).toBeNull();
     videoEnds();
     expect(button('Count')).toBeOnTheScreen();
+  });
+
+  it("lets a game close the what's-new notice for good", async () => {
+    function NoticeGame(_props: LessonGameScreenProps) {
+      const { enableWhatsNewPopup, closeWhatsNewPopup } = useLessonGameContext();
+      if (!enableWhatsNewPopup) return <Text>no notice</Text>;
+      return <Pressable accessibilityRole="button" accessibilityLabel="Okay" onPress={closeWhatsNewPopup} />;
+    }
+    const { store } = await renderScreen(
+      <LessonGameProvider
+        lesson={makeRoadmapLesson(LessonType.GRAMMAR)}
+        enableNext
+        gameScreens={{ [LessonType.GRAMMAR]: NoticeGame }}
+        fallbackGame={() => null}
+      />,
+      {
+        arrange: (appStore) => {
+          appStore.dispatch(setGlobalState({ gamesWhatsNew: { version: '2.2.3', enabled: true } }));
+          appStore.dispatch(setTodayCompletedLessonsCount(1));
+        },
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(screen.getByText('no notice')).toBeOnTheScreen();
+    expect(store.getState().global.gamesWhatsNew).toEqual({ version: '2.2.3', enabled: false });
   });
 });

@@ -17,7 +17,7 @@ import { LessonGameContext, type LessonGameContextValue, type LessonGameScreenCo
 import { SaveRetryPopup } from './SaveRetryPopup';
 import { useLessonSaveProgress } from './useLessonSaveProgress';
 import { type SouqItemOptions, useOnEndSouqItem } from './useOnEndSouqItem';
-import { useWhatsNewPopupEnabled } from './whatsNewRule';
+import { useCloseWhatsNewPopup, useWhatsNewPopupEnabled } from './whatsNewRule';
 
 export interface LessonGameProviderProps {
   lesson: Lesson;
@@ -49,6 +49,7 @@ export function LessonGameProvider({
   const { handleCompleteSouqItem } = useOnEndSouqItem(lesson.type, souqOptions);
   const { groupIsActive: roadmapTourIsActive, tourActions } = useAppTour(AppTourGroup.ROADMAP);
   const enableWhatsNewPopup = useWhatsNewPopupEnabled();
+  const closeWhatsNewPopup = useCloseWhatsNewPopup();
   const exitGamePopupShows = useSelector(exitPopupSelector).isShownGame;
   const store = useStore() as AppStore;
 
@@ -85,10 +86,19 @@ export function LessonGameProvider({
       introPhase,
       handleSaveProgress,
       enableWhatsNewPopup,
+      closeWhatsNewPopup,
       exitGame: { showExitGamePopup },
       remoteFileLoader,
     }),
-    [soundPlayer, introPhase, handleSaveProgress, enableWhatsNewPopup, showExitGamePopup, remoteFileLoader],
+    [
+      soundPlayer,
+      introPhase,
+      handleSaveProgress,
+      enableWhatsNewPopup,
+      closeWhatsNewPopup,
+      showExitGamePopup,
+      remoteFileLoader,
+    ],
   );
 
   const GameScreen = gameScreens[lesson.type] ?? fallbackGame;

@@ -8,4 +8,4 @@ export {
 } from './LessonGameContext';
 export { LessonGameProvider, type LessonGameProviderProps } from './LessonGameProvider';
 export { useOnEndSouqItem, type SouqItemOptions } from './useOnEndSouqItem';
-export { isWhatsNewPopupEnabled, useWhatsNewPopupEnabled } from './whatsNewRule';
+export { isWhatsNewPopupEnabled, useCloseWhatsNewPopup, useWhatsNewPopupEnabled } from './whatsNewRule';

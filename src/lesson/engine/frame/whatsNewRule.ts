@@ -1,7 +1,8 @@
 import { compareVersions, validate } from 'compare-versions';
-import { useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
-import { globalStateSelector, todayCompletedLessonsCountSelector } from '@/data';
+import { type AppStore, globalStateSelector, setGlobalState, todayCompletedLessonsCountSelector } from '@/data';
 import { APP_SETTINGS } from '@/foundation/settings';
 import { installedAppVersion } from '@/platform/appVersion';
 
@@ -27,4 +28,13 @@ export function useWhatsNewPopupEnabled(): boolean {
   // Through its selector: a count kept from an earlier day reads 0.
   const todayCount = useSelector(todayCompletedLessonsCountSelector);
   return isWhatsNewPopupEnabled(gamesWhatsNew, todayCount, appVersion());
+}
+
+/** Closing switches the stored record off for good, in this version. */
+export function useCloseWhatsNewPopup(): () => void {
+  const store = useStore() as AppStore;
+  return useCallback(() => {
+    const { gamesWhatsNew } = globalStateSelector(store.getState());
+    store.dispatch(setGlobalState({ gamesWhatsNew: { ...gamesWhatsNew, enabled: false } }));
+  }, [store]);
 }
