@@ -17,8 +17,7 @@ export const featureScreens = {
     (require('@/map/RegionRoadmapScreen') as typeof import('@/map/RegionRoadmapScreen')).RegionRoadmapScreen,
   LessonGameScreen: () =>
     (require('@/lesson/engine/LessonGameScreen') as typeof import('@/lesson/engine/LessonGameScreen')).LessonGameScreen,
-  GenderGameScreen: () =>
-    (require('@/lesson/games/GenderGameScreen') as typeof import('@/lesson/games/GenderGameScreen')).GenderGameScreen,
+  GenderGameScreen: () => (require('@/lesson/games/gender') as typeof import('@/lesson/games/gender')).GenderGameScreen,
   PostLessonPopups: () => (require('@/lesson/popups') as typeof import('@/lesson/popups')).PostLessonPopups,
   CultureCardsNavigator: () =>
     (require('@/content/CultureCardsNavigator') as typeof import('@/content/CultureCardsNavigator'))

@@ -1,0 +1,2 @@
+export { GenderGameScreen } from './GenderGameScreen';
+export { GENDER_GAME_WORDS } from './genderGameWords';
