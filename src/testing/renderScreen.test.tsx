@@ -12,7 +12,34 @@ import { showLongToast } from '@/platform/toast';
 import { AppTourContext } from '@/ui/app-tour';
 
 import { makeEndUser } from './fixtures';
-import { probeTestId, probeText, renderScreen, TEST_WINDOW_METRICS } from './renderScreen';
+import {
+  probeTestId,
+  probeText,
+  type RenderedScreen,
+  renderScreen,
+  type RenderScreenOptions,
+  TEST_WINDOW_METRICS,
+} from './renderScreen';
+
+// Checked by the type check, never run: each misspelt route or wrong param is refused.
+export function misspeltRoutesFailTheTypeCheck(navigation: RenderedScreen['navigation']) {
+  const options: RenderScreenOptions[] = [
+    // @ts-expect-error the route is "home"
+    { routeName: 'Home' },
+    // @ts-expect-error the route is "LessonScreen"
+    { alsoRoutes: ['Lesson'] },
+    // @ts-expect-error the route is "RegionRoadmapScreen"
+    { beneath: 'RegionRoadmap' },
+  ];
+  const region: RenderScreenOptions<'RegionRoadmapScreen'> = {
+    routeName: 'RegionRoadmapScreen',
+    // @ts-expect-error the route's param is "region"
+    params: { regionId: 1 },
+  };
+  // @ts-expect-error the route is "SettingsScreen"
+  void navigation.navigate('Settings');
+  return { options, region };
+}
 
 function Greeting() {
   const profile = useSelector(profileSelector);
@@ -26,7 +53,7 @@ function Greeting() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open lesson"
-        onPress={() => navigation.navigate('Lesson', { lessonId: 3 })}
+        onPress={() => navigation.navigate('LessonScreen', { lessonId: 3 })}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Tour" onPress={() => setAppTourProps({ id: 2 })} />
     </>
@@ -37,10 +64,12 @@ describe('renderScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('navigates to a probe that shows the route name and params it was given', async () => {
-    const { user, navigation } = await renderScreen(Greeting, { alsoRoutes: ['Lesson'] });
+    const { user, navigation } = await renderScreen(Greeting, { alsoRoutes: ['LessonScreen'] });
     await user.press(screen.getByRole('button', { name: 'Open lesson' }));
-    expect(screen.getByTestId(probeTestId('Lesson'))).toHaveTextContent(probeText('Lesson', { lessonId: 3 }));
-    expect(navigation.currentRoute()).toEqual({ name: 'Lesson', params: { lessonId: 3 } });
+    expect(screen.getByTestId(probeTestId('LessonScreen'))).toHaveTextContent(
+      probeText('LessonScreen', { lessonId: 3 }),
+    );
+    expect(navigation.currentRoute()).toEqual({ name: 'LessonScreen', params: { lessonId: 3 } });
     navigation.goBack();
     expect(screen.getByText('Signed out')).toBeOnTheScreen();
   });
@@ -82,10 +111,10 @@ describe('renderScreen', () => {
   });
 
   it('mounts an element beneath a probe screen and draws it again with new props', async () => {
-    const { rerender, navigation } = await renderScreen(<Text>first draw</Text>, { beneath: 'Home' });
+    const { rerender, navigation } = await renderScreen(<Text>first draw</Text>, { beneath: 'home' });
     rerender(<Text>second draw</Text>);
     expect(screen.getByText('second draw')).toBeOnTheScreen();
     navigation.goBack();
-    expect(screen.getByTestId(probeTestId('Home'))).toBeOnTheScreen();
+    expect(screen.getByTestId(probeTestId('home'))).toBeOnTheScreen();
   });
 });

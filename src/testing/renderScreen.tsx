@@ -22,10 +22,19 @@ import type { AppStore } from '@/data/store/storeAccessor';
 import { PERSIST_KEY } from '@/data/store/persistence/persistedSlices';
 import type { RootState } from '@/data/store/rootState';
 import { startRestoredStore } from '@/data/store/testSupport';
+import type { TextResource } from '@/foundation/textResource';
 import { ToastHost } from '@/platform/toast';
 import { AppTourContext, type AppTourProps } from '@/ui/app-tour';
 import { bindNavigationToData } from '@/shell/navigation';
-import { navigationRef } from '@/navigation';
+import type { MapStackParamList } from '@/map';
+import {
+  type AuthStackParamList,
+  type HomeTabParamList,
+  navigationRef,
+  type OnBoardingStackParamList,
+  type RootStackParamList,
+  type SouqStackParamList,
+} from '@/navigation';
 
 /** A phone-sized window with a notch and a home indicator. */
 export const TEST_WINDOW_METRICS: Metrics = {
@@ -33,9 +42,29 @@ export const TEST_WINDOW_METRICS: Metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-export const SCREEN_UNDER_TEST = 'ScreenUnderTest';
+export const SCREEN_UNDER_TEST = 'ScreenUnderTest' as const;
 
 type Params = Record<string, unknown> | undefined;
+
+/** Every route of the app's navigators, with its params, so a misspelt route fails the type check. */
+export type AppParamList = RootStackParamList &
+  OnBoardingStackParamList &
+  AuthStackParamList &
+  HomeTabParamList &
+  SouqStackParamList &
+  MapStackParamList;
+/** Routes of the feature stacks and top tabs that keep no param list: none takes params. */
+type RouteWithoutParamList =
+  | 'ProfileScreen'
+  | 'EditAvatar'
+  | 'CulturalScreen'
+  | 'LiveSession'
+  | 'WordReviewScreen'
+  | 'MyLessonsRegionScreen'
+  | keyof TextResource['tabs'];
+export type AppRouteName = keyof AppParamList | RouteWithoutParamList;
+type ScreenRouteName = AppRouteName | typeof SCREEN_UNDER_TEST;
+type ParamsOf<Name extends ScreenRouteName> = Name extends keyof AppParamList ? AppParamList[Name] : Params;
 
 export interface ArrangeOptions {
   /** Slices as the device last saved them, restored through redux-persist like a real start. */
@@ -46,14 +75,14 @@ export interface ArrangeOptions {
   arrange?: (store: AppStore) => void;
 }
 
-export interface RenderScreenOptions extends ArrangeOptions {
+export interface RenderScreenOptions<Name extends ScreenRouteName = ScreenRouteName> extends ArrangeOptions {
   /** The route name the screen is mounted under. */
-  routeName?: string;
-  params?: Params;
+  routeName?: Name;
+  params?: ParamsOf<Name>;
   /** Probe screens the screen may navigate to; each shows its name and params. */
-  alsoRoutes?: string[];
+  alsoRoutes?: AppRouteName[];
   /** A probe route beneath the screen under test, so going back has somewhere to land. */
-  beneath?: string;
+  beneath?: AppRouteName;
 }
 
 export const probeTestId = (routeName: string) => `probe-${routeName}`;
@@ -161,8 +190,12 @@ let unbindNavigation: (() => void) | undefined;
  * native stack under the app's providers. The app's `navigationRef` is the container's ref, so
  * the data layer's own navigation (a session end, a lesson failure) lands on the probes too.
  */
-export async function renderScreen(screen: ComponentType<any> | ReactElement, options: RenderScreenOptions = {}) {
-  const { routeName = SCREEN_UNDER_TEST, params, alsoRoutes = [], beneath } = options;
+export async function renderScreen<Name extends ScreenRouteName = typeof SCREEN_UNDER_TEST>(
+  screen: ComponentType<any> | ReactElement,
+  options: RenderScreenOptions<Name> = {},
+) {
+  const { routeName = SCREEN_UNDER_TEST, alsoRoutes = [], beneath } = options;
+  const params = options.params as Params;
   const { store, persistor } = await restoredStore(options);
   let tourStep: AppTourProps | undefined;
   const onTourChange = (props?: AppTourProps) => {
@@ -200,7 +233,7 @@ export async function renderScreen(screen: ComponentType<any> | ReactElement, op
       const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
       return route ? { name: route.name, params: route.params as Params } : undefined;
     },
-    navigate: (name: string, routeParams?: Params) =>
+    navigate: (name: AppRouteName, routeParams?: Params) =>
       act(() => {
         (navigationRef.navigate as (name: string, params?: Params) => void)(name, routeParams);
       }),

@@ -72,13 +72,19 @@ describe('a tour group with none of its steps on screen', () => {
   });
 
   it.each([
-    ['one of its wrappers is mounted', AppTourGroup.SOUK, { wrapped: [AppTourGroup.SOUK] }, {}, 'home'],
-    ['the tab bar is mounted', AppTourGroup.BOTTOM_TABS, { wrapped: [AppTourGroup.BOTTOM_TABS] }, {}, 'home'],
-    ['no one is signed in', AppTourGroup.SOUK, {}, { signedIn: false }, 'home'],
-    ['"loading" shows, waiting for a connection, before the tab bar', AppTourGroup.BOTTOM_TABS, {}, {}, 'loading'],
-    ['the group waits for its own tab (word review)', AppTourGroup.WORD_REVIEW, {}, {}, 'home'],
-    ['the group is driven by its screens (gender game)', AppTourGroup.GENDER_GAME, {}, {}, 'home'],
-    ['the group is driven by its screens (roadmap)', AppTourGroup.ROADMAP, {}, {}, 'home'],
+    ['one of its wrappers is mounted', AppTourGroup.SOUK, { wrapped: [AppTourGroup.SOUK] }, {}, 'home' as const],
+    ['the tab bar is mounted', AppTourGroup.BOTTOM_TABS, { wrapped: [AppTourGroup.BOTTOM_TABS] }, {}, 'home' as const],
+    ['no one is signed in', AppTourGroup.SOUK, {}, { signedIn: false }, 'home' as const],
+    [
+      '"loading" shows, waiting for a connection, before the tab bar',
+      AppTourGroup.BOTTOM_TABS,
+      {},
+      {},
+      'loading' as const,
+    ],
+    ['the group waits for its own tab (word review)', AppTourGroup.WORD_REVIEW, {}, {}, 'home' as const],
+    ['the group is driven by its screens (gender game)', AppTourGroup.GENDER_GAME, {}, {}, 'home' as const],
+    ['the group is driven by its screens (roadmap)', AppTourGroup.ROADMAP, {}, {}, 'home' as const],
   ])('stays where it is while %s', async (_case, current, props, arranged, routeName) => {
     const { store } = await renderScreen(<MapUnderTour {...props} />, {
       routeName,

@@ -123,9 +123,9 @@ describe('AppTourStep publishing', () => {
       <AppTourStep group={AppTourGroup.WORD_REVIEW} step={AppTourWordReviewSteps.DESCRIBE_LEARNED}>
         <Target />
       </AppTourStep>,
-      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_LEARNED), alsoRoutes: ['Elsewhere'] },
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_LEARNED), alsoRoutes: ['SettingsScreen'] },
     );
-    navigation.navigate('Elsewhere');
+    navigation.navigate('SettingsScreen');
     tick(3000);
     expect(tourStep()).toBeUndefined();
 
@@ -212,12 +212,12 @@ describe('AppTourStep actions', () => {
       <AppTourStep group={AppTourGroup.WORD_REVIEW} navigateBackOnPrevious>
         <Target />
       </AppTourStep>,
-      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_REGION_LESSONS_FILTER), beneath: 'Regions' },
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_REGION_LESSONS_FILTER), beneath: 'WordReviewScreen' },
     );
     tick();
     act(() => tourStep()?.onPrevious?.());
     expect(store.getState().appTour.currentStep).toBe(AppTourWordReviewSteps.SHOW_PRESS_REGION_GESTURE);
-    expect(navigation.currentRoute()?.name).toBe('Regions');
+    expect(navigation.currentRoute()?.name).toBe('WordReviewScreen');
   });
 
   it('two wrappers around one element both measure it, and the outer still gets the element', async () => {

@@ -15,6 +15,7 @@ import { remoteNotificationsService } from '@/shell/notifications';
 import { Toast } from '@/foundation/toast';
 import type { ReachabilityReport } from '@/platform/reachability';
 import {
+  type AppRouteName,
   type BackendSession,
   makeEndUser,
   probeTestId,
@@ -47,7 +48,7 @@ const report = (next: ReachabilityReport) =>
   });
 
 const INIT_PATH = '/app-config/init-app-data';
-const AFTER_LOADING = ['home', 'onBoarding', 'OnboardingEditAvatar', 'RegionRoadmapScreen', 'Souq'];
+const AFTER_LOADING: AppRouteName[] = ['home', 'onBoarding', 'OnboardingEditAvatar', 'RegionRoadmapScreen', 'Souq'];
 
 let session: BackendSession;
 

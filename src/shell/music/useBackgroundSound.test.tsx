@@ -12,7 +12,7 @@ import {
 } from '@/data';
 import { LessonType } from '@/foundation';
 import { navigationRef } from '@/navigation';
-import { makeEndUser, makeRoadmapLesson, renderScreen } from '@/testing';
+import { type AppRouteName, makeEndUser, makeRoadmapLesson, renderScreen } from '@/testing';
 
 import { fakeAudioPlatform, type FakeAudioPlayer } from './audioPlatform.testkit';
 import { BACKGROUND_SOUND } from './constants';
@@ -20,7 +20,7 @@ import { useBackgroundSound } from './useBackgroundSound';
 
 jest.mock('@/platform/audio', () => jest.requireActual('./audioPlatform.testkit').fakeAudioPlatform);
 
-const OTHER_ROUTES = [
+const OTHER_ROUTES: AppRouteName[] = [
   'ProfileScreen',
   'RegionScreen',
   'RegionRoadmapScreen',
@@ -103,7 +103,7 @@ describe('useBackgroundSound', () => {
     screen.unmount();
   });
 
-  it.each([
+  it.each<[AppRouteName, boolean]>([
     ['RegionScreen', true],
     ['RegionRoadmapScreen', true],
     ['ToBuySouqScreen', true],
@@ -191,7 +191,7 @@ describe('useBackgroundSound', () => {
 
   it('plays on no route while the music is switched off', async () => {
     const { screen, player } = await mountOnMap({ musicOn: false });
-    for (const route of ['RegionScreen', 'SouqRoadmapScreen', 'RegionRoadmapScreen']) {
+    for (const route of ['RegionScreen', 'SouqRoadmapScreen', 'RegionRoadmapScreen'] as const) {
       await screen.navigation.navigate(route);
       await elapse(500);
     }

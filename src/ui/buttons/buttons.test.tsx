@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, processColor, StyleSheet, Text } from 'react-native';
 
-import { holdDown, renderScreen } from '@/testing';
+import { holdDown, renderScreen, SCREEN_UNDER_TEST } from '@/testing';
 
 import { Button, type ButtonType } from './Button';
 import { CloseButton } from './CloseButton';
@@ -133,14 +133,14 @@ describe('Button', () => {
 describe('GoBack and CloseButton', () => {
   async function renderSecondScreen(customOnPress?: () => void) {
     const Second = () => <GoBack customOnPress={customOnPress} />;
-    const { navigation } = await renderScreen(Second, { routeName: 'Second', beneath: 'First' });
+    const { navigation } = await renderScreen(Second, { beneath: 'home' });
     return navigation;
   }
 
   it('GoBack goes back one screen on its navigator', async () => {
     const navigation = await renderSecondScreen();
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(navigation.currentRoute()?.name).toBe('First');
+    expect(navigation.currentRoute()?.name).toBe('home');
   });
 
   it('GoBack with customOnPress calls it instead of navigating', async () => {
@@ -148,7 +148,7 @@ describe('GoBack and CloseButton', () => {
     const navigation = await renderSecondScreen(customOnPress);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(customOnPress).toHaveBeenCalledTimes(1);
-    expect(navigation.currentRoute()?.name).toBe('Second');
+    expect(navigation.currentRoute()?.name).toBe(SCREEN_UNDER_TEST);
   });
 
   it.each([

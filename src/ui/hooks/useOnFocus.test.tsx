@@ -9,9 +9,9 @@ import { useOnFocus, useOnFocusAfterFirstRender, useOnFocusAfterPeriod } from '.
 
 /** Mounts the screen in a real stack with a second screen to leave for and come back from. */
 async function mountWatched(Watched: () => React.ReactElement) {
-  const { navigation } = await renderScreen(Watched, { routeName: 'Watched', alsoRoutes: ['Other'] });
+  const { navigation } = await renderScreen(Watched, { alsoRoutes: ['SettingsScreen'] });
   return {
-    leave: () => navigation.navigate('Other'),
+    leave: () => navigation.navigate('SettingsScreen'),
     comeBack: () => navigation.goBack(),
   };
 }
