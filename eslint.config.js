@@ -5,25 +5,48 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// Layers, from the bottom: platform and foundation → data → ui → shell and the feature folders.
-// A module imports from its own layer or below; a lower layer that must reach up is bound at start-up.
-const FEATURES = ['lesson', 'map', 'account', 'profile', 'word-review', 'content', 'souq'].map((name) => `src/${name}`);
+// Layers, from the bottom: platform and foundation → data → ui → navigation → shell and the feature
+// folders. A module imports from its own layer or below; a lower layer that must reach up is bound
+// at start-up. The navigation leaf holds the routes, their params and the root handle: the features
+// import it, and the shell's navigator, which imports the features, stays out of their reach.
+const FEATURE_NAMES = ['lesson', 'map', 'account', 'profile', 'word-review', 'content', 'souq'];
+const FEATURES = FEATURE_NAMES.map((name) => `src/${name}`);
 const layerZones = [
   {
     target: ['src/foundation', 'src/platform'],
-    from: ['src/data', 'src/ui', 'src/shell', ...FEATURES],
+    from: ['src/data', 'src/ui', 'src/navigation', 'src/shell', ...FEATURES],
     message: 'foundation and platform are the bottom layers: they import only each other.',
   },
   {
     target: 'src/data',
-    from: ['src/ui', 'src/shell', ...FEATURES],
+    from: ['src/ui', 'src/navigation', 'src/shell', ...FEATURES],
     message: 'the data layer imports only foundation and platform; bind what it needs from above at start-up.',
   },
   {
     target: 'src/ui',
-    from: ['src/shell', ...FEATURES],
+    from: ['src/navigation', 'src/shell', ...FEATURES],
     message: 'the UI kit imports only data, foundation and platform; the shell fills its slots.',
   },
+  {
+    target: 'src/navigation',
+    from: ['src/shell', ...FEATURES],
+    message:
+      'the navigation leaf imports no feature and no shell: features import it, and the shell imports the features.',
+  },
+  {
+    target: FEATURES,
+    from: 'src/shell/navigation',
+    message:
+      "a feature takes routes, their params and navigationRef from '@/navigation'; the shell's navigator imports the features.",
+  },
+  // A feature reaches another only through its entry, src/<feature>/index.ts, so that what a
+  // feature offers is one file to read; tests keep to it too.
+  ...FEATURE_NAMES.map((name) => ({
+    target: FEATURES.filter((feature) => feature !== `src/${name}`),
+    from: `src/${name}`,
+    except: ['./index.ts'],
+    message: `import another feature through its entry ('@/${name}'), never its files; export what is needed there.`,
+  })),
 ];
 const TEST_SUPPORT = [
   'src/testing/**',

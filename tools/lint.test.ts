@@ -46,6 +46,33 @@ describe('layers', () => {
       'src/data/layersProbe.ts',
       "import type { RootStackParamList } from '@/shell/navigation';",
     ],
+    ['ui', 'the navigation leaf', 'src/ui/layersProbe.tsx', "import { ROUTES } from '@/navigation';"],
+    ['data', 'the navigation leaf', 'src/data/layersProbe.ts', "import { navigationRef } from '@/navigation';"],
+    [
+      'foundation',
+      'the navigation leaf',
+      'src/foundation/layersProbe.ts',
+      "import type { HomeTabName } from '@/navigation';",
+    ],
+    [
+      'the navigation leaf',
+      'shell',
+      'src/navigation/layersProbe.ts',
+      "import { featuresIndex } from '@/shell/navigation';",
+    ],
+    ['the navigation leaf', 'a feature', 'src/navigation/layersProbe.ts', "import { REGIONS_DATA } from '@/map';"],
+    [
+      'a feature',
+      "the shell's navigator",
+      'src/lesson/layersProbe.ts',
+      "import type { RootStackParamList } from '@/shell/navigation';",
+    ],
+    [
+      'a feature',
+      'a shell navigation module',
+      'src/account/layersProbe.ts',
+      "import { ROUTES } from '@/shell/navigation/initialNavigationState';",
+    ],
   ])('rejects %s importing %s', async (_from, _to, filePath, code) => {
     const hits = await ruleHits(filePath, `${code}\n`);
     expect(hits).toHaveLength(1);
@@ -61,9 +88,20 @@ describe('layers', () => {
       "import { GoBack } from '@/ui';\nimport { API } from '@/data';",
     ],
     [
-      'a feature from a peer feature',
+      'a feature from a peer feature, through its entry',
       'src/map/layersProbe.ts',
-      "import { LESSON_PATH_PREFIX_BY_TYPE } from '@/lesson/engine';",
+      "import { usePreLesson } from '@/lesson';",
+    ],
+    ['a feature from the navigation leaf', 'src/map/layersProbe.ts', "import { ROUTES } from '@/navigation';"],
+    [
+      'the navigation leaf from ui and data',
+      'src/navigation/layersProbe.ts',
+      "import { GoBack } from '@/ui';\nimport { API } from '@/data';",
+    ],
+    [
+      'a test from its own feature',
+      'src/lesson/layersProbe.test.tsx',
+      "import { usePreLesson } from '@/lesson/engine';",
     ],
     ['the root from the shell', 'src/layersProbe.tsx', "import { bindNavigationToData } from '@/shell/navigation';"],
   ])('accepts %s', async (_label, filePath, code) => {
@@ -71,6 +109,41 @@ describe('layers', () => {
     // and not because the import went unresolved, which the zones would pass in silence
     expect(await ruleHits(filePath, `${code}\n`, 'import/no-unresolved')).toEqual([]);
   });
+});
+
+describe('feature entries', () => {
+  it.each([
+    ['a module', 'src/map/layersProbe.ts', "import { usePreLesson } from '@/lesson/engine';", 'lesson'],
+    ['a type import', 'src/lesson/layersProbe.ts', "import type { MapStackParamList } from '@/map/routes';", 'map'],
+    ['a relative path', 'src/souq/layersProbe.ts', "import { EditGoal } from '../profile/EditGoal';", 'profile'],
+    [
+      'a lazy require',
+      'src/content/layersProbe.ts',
+      "export const banner = () => require('@/souq/SouqBanner');",
+      'souq',
+    ],
+    [
+      'a test',
+      'src/lesson/layersProbe.test.tsx',
+      "import { SETTINGS_URLS } from '@/profile/outside-links';",
+      'profile',
+    ],
+  ])("refuses %s reaching into another feature's files", async (_label, filePath, code, feature) => {
+    expect(await ruleHits(filePath, `${code}\n`)).toEqual([
+      expect.stringContaining(`through its entry ('@/${feature}')`),
+    ]);
+  });
+
+  it.each(['map', 'lesson', 'account', 'profile', 'word-review', 'content', 'souq'])(
+    'lets another feature import the %s feature through its entry',
+    async (feature) => {
+      const code = `export * as peer from '@/${feature}';\n`;
+      const probe = feature === 'map' ? 'src/lesson/layersProbe.ts' : 'src/map/layersProbe.ts';
+      expect(await ruleHits(probe, code)).toEqual([]);
+      // and not because the entry is missing, which the zones would pass in silence
+      expect(await ruleHits(probe, code, 'import/no-unresolved')).toEqual([]);
+    },
+  );
 });
 
 describe('test support', () => {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { type AppStore, hideGuide, login, setRegion, updateUser } from '@/data';
 import { LessonRegion, LessonType } from '@/foundation';
-import { readLessonEndFacts, recordLessonEnd } from '@/lesson/engine';
+import { readLessonEndFacts, recordLessonEnd } from '@/lesson';
 import { countRenders, makeEndUser, makeRegionProgress, makeRoadmapLesson, renderScreen } from '@/testing';
 
 import { MapScreen } from './MapScreen';

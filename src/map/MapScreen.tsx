@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SouqBanner } from '@/souq/SouqBanner';
+import { SouqBanner } from '@/souq';
 
 import { useMapScreen } from './useMapScreen';
 import { ZoomableMap } from './zoom/ZoomableMap';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { login, setLessons, setRegion } from '@/data';
 import { LessonRegion, LessonType } from '@/foundation';
-import { readLessonEndFacts, recordLessonEnd } from '@/lesson/engine';
+import { readLessonEndFacts, recordLessonEnd } from '@/lesson';
 import { countRenders, makeEndUser, makeRegionProgress, makeRoadmapLesson, renderScreen } from '@/testing';
 
 import { RegionRoadmapScreen } from './RegionRoadmapScreen';

@@ -16,7 +16,7 @@ import {
 } from '@/data';
 import { LessonRegion } from '@/foundation';
 import { Toast } from '@/foundation/toast';
-import { NEXT_LESSON_AFTER_SKIP_MS } from '@/lesson/popups/pre-lesson';
+import { NEXT_LESSON_AFTER_SKIP_MS } from '@/lesson';
 import { type BackendSession, makeRegionProgress, renderScreen, runUntil, withBackend } from '@/testing';
 
 import { RegionRoadmapScreen } from './RegionRoadmapScreen';

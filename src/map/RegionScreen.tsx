@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { TAB_BAR_HEIGHT } from '@/foundation/metrics';
-import { SouqBanner } from '@/souq/SouqBanner';
+import { SouqBanner } from '@/souq';
 import { Button, GoBack } from '@/ui/buttons';
 import { AText } from '@/ui/text';
 import { FailureNotice } from '@/ui/views';

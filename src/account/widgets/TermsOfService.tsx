@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue } from '@/foundation/metrics';
-import { SETTINGS_URLS } from '@/profile/outside-links';
+import { SETTINGS_URLS } from '@/profile';
 import { AText } from '@/ui';
 
 // A page that cannot be opened is not worth an error over the sign-in form.

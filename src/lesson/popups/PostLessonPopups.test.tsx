@@ -26,7 +26,7 @@ import { isRegionUnlocked } from '@/map';
 import { makeRegionProgress, makeRoadmapLesson, makeVocabWord, renderScreen } from '@/testing';
 
 import { openURL } from '@/foundation/system';
-import { FEEDBACK_TAZVELO_WEBSITE_LINK, STORE_RATE_APP_LINK } from '@/profile/outside-links';
+import { FEEDBACK_TAZVELO_WEBSITE_LINK, STORE_RATE_APP_LINK } from '@/profile';
 
 import { PostLessonPopups } from './PostLessonPopups';
 

@@ -1,4 +1,4 @@
-import { PreLessonPopup, PreLessonProvider } from '@/lesson/popups/pre-lesson';
+import { PreLessonPopup, PreLessonProvider } from '@/lesson';
 
 /** The pre-lesson popup over the roadmap; it shows while a lesson is selected. */
 export function RoadmapPopups() {

@@ -8,8 +8,7 @@ import { Colors, Fonts, type LessonType } from '@/foundation';
 import { starsScoreOverlay } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { Toast } from '@/foundation/toast';
-import { usePreLesson } from '@/lesson/engine';
-import { LESSONS_TYPES_ICONS, Star } from '@/lesson/popups/pre-lesson';
+import { LESSONS_TYPES_ICONS, Star, usePreLesson } from '@/lesson';
 import { useAppTour } from '@/shell/app-tour';
 import { AText } from '@/ui/text';
 

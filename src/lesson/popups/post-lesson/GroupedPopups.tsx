@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CultureCardSlides } from '@/content/CultureCardSlides';
-import { LiveSessionModal } from '@/content/LiveSessionModal';
+import { CultureCardSlides, LiveSessionModal } from '@/content';
 import type { LiveSessionData } from '@/data';
 import { StyledModal } from '@/ui';
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { setShowSetYourGoalRegionPopup } from '@/data';
 import { screenHeight, TAB_BAR_HEIGHT } from '@/foundation/metrics';
-import { EditGoal } from '@/profile/EditGoal';
+import { EditGoal } from '@/profile';
 import { ListLinearGradients, StyledModal } from '@/ui';
 
 import { POPUP_OPENING_MS } from './popupOpening';

@@ -4,7 +4,7 @@ import { globalStateSelector, setGlobalState } from '@/data';
 import { RatingAnswer } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { openURL } from '@/foundation/system';
-import { FEEDBACK_TAZVELO_WEBSITE_LINK, STORE_RATE_APP_LINK } from '@/profile/outside-links';
+import { FEEDBACK_TAZVELO_WEBSITE_LINK, STORE_RATE_APP_LINK } from '@/profile';
 
 import { type GuideQuestionButton, GuideQuestionPopup } from './GuideQuestionPopup';
 import { usePostLessonContext } from './postLessonContext';

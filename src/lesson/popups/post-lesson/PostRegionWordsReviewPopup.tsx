@@ -5,8 +5,7 @@ import type { LearnedWord } from '@/data';
 import { screenHeight } from '@/foundation/metrics';
 import { REGIONS_DATA } from '@/map';
 import { AText, Button, ListLinearGradients, StyledModal, useAnimatedFadeOnScroll } from '@/ui';
-import { WordReviewCard } from '@/word-review/WordReviewCard';
-import { WordReviewGame } from '@/word-review/WordReviewGame';
+import { WordReviewCard, WordReviewGame } from '@/word-review';
 
 import { usePostLessonContext } from './postLessonContext';
 import { postLessonStyles } from './postLessonStyles';
