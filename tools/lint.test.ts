@@ -148,7 +148,7 @@ describe('feature entries', () => {
 
 describe('test support', () => {
   it.each([
-    ['src/data/layersProbe.ts', "import { startRestoredStore } from './store/testSupport';"],
+    ['src/data/layersProbe.ts', "import { startRestoredStore } from './store/restoredStore.testkit';"],
     ['src/ui/layersProbe.tsx', "import { renderScreen } from '@/testing';"],
     ['src/foundation/layersProbe.ts', "import { ASSET_HANDLE } from './assetHandles.testkit';"],
   ])('is out of reach of app code: %s', async (filePath, code) => {
@@ -156,11 +156,11 @@ describe('test support', () => {
   });
 
   it.each([
-    ['a test', 'src/data/layersProbe.test.ts', "import { startRestoredStore } from './store/testSupport';"],
+    ['a test', 'src/data/layersProbe.test.ts', "import { startRestoredStore } from './store/restoredStore.testkit';"],
     [
       'other test support',
-      'src/data/layersProbe.testSupport.ts',
-      "import { startRestoredStore } from './store/testSupport';",
+      'src/data/layersProbe.testkit.ts',
+      "import { startRestoredStore } from './store/restoredStore.testkit';",
     ],
   ])('is open to %s', async (_label, filePath, code) => {
     expect(await ruleHits(filePath, `${code}\n`)).toEqual([]);

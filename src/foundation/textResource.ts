@@ -72,6 +72,7 @@ export const english = {
     description: 'Please enter your new password. Be careful, the two passwords must be the same',
     invalidLinkMsg: 'Invalid or expired reset password link, please try again.',
     successMsg: 'Your password has been reset successfully.',
+    passwordsDoNotMatch: 'The two passwords do not match',
   },
   getStartedScreen: {
     btn1: 'Get Started',

@@ -5,10 +5,38 @@ import { GENDER_GAME_WORDS } from './genderGameWords';
 
 describe('the gender game rules', () => {
   it.each([
-    { teachingCount: 2, introIsShown: true, strengthening: false, teaching: false, introVideo: true, skipButton: false },
-    { teachingCount: 2, introIsShown: false, strengthening: false, teaching: true, introVideo: false, skipButton: true },
-    { teachingCount: 1, introIsShown: false, strengthening: false, teaching: true, introVideo: false, skipButton: true },
-    { teachingCount: 0, introIsShown: false, strengthening: true, teaching: false, introVideo: false, skipButton: true },
+    {
+      teachingCount: 2,
+      introIsShown: true,
+      strengthening: false,
+      teaching: false,
+      introVideo: true,
+      skipButton: false,
+    },
+    {
+      teachingCount: 2,
+      introIsShown: false,
+      strengthening: false,
+      teaching: true,
+      introVideo: false,
+      skipButton: true,
+    },
+    {
+      teachingCount: 1,
+      introIsShown: false,
+      strengthening: false,
+      teaching: true,
+      introVideo: false,
+      skipButton: true,
+    },
+    {
+      teachingCount: 0,
+      introIsShown: false,
+      strengthening: true,
+      teaching: false,
+      introVideo: false,
+      skipButton: true,
+    },
     { teachingCount: 0, introIsShown: true, strengthening: true, teaching: false, introVideo: true, skipButton: false },
   ])(
     'with $teachingCount word(s) to teach and the video shown: $introIsShown, draws board $strengthening, teaching $teaching, video $introVideo, Skip $skipButton',
@@ -20,9 +48,12 @@ describe('the gender game rules', () => {
   it.each([
     { isFirstVideo: true, shown: 'intro-videos/first-gender-intro' },
     { isFirstVideo: false, shown: 'intro-videos/gender-game-intro' },
-  ])('the first video is the tour introduction, every later one the demonstration ($shown)', ({ isFirstVideo, shown }) => {
-    expect(genderIntroVideo(isFirstVideo)).toEqual({ localSource: shown });
-  });
+  ])(
+    'the first video is the tour introduction, every later one the demonstration ($shown)',
+    ({ isFirstVideo, shown }) => {
+      expect(genderIntroVideo(isFirstVideo)).toEqual({ localSource: shown });
+    },
+  );
 
   const [women] = GENDER_GAME_WORDS;
   it.each([
