@@ -21,7 +21,7 @@ import type { Persistor } from 'redux-persist';
 import type { AppStore } from '@/data/store/storeAccessor';
 import { PERSIST_KEY } from '@/data/store/persistence/persistedSlices';
 import type { RootState } from '@/data/store/rootState';
-import { startRestoredStore } from '@/data/store/testSupport';
+import { startRestoredStore } from '@/data/store/restoredStore.testkit';
 import type { TextResource } from '@/foundation/textResource';
 import { ToastHost } from '@/platform/toast';
 import { AppTourContext, type AppTourProps } from '@/ui/app-tour';

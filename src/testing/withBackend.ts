@@ -5,7 +5,7 @@ import { NetworkService } from '@/data/network';
 import { httpClient } from '@/data/network/httpClient';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 import { authService } from '@/data/services';
-import { startRestoredStore } from '@/data/store/testSupport';
+import { startRestoredStore } from '@/data/store/restoredStore.testkit';
 import type { AppStore } from '@/data/store/storeAccessor';
 import type { AuthResponse } from '@/data/types';
 

@@ -3,7 +3,7 @@ import type { RemoteFile } from '@/data/types';
 
 import { FileDownloadCanceled, FileDownloadError } from '../network/errors';
 import { DOWNLOAD_FILE_TIMEOUT_MS, MAX_DOWNLOAD_ATTEMPTS, SMALL_FILE_MAX_SIZE } from './constants';
-import { createFakeFileSystem, flush } from './fakeFileSystem.testSupport';
+import { createFakeFileSystem, flush } from './fakeFileSystem.testkit';
 import { LocalFilesService, progressPercentage } from './LocalFilesService';
 
 const DIR = 'file:///cache/files-cache';

@@ -2,7 +2,7 @@ import { Toast } from '@/foundation/toast';
 
 import { API, type HttpRequestOptions } from '../api';
 import { authTokensService } from '../auth-tokens';
-import { startRestoredStore } from '../store/testSupport';
+import { startRestoredStore } from '../store/restoredStore.testkit';
 import { describeFailure, type Failure, watchFailure } from './describeFailure';
 import { FileDownloadError, NetworkError } from './errors';
 import { httpClient } from './httpClient';

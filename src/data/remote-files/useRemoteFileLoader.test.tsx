@@ -6,13 +6,13 @@ import type { RemoteFile } from '@/data/types';
 import { renderHookInApp } from '@/testing';
 
 import { authTokensService } from '../auth-tokens';
-import type { createFakeFileSystem } from '../file-cache/fakeFileSystem.testSupport';
-import { flush } from '../file-cache/fakeFileSystem.testSupport';
+import type { createFakeFileSystem } from '../file-cache/fakeFileSystem.testkit';
+import { flush } from '../file-cache/fakeFileSystem.testkit';
 import { FileDownloadError } from '../network/errors';
 import { setS3CloudFrontCookies } from '../store/slices/s3CloudFrontCookies/actions';
 import { useRemoteFileLoader } from './useRemoteFileLoader';
 
-jest.mock('@/platform/fileSystem', () => require('../file-cache/fakeFileSystem.testSupport').fakeFileSystemModule());
+jest.mock('@/platform/fileSystem', () => require('../file-cache/fakeFileSystem.testkit').fakeFileSystemModule());
 
 const fake = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<typeof createFakeFileSystem> }).__fake;
 

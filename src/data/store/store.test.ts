@@ -14,7 +14,7 @@ import { showExit } from './slices/exitPopup/actions';
 import { setGlobalState } from './slices/global/actions';
 import { initialGlobalState } from './slices/global/state';
 import { initialProfileState } from './slices/profile/state';
-import { startRestoredStore } from './testSupport';
+import { startRestoredStore } from './restoredStore.testkit';
 
 const STORAGE_KEY = 'persist:root';
 

@@ -8,7 +8,7 @@ import { screen } from '@testing-library/react-native';
 import { initialGlobalState, PERSISTED_SLICE_KEYS, type PersistedSliceKey, type RootState } from '@/data';
 import { isPlainRecord, repair, type Shape } from '@/data/store/persistence/shape';
 import { PERSISTED_SLICE_SHAPES } from '@/data/store/persistence/sliceShapes';
-import { startRestoredStore } from '@/data/store/testSupport';
+import { startRestoredStore } from '@/data/store/restoredStore.testkit';
 import { AvatarEnum, RatingAnswer, SpeedLevel } from '@/foundation';
 import { buildInitialNavigationState } from '@/shell/navigation';
 import { ROUTES } from '@/navigation';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { type AppStore, type InitAppData, updateGoal } from '@/data';
-import { startRestoredStore } from '@/data/store/testSupport';
+import { startRestoredStore } from '@/data/store/restoredStore.testkit';
 import { DayPeriod, LessonRegion, LessonType, WeekDay } from '@/foundation';
 import { makeEndUser, makeRegionProgress } from '@/testing';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { authService, login, logout, type EndUser } from '@/data';
-import { startRestoredStore } from '@/data/store/testSupport';
+import { startRestoredStore } from '@/data/store/restoredStore.testkit';
 import { NotificationsRedirectToScreen } from '@/foundation';
 import * as webNotifications from '@/platform/notifications.web';
 import * as webPush from '@/platform/push.web';

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { RemoteFile } from '@/data';
-import { flush } from '@/data/file-cache/fakeFileSystem.testSupport';
-import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testSupport';
+import { flush } from '@/data/file-cache/fakeFileSystem.testkit';
+import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testkit';
 import { AText } from '@/ui/text/AText';
 import { CardStatus, FileType } from '@/foundation';
 import { Toast } from '@/foundation/toast';
@@ -15,9 +15,7 @@ import { BUNDLED_VIDEOS } from './bundledVideos';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
 
 jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
-jest.mock('@/platform/fileSystem', () =>
-  require('@/data/file-cache/fakeFileSystem.testSupport').fakeFileSystemModule(),
-);
+jest.mock('@/platform/fileSystem', () => require('@/data/file-cache/fakeFileSystem.testkit').fakeFileSystemModule());
 
 const video = (jest.requireMock('@/platform/video') as { __platform: FakeVideoPlatform }).__platform;
 const files = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<typeof createFakeFileSystem> }).__fake;

@@ -9,7 +9,7 @@ import { updateGems } from '../slices/profile/actions';
 import { updateVideoStatus } from '../slices/appConfig/actions';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../rootState';
-import { startRestoredStore } from '../testSupport';
+import { startRestoredStore } from '../restoredStore.testkit';
 import { PERSISTED_SLICE_KEYS } from './persistedSlices';
 import { repair } from './shape';
 import { PERSISTED_SLICE_SHAPES } from './sliceShapes';

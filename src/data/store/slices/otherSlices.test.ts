@@ -1,7 +1,7 @@
 import type { SouqModule } from '@/data/types';
 import { LessonType } from '@/foundation';
 
-import { startRestoredStore } from '../testSupport';
+import { startRestoredStore } from '../restoredStore.testkit';
 import { hideExit, showExit, showGameExit } from './exitPopup/actions';
 import { exitPopupSelector } from './exitPopup/selectors';
 import { hideGuide, hideRegionFootprints, nextRegionGuide } from './guide/actions';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { setGlobalState, updateUser } from '@/data';
-import { flush } from '@/data/file-cache/fakeFileSystem.testSupport';
+import { flush } from '@/data/file-cache/fakeFileSystem.testkit';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
 import { renderHookInApp } from '@/testing';
 

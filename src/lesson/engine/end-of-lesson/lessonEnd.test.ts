@@ -10,7 +10,7 @@ import {
   todayCompletedLessonsCountSelector,
   updateGoal,
 } from '@/data';
-import { startRestoredStore } from '@/data/store/testSupport';
+import { startRestoredStore } from '@/data/store/restoredStore.testkit';
 import { DayPeriod, LessonRegion, LessonType } from '@/foundation';
 import { makeEndUser, makeRegionProgress, makeRoadmapLesson } from '@/testing';
 

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { type AppStore, type RemoteFile, setAppConfig, setLocalSettings } from '@/data';
-import { flush } from '@/data/file-cache/fakeFileSystem.testSupport';
-import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testSupport';
+import { flush } from '@/data/file-cache/fakeFileSystem.testkit';
+import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testkit';
 import { FileType, LessonType, SpeedLevel } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
@@ -14,9 +14,7 @@ import { useLessonVoiceSpeedChange } from './useLessonVoiceSpeedChange';
 import { type PlaySoundOptions, takingOverPlayer, usePlaySound } from './usePlaySound';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio.testkit').fakeAudioModule());
-jest.mock('@/platform/fileSystem', () =>
-  require('@/data/file-cache/fakeFileSystem.testSupport').fakeFileSystemModule(),
-);
+jest.mock('@/platform/fileSystem', () => require('@/data/file-cache/fakeFileSystem.testkit').fakeFileSystemModule());
 
 const audio = (jest.requireMock('@/platform/audio') as { __platform: ScriptedAudioPlatform }).__platform;
 const files = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<typeof createFakeFileSystem> }).__fake;

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { setAppConfig } from '@/data';
-import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testSupport';
-import { flush } from '@/data/file-cache/fakeFileSystem.testSupport';
+import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testkit';
+import { flush } from '@/data/file-cache/fakeFileSystem.testkit';
 import { FileType, LessonType, VerbLessonPronoun } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
@@ -24,9 +24,7 @@ import { checkIfVerbGameAnswerIsCorrect, type LessonVerb, type VerbLesson } from
 
 jest.mock('@/platform/audio', () => require('@/platform/audio.testkit').fakeAudioModule());
 jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
-jest.mock('@/platform/fileSystem', () =>
-  require('@/data/file-cache/fakeFileSystem.testSupport').fakeFileSystemModule(),
-);
+jest.mock('@/platform/fileSystem', () => require('@/data/file-cache/fakeFileSystem.testkit').fakeFileSystemModule());
 const platformAudio = (jest.requireMock('@/platform/audio') as { __platform: ScriptedAudioPlatform }).__platform;
 const video = (jest.requireMock('@/platform/video') as { __platform: FakeVideoPlatform }).__platform;
 const files = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<typeof createFakeFileSystem> }).__fake;

@@ -1,6 +1,6 @@
 import { LessonType, SpeedLevel, VerbLessonPronoun, FileType } from '@/foundation';
 
-import { startRestoredStore } from '../../testSupport';
+import { startRestoredStore } from '../../restoredStore.testkit';
 import { setLocalSettings } from '../profile/actions';
 import { clearAppConfig, setAppConfig, updateVideoStatus } from './actions';
 import {

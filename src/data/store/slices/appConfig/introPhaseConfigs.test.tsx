@@ -3,7 +3,7 @@ import { Provider, useSelector } from 'react-redux';
 
 import { FileType, LessonType } from '@/foundation';
 
-import { startRestoredStore } from '../../testSupport';
+import { startRestoredStore } from '../../restoredStore.testkit';
 import { startLoader } from '../loader/actions';
 import { updateGems } from '../profile/actions';
 import { totalCollectedGemsSelector } from '../profile/selectors';

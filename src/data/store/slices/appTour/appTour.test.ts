@@ -1,6 +1,6 @@
 import { authService } from '@/data/services/authService';
 
-import { startRestoredStore } from '../../testSupport';
+import { startRestoredStore } from '../../restoredStore.testkit';
 import { updateUser } from '../profile/actions';
 import { moveToNextStep, moveToPreviousStep, resetAppTour, setAppTour } from './actions';
 import { appTourReducer } from './reducer';

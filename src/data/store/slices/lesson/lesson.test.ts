@@ -1,7 +1,7 @@
 import type { Lesson } from '@/data/types';
 import { LessonType } from '@/foundation';
 
-import { startRestoredStore } from '../../testSupport';
+import { startRestoredStore } from '../../restoredStore.testkit';
 import {
   clearCurrentLesson,
   completeSouqLesson,

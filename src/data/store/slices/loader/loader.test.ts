@@ -1,4 +1,4 @@
-import { startRestoredStore } from '../../testSupport';
+import { startRestoredStore } from '../../restoredStore.testkit';
 import { logout } from '../profile/actions';
 import { endLoader, startLoader } from './actions';
 import { loaderSelector } from './selectors';

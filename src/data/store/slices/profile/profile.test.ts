@@ -1,7 +1,7 @@
 import { AvatarEnum, DayPeriod, Gender, SpeedLevel } from '@/foundation';
 import type { EndUser, EndUserGoal } from '@/data/types';
 
-import { startRestoredStore } from '../../testSupport';
+import { startRestoredStore } from '../../restoredStore.testkit';
 import { setS3CloudFrontCookies } from '../s3CloudFrontCookies/actions';
 import { s3CloudFrontCookiesSelector } from '../s3CloudFrontCookies/selectors';
 import { setShowSetYourGoalRegionPopup, updateGoal } from '../settings/actions';

@@ -1,6 +1,6 @@
 import type { RegionProgress } from '@/data/types';
 
-import { startRestoredStore } from '../../testSupport';
+import { startRestoredStore } from '../../restoredStore.testkit';
 import {
   clearRegion,
   completeRegion,

@@ -1,7 +1,7 @@
 import { DayPeriod } from '@/foundation';
 import type { EndUserGoal } from '@/data/types';
 
-import { startRestoredStore } from '../../testSupport';
+import { startRestoredStore } from '../../restoredStore.testkit';
 import { incrementGoalCompletedLessons, updateGoal } from './actions';
 import { endUserGoalSelector, settingsSelector } from './selectors';
 

@@ -3,8 +3,8 @@ import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { type RemoteFile, setGlobalState } from '@/data';
-import { flush } from '@/data/file-cache/fakeFileSystem.testSupport';
-import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testSupport';
+import { flush } from '@/data/file-cache/fakeFileSystem.testkit';
+import type { createFakeFileSystem } from '@/data/file-cache/fakeFileSystem.testkit';
 import { FileType } from '@/foundation';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
 import { renderScreen } from '@/testing';
@@ -13,9 +13,7 @@ import { CircleSoundPlayer, SoundPlayer } from './SoundWidgets';
 import type { SoundPlayerHandle } from './useSoundPlayer';
 
 jest.mock('@/platform/audio', () => require('@/platform/audio.testkit').fakeAudioModule());
-jest.mock('@/platform/fileSystem', () =>
-  require('@/data/file-cache/fakeFileSystem.testSupport').fakeFileSystemModule(),
-);
+jest.mock('@/platform/fileSystem', () => require('@/data/file-cache/fakeFileSystem.testkit').fakeFileSystemModule());
 const audio = (jest.requireMock('@/platform/audio') as { __platform: ScriptedAudioPlatform }).__platform;
 const files = (jest.requireMock('@/platform/fileSystem') as { __fake: ReturnType<typeof createFakeFileSystem> }).__fake;
 
