@@ -1,0 +1,2 @@
+export { ProfileScreensHeader } from './ProfileScreensHeader';
+export type { ProfileScreensHeaderProps } from './ProfileScreensHeader';
