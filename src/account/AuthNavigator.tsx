@@ -4,7 +4,7 @@ import type { AuthStackParamList } from '@/navigation';
 import { RoutePlaceholder } from '@/ui/chrome';
 
 import { LoginScreen } from './login/LoginScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ResetPasswordScreen } from './reset-password/ResetPasswordScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -11,9 +11,9 @@ const countTexts = (node: unknown): number => {
 };
 
 describe('text resource', () => {
-  it('holds 30 namespaces and 192 texts, 22 of them in the two lists', () => {
+  it('holds 30 namespaces and 193 texts, 22 of them in the two lists', () => {
     expect(Object.keys(english)).toHaveLength(30);
-    expect(countTexts(english)).toBe(192);
+    expect(countTexts(english)).toBe(193);
     expect(countTexts(english.vocabLesson.hints.purchasePopups) + countTexts(english.statisticsScreen)).toBe(22);
   });
 });

@@ -40,7 +40,8 @@ export type AuthStackParamList = {
   /** `isFromResetPassword`: opened after a password reset, with no way back. */
   Login: { isFromResetPassword?: boolean } | undefined;
   SignUp: undefined;
-  ForgotPassword: undefined;
+  /** `isFromResetPassword`: opened in place of a reset screen whose link was refused, with no way back. */
+  ForgotPassword: { isFromResetPassword?: boolean } | undefined;
   /** From a password-reset link: both as the link's texts. */
   ResetPassword: { endUserId: string; resetKey: string };
 };

@@ -1,0 +1,109 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, type TextInput } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { authService, showExit } from '@/data';
+import { useTranslate } from '@/foundation/i18n';
+import { Toast } from '@/foundation/toast';
+import type { AuthStackParamList } from '@/navigation';
+import { isReportConnected, subscribeToReachability } from '@/platform/reachability';
+import { useServiceCall } from '@/ui';
+import { useLatest } from '@/ui/hooks';
+
+import {
+  confirmationError,
+  EMPTY_RESET_PASSWORD_FORM,
+  INITIAL_RESET_PASSWORD_CHECKS,
+  nextResetPasswordChecks,
+  type ResetPasswordForm,
+} from './resetPasswordForm';
+
+type ResetPasswordRoute = RouteProp<AuthStackParamList, 'ResetPassword'>;
+type ResetPasswordNavigation = NativeStackNavigationProp<AuthStackParamList, 'ResetPassword'>;
+
+export function useResetPasswordScreen() {
+  const navigation = useNavigation<ResetPasswordNavigation>();
+  const { endUserId, resetKey } = useRoute<ResetPasswordRoute>().params;
+  const dispatch = useDispatch();
+  const { t } = useTranslate('resetPasswordScreen');
+  const verification = useServiceCall();
+  const saving = useServiceCall();
+  const [form, setForm] = useState<ResetPasswordForm>(EMPTY_RESET_PASSWORD_FORM);
+  const [checks, setChecks] = useState(INITIAL_RESET_PASSWORD_CHECKS);
+  const [isPasswordFocused, setPasswordFocused] = useState(false);
+  const confirmInput = useRef<TextInput | null>(null);
+  const verifyRun = verification.run;
+
+  const verify = useCallback(async () => {
+    const result = await verifyRun(() => authService.verifyResetPasswordLink(endUserId, resetKey));
+    // Only the server's refusal means the link is bad; without a connection the screen waits.
+    if (result.status === 'failed' && result.failure.kind === 'refused') {
+      navigation.reset({ index: 0, routes: [{ name: 'ForgotPassword', params: { isFromResetPassword: true } }] });
+      Toast.show(t('invalidLinkMsg'));
+    }
+  }, [verifyRun, endUserId, resetKey, navigation, t]);
+  const verifyRef = useLatest(verify);
+
+  useEffect(() => {
+    void verifyRef.current();
+  }, [endUserId, resetKey, verifyRef]);
+
+  const waitingForConnection = verification.failure?.kind === 'offline';
+  const waitingRef = useLatest(waitingForConnection);
+  // Back online after a check that got no answer: check the link again.
+  useEffect(() => {
+    let wasConnected: boolean | undefined;
+    return subscribeToReachability((report) => {
+      const connected = isReportConnected(report);
+      if (connected && wasConnected === false && waitingRef.current) void verifyRef.current();
+      wasConnected = connected;
+    });
+  }, [waitingRef, verifyRef]);
+
+  const changeField = useCallback(({ text, id }: { text: string; id?: string }) => {
+    if (id !== 'password' && id !== 'confirmPassword') return;
+    setForm((previous) => {
+      const next = { ...previous, [id]: text };
+      setChecks((previousChecks) => nextResetPasswordChecks(previousChecks, next));
+      return next;
+    });
+  }, []);
+
+  const canSave = !checks.submitDisabled && !saving.isRunning;
+  const saveRun = saving.run;
+  const save = useCallback(async () => {
+    if (!canSave) return;
+    const result = await saveRun(() => authService.resetPassword(endUserId, form.password, resetKey));
+    if (result.status !== 'done') return;
+    navigation.reset({ index: 0, routes: [{ name: 'Login', params: { isFromResetPassword: true } }] });
+    Toast.show(t('successMsg'));
+  }, [canSave, saveRun, endUserId, form.password, resetKey, navigation, t]);
+
+  // Opened from a link, the stack has nothing below: the back button offers to leave the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        dispatch(showExit());
+        return true;
+      });
+      return () => subscription.remove();
+    }, [dispatch]),
+  );
+
+  return {
+    form,
+    confirmError: confirmationError(form.confirmPassword, checks.passwordsMatch, t('passwordsDoNotMatch')),
+    canSave,
+    isPasswordFocused,
+    focusPassword: useCallback(() => setPasswordFocused(true), []),
+    blurPassword: useCallback(() => setPasswordFocused(false), []),
+    confirmInput,
+    changeField,
+    save,
+    verificationFailure: waitingForConnection ? verification.failure : undefined,
+    isVerifying: verification.isRunning,
+    retryVerification: useCallback(() => void verifyRef.current(), [verifyRef]),
+  };
+}
