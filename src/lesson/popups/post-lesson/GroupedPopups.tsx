@@ -62,7 +62,11 @@ export function GroupedPopups() {
       {computed.showRegionWordsReview ? <PostRegionWordsReviewPopup /> : null}
       {computed.showRegionGemsPopup ? <PostRegionGemsPopup /> : null}
       {computed.showGoalPopup ? (
-        <PostLessonEditGoalPopup onSave={() => actions.handleNextStep()} onClose={actions.handleClose} />
+        <PostLessonEditGoalPopup
+          onSave={() => actions.handleNextStep()}
+          onClose={actions.handleClose}
+          onLeave={actions.clearGoalPopupFlag}
+        />
       ) : null}
       {computed.showLessonsRatingPopup ? <PostLessonRatingPopup /> : null}
       {computed.showRegionRatingPopup ? <PostRegionRatingPopup /> : null}

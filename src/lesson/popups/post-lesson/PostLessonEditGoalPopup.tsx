@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { setShowSetYourGoalRegionPopup } from '@/data';
 import { screenHeight, TAB_BAR_HEIGHT } from '@/foundation/metrics';
 import { EditGoal } from '@/profile';
 import { ListLinearGradients, StyledModal } from '@/ui';
@@ -11,13 +9,14 @@ import { POPUP_OPENING_MS } from './popupOpening';
 export interface PostLessonEditGoalPopupProps {
   onSave: () => void;
   onClose: () => void;
+  /** Runs first on either way out. */
+  onLeave: () => void;
 }
 
 /** Offers the goal editor to a learner without a weekly goal. */
-export function PostLessonEditGoalPopup({ onSave, onClose }: PostLessonEditGoalPopupProps) {
-  const dispatch = useDispatch();
+export function PostLessonEditGoalPopup({ onSave, onClose, onLeave }: PostLessonEditGoalPopupProps) {
   const leave = (next: () => void) => {
-    dispatch(setShowSetYourGoalRegionPopup(false));
+    onLeave();
     next();
   };
   return (

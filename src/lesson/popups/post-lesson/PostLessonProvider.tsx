@@ -17,12 +17,14 @@ import {
   liveSessionService,
   nextRegionGuide,
   type PostLessonData,
+  type RootState,
+  setGlobalState,
   setShowSetYourGoalRegionPopup,
   updateGems,
   updateUser,
   wordReviewService,
 } from '@/data';
-import { LessonRegion } from '@/foundation';
+import { LessonRegion, type RatingAnswer } from '@/foundation';
 import { usePreLesson } from '@/lesson/engine';
 import { navigationRef } from '@/navigation';
 
@@ -52,6 +54,8 @@ function goBackTwice() {
   }
 }
 
+const ratingAnswerSelector = (state: RootState) => globalStateSelector(state).ratingAnswer;
+
 /** Holds the chain's phase and what later phases fetch; the decisions themselves are `decideNextStep`. */
 export function PostLessonProvider({ children, postLessonData }: PostLessonProviderProps) {
   const store = useStore() as AppStore;
@@ -65,6 +69,7 @@ export function PostLessonProvider({ children, postLessonData }: PostLessonProvi
   );
   const [wordsToReview, setWordsToReview] = useState<LearnedWord[]>([]);
   const regionGems = useSelector(getAppConfigRegionGems(lesson.region));
+  const ratingAnswer = useSelector(ratingAnswerSelector);
   // Read once: completing the region below must not turn this chain into a replay.
   const [regionEndDue] = useState(() =>
     isRegionEndDue(postLessonData, getRegionDataSelector(lesson.region)(store.getState())?.isCompleted === true),
@@ -237,12 +242,14 @@ export function PostLessonProvider({ children, postLessonData }: PostLessonProvi
       handleGoNextRegion: () => {
         if (isCurrent()) handleGoNextRegion();
       },
+      saveRatingAnswer: (answer: RatingAnswer) => dispatch(setGlobalState({ ratingAnswer: answer })),
+      clearGoalPopupFlag: () => dispatch(setShowSetYourGoalRegionPopup(false)),
     };
-  }, [phase, handleNextStep, handleClose, handleReplayLesson, handleShowGuide, handleGoNextRegion]);
+  }, [phase, handleNextStep, handleClose, handleReplayLesson, handleShowGuide, handleGoNextRegion, dispatch]);
 
   const value = useMemo<PostLessonContextValue>(
     () => ({
-      state: { postLessonData, culturalCard, liveSession, wordsToReview },
+      state: { postLessonData, culturalCard, liveSession, wordsToReview, regionGems, ratingAnswer },
       computed: {
         hasGems: postLessonData.collectedGems > 0,
         learnedWords,
@@ -259,7 +266,7 @@ export function PostLessonProvider({ children, postLessonData }: PostLessonProvi
       },
       actions,
     }),
-    [postLessonData, culturalCard, liveSession, wordsToReview, learnedWords, phase, actions],
+    [postLessonData, culturalCard, liveSession, wordsToReview, regionGems, ratingAnswer, learnedWords, phase, actions],
   );
 
   return <postLessonContext.Provider value={value}>{children}</postLessonContext.Provider>;

@@ -1,6 +1,3 @@
-import { useDispatch } from 'react-redux';
-
-import { setGlobalState } from '@/data';
 import { RatingAnswer } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { openURL } from '@/foundation/system';
@@ -12,12 +9,11 @@ import { usePostLessonContext } from './postLessonContext';
 /** Asked once: does the learner like the app? */
 export function PostLessonRatingPopup() {
   const { t } = useTranslate('PostLessonRatingPopup');
-  const dispatch = useDispatch();
-  const { handleNextStep, handleClose } = usePostLessonContext().actions;
+  const { handleNextStep, handleClose, saveRatingAnswer } = usePostLessonContext().actions;
   const answer = (ratingAnswer: RatingAnswer, page?: string) => {
     if (ratingAnswer === RatingAnswer.CLOSE) handleClose();
     else handleNextStep();
-    dispatch(setGlobalState({ ratingAnswer }));
+    saveRatingAnswer(ratingAnswer);
     if (page) void openURL(page);
   };
   return (

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { getAppConfigRegionGems } from '@/data';
 import { Colors, Fonts } from '@/foundation';
 import { SCORE } from '@/foundation/assets';
 import { screenWidth } from '@/foundation/metrics';
@@ -21,11 +19,10 @@ const to = (value: Animated.Value, toValue: number, duration = 300) =>
 /** The region's gems, over the map, after its last lesson; only "Continue" leaves it. */
 export function PostRegionGemsPopup() {
   const {
-    state: { postLessonData },
+    state: { postLessonData, regionGems: gems },
     actions: { handleShowGuide },
   } = usePostLessonContext();
   const { region } = postLessonData.lesson;
-  const gems = useSelector(getAppConfigRegionGems(region));
   const { playSound } = usePlaySoundEffects();
   const glow = useState(() => new Animated.Value(0))[0];
   const date = useState(() => new Animated.Value(0))[0];

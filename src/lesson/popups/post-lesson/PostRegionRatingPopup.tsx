@@ -1,6 +1,3 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import { globalStateSelector, setGlobalState } from '@/data';
 import { RatingAnswer } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { openURL } from '@/foundation/system';
@@ -13,12 +10,13 @@ import { usePostLessonContext } from './postLessonContext';
 export function PostRegionRatingPopup() {
   const { t } = useTranslate('PostRegionRatingPopup');
   const { t: tl } = useTranslate('PostLessonRatingPopup');
-  const dispatch = useDispatch();
-  const { ratingAnswer } = useSelector(globalStateSelector);
-  const { handleGoNextRegion } = usePostLessonContext().actions;
+  const {
+    state: { ratingAnswer },
+    actions: { handleGoNextRegion, saveRatingAnswer },
+  } = usePostLessonContext();
   const answer = (next: RatingAnswer, page?: string) => {
     handleGoNextRegion();
-    dispatch(setGlobalState({ ratingAnswer: next }));
+    saveRatingAnswer(next);
     if (page) void openURL(page);
   };
   const buttons: GuideQuestionButton[] =

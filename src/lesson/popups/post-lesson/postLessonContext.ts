@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { CultureCard, LearnedWord, LiveSessionData, PostLessonData, VocabWord } from '@/data';
+import type { RatingAnswer } from '@/foundation';
 
 export interface PostLessonContextValue {
   state: {
@@ -8,6 +9,10 @@ export interface PostLessonContextValue {
     culturalCard?: CultureCard;
     liveSession?: LiveSessionData;
     wordsToReview: LearnedWord[];
+    /** The gems the app config gives for the lesson's region. */
+    regionGems: number;
+    /** The learner's last answer to a rating question. */
+    ratingAnswer: RatingAnswer;
   };
   computed: {
     hasGems: boolean;
@@ -28,6 +33,10 @@ export interface PostLessonContextValue {
     handleReplayLesson: () => void;
     handleShowGuide: () => void;
     handleGoNextRegion: () => void;
+    /** Stores a rating answer; not held to the phase, like the page it opens. */
+    saveRatingAnswer: (answer: RatingAnswer) => void;
+    /** Clears the set-your-goal popup's flag as the popup is left. */
+    clearGoalPopupFlag: () => void;
   };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setTodayCompletedLessonsCount } from '@/data';
-import { LessonGameContext, useWhatsNewPopupEnabled } from '@/lesson/engine';
+import { LessonGameContext, useCloseWhatsNewPopup, useWhatsNewPopupEnabled } from '@/lesson/engine';
 import { installedAppVersion } from '@/platform/appVersion';
 import { renderScreen } from '@/testing';
 
@@ -10,10 +10,15 @@ import { LessonGameWhatsNewPopup } from './LessonGameWhatsNewPopup';
 
 jest.mock('@/platform/appVersion', () => ({ installedAppVersion: jest.fn(() => '2.2.3') }));
 
-/** The lesson frame's part of it: the flag worked out by the frame's rule. */
+/** The lesson frame's part of it: the flag worked out by the frame's rule, and its close. */
 function InLesson({ children }: { children: ReactNode }) {
   const enableWhatsNewPopup = useWhatsNewPopupEnabled();
-  return <LessonGameContext.Provider value={{ enableWhatsNewPopup }}>{children}</LessonGameContext.Provider>;
+  const closeWhatsNewPopup = useCloseWhatsNewPopup();
+  return (
+    <LessonGameContext.Provider value={{ enableWhatsNewPopup, closeWhatsNewPopup }}>
+      {children}
+    </LessonGameContext.Provider>
+  );
 }
 
 const TITLE = "What's new?";

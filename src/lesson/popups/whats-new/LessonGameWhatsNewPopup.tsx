@@ -1,7 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-
-import { globalStateSelector, setGlobalState } from '@/data';
 import { Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/hooks';
 import { useLessonGameContext } from '@/lesson/engine';
@@ -10,12 +7,8 @@ import { AText, StyledButton, StyledModal } from '@/ui';
 /** The one-time notice of the voice speed setting, placed by the games inside a lesson screen. */
 export function LessonGameWhatsNewPopup() {
   const { t } = useTranslate('gamesWhatsNewPopup');
-  const { enableWhatsNewPopup = false } = useLessonGameContext();
-  const { gamesWhatsNew } = useSelector(globalStateSelector);
-  const dispatch = useDispatch();
-
-  // Closing switches the stored record off for good, in this version.
-  const close = () => dispatch(setGlobalState({ gamesWhatsNew: { ...gamesWhatsNew, enabled: false } }));
+  const { enableWhatsNewPopup = false, closeWhatsNewPopup } = useLessonGameContext();
+  const close = () => closeWhatsNewPopup?.();
 
   return (
     <StyledModal showModal={enableWhatsNewPopup} closeModal={close}>
