@@ -94,6 +94,13 @@ export const english = {
   signUpScreen: {
     title: 'Create Profile',
     description: "Create a profile it's free",
+    passwordsDoNotMatch: 'The two passwords do not match',
+  },
+  passwordRules: {
+    title: 'Password must have at least:',
+  },
+  captcha: {
+    error: 'Recaptcha error, please close the app and try again.',
   },
   vocabLesson: {
     nothingToPlay: 'This lesson has nothing to play.',
