@@ -39,8 +39,11 @@ function checkPassword(value: unknown, field = 'password'): string {
   return password;
 }
 
+/** The test token, or one of the browser build's stand-in widget, which adds a suffix of its own to each. */
 function checkCaptcha(value: unknown): void {
-  if (value !== TEST_CAPTCHA_TOKEN) throw new HttpError(400, MESSAGES.INVALID_CAPTCHA);
+  const accepted =
+    typeof value === 'string' && (value === TEST_CAPTCHA_TOKEN || value.startsWith(`${TEST_CAPTCHA_TOKEN}.`));
+  if (!accepted) throw new HttpError(400, MESSAGES.INVALID_CAPTCHA);
 }
 
 function onboardingFields(body: Record<string, unknown>) {
