@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { API_PREFIX, TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
+import { openApp, type AppSession } from '../support/app';
+import { openAt, signInAsSample } from '../support/flows';
+
+const ARTIFACTS = 'e2e/artifacts/gender-game';
+type GameWord = 'women' | 'men';
+
+let session: AppSession;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function api<T>(route: string, init: RequestInit = {}): Promise<T> {
+  const reply = await fetch(`${session.backend.url}${API_PREFIX}${route}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...init.headers },
+  });
+  const body = (await reply.json()) as { data: T; message?: string };
+  if (!reply.ok) throw new Error(`${route}: ${reply.status} ${body.message ?? ''}`);
+  return body.data;
+}
+
+/** A new account, as a sign-up leaves it: at the start of the tour. */
+async function newLearner(name: string) {
+  const account = { email: `${name}.gender@tazvelo.com`, password: 'Learner#Pass1' };
+  const { authToken } = await api<{ authToken: string }>('/end-user/auth/signup/email', {
+    method: 'POST',
+    body: JSON.stringify({
+      ...account,
+      name,
+      avatarKey: 'F-1',
+      countryCode: 'SA',
+      onboardingQuestionsAnswers: [],
+      googleRecaptchaToken: TEST_CAPTCHA_TOKEN,
+    }),
+  });
+  const tourGroup = async () =>
+    (
+      await api<{ endUser: { currentAppTourStepsGroup: number } }>('/app-config/init-app-data', {
+        headers: { Authorization: `Bearer ${authToken}` },
+      })
+    ).endUser.currentAppTourStepsGroup;
+  return { account, tourGroup };
+}
+
+/** The tour's first step: an avatar is chosen and confirmed, which opens the game over the home. */
+async function openGameFromAvatarStep(page: Page) {
+  await page.getByLabel('Avatar F-4').waitFor({ timeout: 30_000 });
+  await page.getByLabel('Avatar F-4').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('gender-game').waitFor({ timeout: 30_000 });
+}
+
+/** Which word the board asks: the question voice the page fetched last. */
+function listenForQuestions(page: Page): () => GameWord | undefined {
+  let asked: GameWord | undefined;
+  page.on('request', (request) => {
+    const found = /(woman|man)_strengthening/.exec(request.url());
+    if (found) asked = found[1] === 'woman' ? 'women' : 'men';
+  });
+  return () => asked;
+}
+
+const card = (page: Page, word: GameWord) => page.getByTestId(`vocab-card-${word === 'women' ? 1 : 2}`);
+
+/** The board has faded in, and the question of a word it has not asked before has been fetched. */
+async function waitForQuestion(page: Page, asked: () => GameWord | undefined, not?: GameWord): Promise<GameWord> {
+  await page.getByTestId('vocabulary-strengthening').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => {
+      const board = document.querySelector('[data-testid="vocabulary-strengthening"]');
+      return !!board && Number(getComputedStyle(board).opacity) === 1;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const word = asked();
+    if (word && word !== not) return word;
+    await page.waitForRequest(/_strengthening/, { timeout: 30_000 }).catch(() => undefined);
+  }
+  throw new Error('no question was asked');
+}
+
+async function expectRiyadhRoadmapWithTourStep(page: Page) {
+  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
+  // The tour's roadmap step opens Riyadh's first lesson by itself.
+  await page.getByTestId('pre-lesson-popup').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('gender-game').count(), 0);
+}
+
+test("a new learner plays the gender game to its end and lands on Riyadh's roadmap with the tour's next step, a reload in between resuming it (360 wide)", async () => {
+  const { page, problems } = session;
+  await page.setViewportSize({ width: 360, height: 780 });
+  const learner = await newLearner('Noura');
+  await signInAsSample(page, session, learner.account);
+  const asked = listenForQuestions(page);
+  await openAt(page, '/');
+  await openGameFromAvatarStep(page);
+
+  // The first video; its Skip closes only the video, and the teaching starts.
+  await page.getByTestId('intro-video').waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/360-intro.png` });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('vocabulary-teaching').waitFor();
+  await page.locator('[data-testid^="vocab-teaching-card-"]').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/360-teaching.png` });
+
+  // A reload mid-game: the tour is still at the game, so its avatar step leads to the game again.
+  await page.reload();
+  assert.equal(await learner.tourGroup(), 0);
+  await openGameFromAvatarStep(page);
+  await page.getByTestId('intro-video').waitFor();
+  await page.getByRole('button', { name: 'Skip' }).click();
+
+  const first = await waitForQuestion(page, asked);
+  await page.screenshot({ path: `${ARTIFACTS}/360-board.png` });
+  await card(page, first).click();
+  const second = await waitForQuestion(page, asked, first);
+  assert.notEqual(second, first);
+  await card(page, second).click();
+
+  await expectRiyadhRoadmapWithTourStep(page);
+  await page.screenshot({ path: `${ARTIFACTS}/360-roadmap.png` });
+  assert.equal(await learner.tourGroup(), 1);
+  assert.deepEqual(problems, []);
+});
+
+test("at 414 wide the game draws its teaching and board, and Skip after the video ends it on Riyadh's roadmap", async () => {
+  const page = await session.context.newPage();
+  await page.setViewportSize({ width: 414, height: 896 });
+  const learner = await newLearner('Fahad');
+  await signInAsSample(page, session, learner.account);
+  const asked = listenForQuestions(page);
+  await openAt(page, '/');
+  await openGameFromAvatarStep(page);
+  await page.getByTestId('intro-video').waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/414-intro.png` });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.locator('[data-testid^="vocab-teaching-card-"]').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/414-teaching.png` });
+  await waitForQuestion(page, asked);
+  await page.screenshot({ path: `${ARTIFACTS}/414-board.png` });
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expectRiyadhRoadmapWithTourStep(page);
+  await page.screenshot({ path: `${ARTIFACTS}/414-roadmap.png` });
+  assert.equal(await learner.tourGroup(), 1);
+  assert.deepEqual(session.problems, []);
+  await page.close();
+});
