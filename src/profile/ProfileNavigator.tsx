@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '@/ui/chrome';
 
+import { EditAvatarScreen } from './EditAvatarScreen';
+
 const Stack = createNativeStackNavigator();
 
-/** The "Profile" tab. Its screens stand as placeholders until they are built. */
+/** The "Profile" tab. The profile screen stands as a placeholder until it is built. */
 export function ProfileNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ProfileScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="EditAvatar" component={RoutePlaceholder} />
+      <Stack.Screen name="EditAvatar" component={EditAvatarScreen} />
     </Stack.Navigator>
   );
 }

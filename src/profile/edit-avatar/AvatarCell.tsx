@@ -18,7 +18,7 @@ export const AvatarCell = memo(function AvatarCell({ avatarKey, selected, onSele
       testID={`avatar-${avatarKey}`}
       accessibilityRole="radio"
       accessibilityLabel={`Avatar ${avatarKey}`}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(avatarKey)}
       style={styles.cell}
     >

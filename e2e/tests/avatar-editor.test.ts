@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { API_PREFIX } from '../../tools/fake-backend/constants';
+import { openApp, type AppSession } from '../support/app';
+import { openAt, rememberOrigin, STORAGE_KEYS } from '../support/flows';
+
+const ARTIFACTS = 'e2e/artifacts/avatar-editor';
+
+let session: AppSession;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openApp();
+  rememberOrigin(session.page, session);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const editor = (page: Page) => page.getByTestId('edit-avatar-screen');
+const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm' });
+const avatar = (page: Page, key: string) => page.getByRole('radio', { name: `Avatar ${key}` });
+
+async function continueWhenEnabled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="onboarding-continue"]')].some(
+        (button) => button.getAttribute('aria-disabled') !== 'true',
+      ),
+    null,
+    { timeout: 15_000 },
+  );
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+}
+
+/** A guest from the first screen through the onboarding's questions to save-progress. */
+async function guestToSaveProgress(page: Page): Promise<void> {
+  await openAt(page, '/');
+  await page.getByTestId('getting-started-screen').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('country-question-screen').waitFor();
+  await page.getByText('Select your country').click();
+  await page.getByTestId('country-select-search').fill('Sau');
+  await page.getByText('Saudi Arabia').last().click();
+  await continueWhenEnabled(page);
+  await page.getByText('Why are you learning Arabic?').waitFor();
+  await page.getByText('Select One').click();
+  await page.getByText('Work', { exact: true }).last().click();
+  await continueWhenEnabled(page);
+  await page.getByText('What would you like to learn?').waitFor();
+  await page.getByRole('checkbox', { name: 'Numbers' }).click();
+  await continueWhenEnabled(page);
+  await page.getByText('How much time can you give each day?').waitFor();
+  await page.getByRole('radio', { name: '10 minutes' }).click();
+  await continueWhenEnabled(page);
+  await page.getByTestId('save-progress-screen').waitFor();
+}
+
+/** What the server holds for the signed-in learner, read with the page's own token. */
+async function serverUser(page: Page): Promise<{ avatarKey: string; currentAppTourStepsGroup: number }> {
+  const token = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.accessToken);
+  const reply = await fetch(`${session.backend.url}${API_PREFIX}/app-config/init-app-data`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: { endUser: { avatarKey: string; currentAppTourStepsGroup: number } } }).data
+    .endUser;
+}
+
+/** The ring and badge of a choice drawn, and the pictures loaded, before a screenshot. */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
+
+test('a new learner signed up with Google chooses an avatar, and Confirm opens the gender game; a reload on the editor resumes there', async () => {
+  const { page, problems } = session;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await guestToSaveProgress(page);
+  await page.getByRole('button', { name: 'Google' }).click();
+
+  await editor(page).waitFor({ timeout: 30_000 });
+  await page.getByText('Choose your avatar').waitFor();
+  assert.equal(await confirm(page).getAttribute('aria-disabled'), 'true');
+  assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0);
+  await picturesLoaded(page);
+  await page.screenshot({ path: `${ARTIFACTS}/360-editor.png` });
+
+  await avatar(page, 'M-2').click();
+  await page.reload();
+  await editor(page).waitFor({ timeout: 30_000 });
+  // Nothing was saved: the editor comes back with nothing chosen.
+  assert.equal(await avatar(page, 'M-2').getAttribute('aria-checked'), 'false');
+
+  await page.setViewportSize({ width: 414, height: 800 });
+  await avatar(page, 'F-3').click();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Confirm"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await picturesLoaded(page);
+  await page.screenshot({ path: `${ARTIFACTS}/414-editor-chosen.png` });
+  await confirm(page).click();
+
+  await page.getByTestId('gender-game').waitFor({ timeout: 30_000 });
+  await editor(page).waitFor({ state: 'detached' });
+  assert.equal((await serverUser(page)).avatarKey, 'F-3');
+  assert.deepEqual(problems, []);
+});
