@@ -127,6 +127,8 @@ describe('setting the new password', () => {
   it.each([
     ['the two equal and well formed', NEW_PASSWORD, NEW_PASSWORD, true, ''],
     ['a confirmation that differs', NEW_PASSWORD, 'Fresh#Pass23', false, 'The two passwords do not match'],
+    // The format check takes any sign; the checklist only its seven.
+    ['a question mark as the only sign, also when equal', 'Fresh?Pass22', 'Fresh?Pass22', false, ''],
     [
       'a blank inside, also when equal',
       'Fresh# Pass22',
@@ -150,6 +152,23 @@ describe('setting the new password', () => {
     if (enabled) expect(saveButton()).toBeEnabled();
     else expect(saveButton()).toBeDisabled();
     expect(screen.getByTestId('reset-password-confirm-error')).toHaveTextContent(confirmationError);
+  });
+
+  it('the checklist shows while the new password has focus, each rule as the typing leaves it', async () => {
+    const { user } = await renderReset();
+    await screen.findByTestId('reset-password-screen');
+    expect(screen.queryByTestId('password-rules-popup')).not.toBeOnTheScreen();
+
+    await user.type(newPasswordField(), 'Fresh#Pass', { skipBlur: true });
+    expect(screen.getByTestId('password-rules-popup')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('password-rule-met')).toHaveLength(4);
+    expect(screen.getByLabelText('1 Digit: failed')).toBeOnTheScreen();
+
+    await user.type(newPasswordField(), '2', { skipPress: true, skipBlur: true });
+    expect(screen.getAllByTestId('password-rule-met')).toHaveLength(5);
+
+    await act(async () => newPasswordField().props.onBlur?.());
+    expect(screen.queryByTestId('password-rules-popup')).not.toBeOnTheScreen();
   });
 
   it('Save sets the password: the stack becomes "Login" from the reset, and the new password logs in', async () => {

@@ -3,14 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '@/foundation';
 import { AUTH } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
-import { fontValue } from '@/foundation/metrics';
+import { fontValue, screenWidth } from '@/foundation/metrics';
 import { AText, BaseAuthView, FailureNotice, failureMessage, Input, Spacer, StyledButton } from '@/ui';
 
+import { ValidationPopup } from '../password-rules';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
 // The header picture's own proportions.
 const RESET_IMAGE_DIMENSIONS = { width: 668, height: 500 };
 const PASSWORD_PLACEHOLDER = '********';
+// The rules bubble sits this far above the field, its pointer hanging down to it.
+const POPUP_OFFSET = 130;
+const POPUP_POINTER = { polygonX: screenWidth * 0.025, polygonY: POPUP_OFFSET };
 
 export const RESET_PASSWORD_SCREEN_TEST_ID = 'reset-password-screen';
 
@@ -21,6 +25,7 @@ export function ResetPasswordScreen() {
     form,
     confirmError,
     canSave,
+    passwordRules,
     focusPassword,
     blurPassword,
     confirmInput,
@@ -48,18 +53,23 @@ export function ResetPasswordScreen() {
           />
         )}
         <Spacer />
-        <Input
-          id="password"
-          testID="reset-password-new"
-          label={tc('newPassword')}
-          placeholder={PASSWORD_PLACEHOLDER}
-          secureTextEntry
-          value={form.password}
-          onChange={changeField}
-          onFocus={focusPassword}
-          onBlur={blurPassword}
-          nextInput={confirmInput}
-        />
+        <View style={styles.passwordField}>
+          {passwordRules !== undefined && (
+            <ValidationPopup style={styles.popup} conditions={passwordRules} polygonXY={POPUP_POINTER} />
+          )}
+          <Input
+            id="password"
+            testID="reset-password-new"
+            label={tc('newPassword')}
+            placeholder={PASSWORD_PLACEHOLDER}
+            secureTextEntry
+            value={form.password}
+            onChange={changeField}
+            onFocus={focusPassword}
+            onBlur={blurPassword}
+            nextInput={confirmInput}
+          />
+        </View>
         <Input
           id="confirmPassword"
           testID="reset-password-confirm"
@@ -90,4 +100,7 @@ const styles = StyleSheet.create({
   title: { fontSize: fontValue(26), color: Colors.light.blackTextColor, marginTop: fontValue(16) },
   description: { fontSize: fontValue(14), color: Colors.light.textSecondaryColor, marginTop: 6 },
   button: { alignSelf: 'center' },
+  // Above the fields that follow, so the bubble is not drawn under them.
+  passwordField: { zIndex: 10 },
+  popup: { top: -POPUP_OFFSET },
 });

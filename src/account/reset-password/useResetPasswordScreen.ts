@@ -7,11 +7,13 @@ import { useDispatch } from 'react-redux';
 import { authService, showExit } from '@/data';
 import { useTranslate } from '@/foundation/i18n';
 import { Toast } from '@/foundation/toast';
+import { predefinedValidationSchemas } from '@/foundation/validation';
 import type { AuthStackParamList } from '@/navigation';
 import { isReportConnected, subscribeToReachability } from '@/platform/reachability';
 import { useServiceCall } from '@/ui';
 import { useLatest } from '@/ui/hooks';
 
+import { useValidation } from '../password-rules';
 import {
   confirmationError,
   EMPTY_RESET_PASSWORD_FORM,
@@ -19,6 +21,8 @@ import {
   nextResetPasswordChecks,
   type ResetPasswordForm,
 } from './resetPasswordForm';
+
+const PASSWORD_RULES = predefinedValidationSchemas.password;
 
 type ResetPasswordRoute = RouteProp<AuthStackParamList, 'ResetPassword'>;
 type ResetPasswordNavigation = NativeStackNavigationProp<AuthStackParamList, 'ResetPassword'>;
@@ -33,6 +37,7 @@ export function useResetPasswordScreen() {
   const [form, setForm] = useState<ResetPasswordForm>(EMPTY_RESET_PASSWORD_FORM);
   const [checks, setChecks] = useState(INITIAL_RESET_PASSWORD_CHECKS);
   const [isPasswordFocused, setPasswordFocused] = useState(false);
+  const { validate, formErrors, hasNoErrors } = useValidation();
   const confirmInput = useRef<TextInput | null>(null);
   const verifyRun = verification.run;
 
@@ -71,7 +76,20 @@ export function useResetPasswordScreen() {
     });
   }, []);
 
-  const canSave = !checks.submitDisabled && !saving.isRunning;
+  const checkPasswordRules = useCallback(
+    (value: string) => validate({ value, customSchema: PASSWORD_RULES.schema, minLength: PASSWORD_RULES.min }),
+    [validate],
+  );
+  useEffect(() => {
+    void checkPasswordRules(form.password);
+  }, [form.password, checkPasswordRules]);
+  const latestPassword = useLatest(form.password);
+  const focusPassword = useCallback(async () => {
+    await checkPasswordRules(latestPassword.current);
+    setPasswordFocused(true);
+  }, [checkPasswordRules, latestPassword]);
+
+  const canSave = !checks.submitDisabled && hasNoErrors && !saving.isRunning;
   const saveRun = saving.run;
   const save = useCallback(async () => {
     if (!canSave) return;
@@ -96,8 +114,8 @@ export function useResetPasswordScreen() {
     form,
     confirmError: confirmationError(form.confirmPassword, checks.passwordsMatch, t('passwordsDoNotMatch')),
     canSave,
-    isPasswordFocused,
-    focusPassword: useCallback(() => setPasswordFocused(true), []),
+    passwordRules: isPasswordFocused ? formErrors : undefined,
+    focusPassword,
     blurPassword: useCallback(() => setPasswordFocused(false), []),
     confirmInput,
     changeField,
