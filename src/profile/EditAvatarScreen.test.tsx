@@ -73,7 +73,7 @@ describe('the avatar editor', () => {
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(button(btn)).toBeDisabled();
       expect(screen.getAllByRole('radio')).toHaveLength(10);
-      expect(screen.getAllByRole('radio').filter((cell) => cell.props.accessibilityState?.checked)).toHaveLength(0);
+      expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
       expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(back);
     },
   );
@@ -169,6 +169,27 @@ describe('the avatar editor', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('EditAvatar');
       act(() => jest.advanceTimersByTime(10));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen'));
+    });
+
+    it('closes once something else takes the screen, so the profile shows again when the learner comes back', async () => {
+      await renderEditor('profile', 'EditAvatar');
+      act(() => navigationRef.navigate('GenderGame'));
+      await waitFor(() =>
+        expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+          'ProfileScreen',
+          'GenderGame',
+        ]),
+      );
+    });
+
+    it('stays below what opens over it in the tour', async () => {
+      await renderEditor('tour', 'OnboardingEditAvatar');
+      act(() => navigationRef.navigate('GenderGame'));
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'ProfileScreen',
+        'OnboardingEditAvatar',
+        'GenderGame',
+      ]);
     });
 
     it('a refused save shows the server text, keeps the choice and the old avatar, and can be tried again', async () => {

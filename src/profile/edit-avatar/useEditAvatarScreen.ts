@@ -1,4 +1,4 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -18,6 +18,7 @@ export const BACK_AFTER_SAVE_MS = 500;
 
 export function useEditAvatarScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { key: routeKey } = useRoute();
   const dispatch = useDispatch();
   const {
     currentGroup,
@@ -47,9 +48,10 @@ export function useEditAvatarScreen() {
       navigation.addListener('blur', () => {
         if (latestMode.current !== 'profile' || leaving.current) return;
         leaving.current = true;
-        if (navigation.canGoBack()) navigation.goBack();
+        // The editor itself leaves its stack, whatever now shows above it.
+        navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: navigation.getState()?.key });
       }),
-    [navigation, latestMode],
+    [navigation, latestMode, routeKey],
   );
 
   const saveInTour = (avatarKey: AvatarEnum) => {
