@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { type ComponentType, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { authService, lessonService, login, setAppTour, type VocabWord } from '@/data';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
@@ -75,8 +77,8 @@ async function askedWord(): Promise<VocabWord> {
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-async function openGame() {
-  const rendered = await renderScreen(GenderGameScreen, {
+async function openGame(screenComponent: ComponentType = GenderGameScreen) {
+  const rendered = await renderScreen(screenComponent, {
     routeName: 'GenderGame',
     beneath: 'home',
     alsoRoutes: ['RegionRoadmapScreen'],
@@ -197,6 +199,37 @@ describe('GenderGameScreen', () => {
     await user.press(screen.getByTestId(`vocab-card-${wrong.id}`));
     await voiceEnds(wrong.correctAnswerAudio);
     await expectRiyadhRoadmap(store);
+  });
+
+  it('the back button always asks the exit question and leaves the game as it was', async () => {
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    // The game opens once the app runs, so its listener comes after the navigation's, as on a phone.
+    function OpenedLater() {
+      const [opened, setOpened] = useState(false);
+      useEffect(() => setOpened(true), []);
+      return opened ? <GenderGameScreen /> : null;
+    }
+    const { store } = await openGame(OpenedLater);
+    await act(() => video.latest().end());
+    const taught = taughtWord();
+    for (let press = 1; press <= 2; press += 1) {
+      // As the platform does: the latest listener first, until one takes the press.
+      let consumed = false;
+      act(() => {
+        consumed = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      expect(consumed).toBe(true);
+      expect(store.getState().exitPopup).toEqual({ isShown: false, isShownGame: true });
+      // The question is cancelled.
+      act(() => store.dispatch({ type: 'hideExit' }));
+    }
+    expect(routeNames()).toEqual(['home', 'GenderGame']);
+    expect(taughtWord()).toBe(taught);
+    expect(getRegionLessons).not.toHaveBeenCalled();
   });
 
   it('replays the demonstration from the settings, never the tour introduction again', async () => {
