@@ -220,7 +220,9 @@ describe('GenderGameScreen', () => {
       // As the platform does: the latest listener first, until one takes the press.
       let consumed = false;
       act(() => {
-        consumed = [...listeners].reverse().some((listener) => listener() === true);
+        consumed = [...listeners]
+          .reverse()
+          .some((listener) => (listener as () => boolean | null | undefined)() === true);
       });
       expect(consumed).toBe(true);
       expect(store.getState().exitPopup).toEqual({ isShown: false, isShownGame: true });
