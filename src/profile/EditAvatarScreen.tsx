@@ -11,6 +11,7 @@ import { useEditAvatarScreen } from './edit-avatar/useEditAvatarScreen';
 import { ProfileScreensHeader } from './kit';
 
 export const EDIT_AVATAR_TEST_ID = 'edit-avatar-screen';
+export const EDIT_AVATAR_SAVE_TEST_ID = 'edit-avatar-save';
 
 /** The avatar choice: the tour's first step, or the profile's editor. */
 export function EditAvatarScreen() {
@@ -24,6 +25,7 @@ export function EditAvatarScreen() {
         <AvatarGrid selected={selected} onSelect={select} />
         <View style={styles.buttonRow}>
           <Button
+            testID={EDIT_AVATAR_SAVE_TEST_ID}
             title={t('btn')}
             accessibilityLabel={t('btn')}
             disabled={!saveEnabled}
