@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { Colors, Fonts } from '@/foundation';
+import { AUTH, EmailSvg, UserSvg } from '@/foundation/assets';
+import { useTranslate } from '@/foundation/i18n';
+import { fontValue, fullScreenHeight, screenWidth } from '@/foundation/metrics';
+import { AText, BaseAuthView, FailureNotice, Input, Spacer, StyledButton } from '@/ui';
+
+import { RecaptchaForm } from '../captcha';
+import { type RuleState, ValidationPopup } from '../password-rules';
+import { TermsOfService } from '../widgets/TermsOfService';
+import { useSignUpScreen } from './useSignUpScreen';
+
+// The header picture fills the width and 35 % of the screen's height.
+const HEADER_DIMENSIONS = { width: screenWidth, height: fullScreenHeight * 0.35 };
+const POPUP_OFFSET = 130;
+const POINTER_OFFSETS = { polygonX: screenWidth * 0.025, polygonY: POPUP_OFFSET };
+
+export const SIGN_UP_SCREEN_TEST_ID = 'sign-up-screen';
+
+export function SignUpScreen() {
+  const { t, tc } = useTranslate('signUpScreen');
+  const {
+    form,
+    errors,
+    enabled,
+    isRunning,
+    notice,
+    emailInput,
+    passwordInput,
+    confirmInput,
+    changeField,
+    trimNameAndEmail,
+    passwordPopup,
+    confirmationPopup,
+    openCaptcha,
+    captcha,
+  } = useSignUpScreen();
+
+  return (
+    <View style={styles.root} testID={SIGN_UP_SCREEN_TEST_ID}>
+      <BaseAuthView imageSrc={AUTH.createProfile} imageDimensions={HEADER_DIMENSIONS}>
+        <AText fontWeight={Fonts.openSans.ExtraBold} style={styles.title} accessibilityRole="header">
+          {t('title')}
+        </AText>
+        <AText style={styles.description}>{t('description')}</AText>
+        <Spacer />
+        <Input
+          id="name"
+          testID="sign-up-name"
+          label={tc('name')}
+          placeholder={tc('name')}
+          autoCapitalize="sentences"
+          value={form.name}
+          onChange={changeField}
+          onBlur={trimNameAndEmail}
+          error={errors.name}
+          rightIcon={(color) => <SvgXml xml={UserSvg(color)} width={20} height={20} />}
+          nextInput={emailInput}
+        />
+        <Input
+          id="email"
+          testID="sign-up-email"
+          ref={emailInput}
+          label={tc('email')}
+          placeholder={tc('email')}
+          keyboardType="email-address"
+          value={form.email}
+          onChange={changeField}
+          onBlur={trimNameAndEmail}
+          error={errors.email}
+          rightIcon={(color) => <SvgXml xml={EmailSvg(color)} width={20} height={20} />}
+          nextInput={passwordInput}
+        />
+        <FieldWithRules shown={passwordPopup.shown} conditions={passwordPopup.conditions}>
+          <Input
+            id="password"
+            testID="sign-up-password"
+            ref={passwordInput}
+            label={tc('password')}
+            placeholder={tc('password')}
+            secureTextEntry
+            value={form.password}
+            onChange={changeField}
+            onFocus={passwordPopup.focus}
+            onBlur={passwordPopup.blur}
+            error={errors.password}
+            nextInput={confirmInput}
+          />
+        </FieldWithRules>
+        <FieldWithRules shown={confirmationPopup.shown} conditions={confirmationPopup.conditions}>
+          <Input
+            id="confirmPassword"
+            testID="sign-up-confirm-password"
+            ref={confirmInput}
+            label={tc('confirmPassword')}
+            placeholder={tc('confirmPassword')}
+            secureTextEntry
+            value={form.confirmPassword}
+            onChange={changeField}
+            onFocus={confirmationPopup.focus}
+            onBlur={confirmationPopup.blur}
+            error={errors.passwordsMatch ? '' : t('passwordsDoNotMatch')}
+            onDone={openCaptcha}
+          />
+        </FieldWithRules>
+        <RecaptchaForm {...captcha} />
+        <Spacer height={fontValue(24)} />
+        <StyledButton
+          title={tc('continue')}
+          testID="sign-up-submit"
+          disabled={!enabled || isRunning}
+          onPress={openCaptcha}
+          containerStyle={styles.button}
+        />
+        {notice !== undefined && (
+          <FailureNotice
+            testID="sign-up-failure"
+            message={notice}
+            onRetry={openCaptcha}
+            retryDisabled={!enabled || isRunning}
+          />
+        )}
+        <Spacer height={fontValue(24)} />
+        <TermsOfService />
+      </BaseAuthView>
+    </View>
+  );
+}
+
+/** A password field with its checklist drawn over the form above it while shown. */
+function FieldWithRules({
+  shown,
+  conditions,
+  children,
+}: {
+  shown: boolean;
+  conditions: readonly RuleState[];
+  children: ReactNode;
+}) {
+  return (
+    <View style={shown ? styles.fieldOverForm : undefined}>
+      {shown && <ValidationPopup style={styles.popup} conditions={conditions} polygonXY={POINTER_OFFSETS} />}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  title: { fontSize: fontValue(26), color: Colors.light.blackTextColor, marginTop: fontValue(16) },
+  description: { fontSize: fontValue(14), color: Colors.light.textSecondaryColor, marginTop: 6 },
+  fieldOverForm: { zIndex: 10 },
+  popup: { top: -POPUP_OFFSET },
+  button: { alignSelf: 'center', width: screenWidth * 0.8 },
+});
