@@ -109,6 +109,20 @@ describe('the link, checked as the screen opens', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('opened cold from the link before the first connection report, checks again once the report says connected', async () => {
+    const verify = jest.spyOn(authService, 'verifyResetPasswordLink').mockRejectedValueOnce(new NetworkError());
+    mockReachability.latest = undefined;
+    await renderReset();
+    await screen.findByTestId('reset-password-verify-failure');
+    expect(verifyCalls(verify)).toBe(1);
+
+    await report(ONLINE);
+    await act(async () => undefined);
+    expect(verifyCalls(verify)).toBe(2);
+    expect(screen.queryByTestId('reset-password-verify-failure')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(probeTestId('ForgotPassword'))).not.toBeOnTheScreen();
+  });
+
   it('a check that got no reply while connected offers Try again, which checks once more', async () => {
     const verify = jest.spyOn(authService, 'verifyResetPasswordLink').mockRejectedValueOnce(new NetworkError());
     const { user } = await renderReset();

@@ -41,12 +41,22 @@ export function useResetPasswordScreen() {
   const confirmInput = useRef<TextInput | null>(null);
   const verifyRun = verification.run;
 
+  // What the reachability monitor said last (nothing yet on a cold start from the link), and
+  // whether a check that got no answer waits for the connection to come.
+  const lastConnected = useRef<boolean | undefined>(undefined);
+  const retryWhenConnected = useRef(false);
+
   const verify = useCallback(async () => {
+    retryWhenConnected.current = false;
     const result = await verifyRun(() => authService.verifyResetPasswordLink(endUserId, resetKey));
+    if (result.status !== 'failed') return;
     // Only the server's refusal means the link is bad; without a connection the screen waits.
-    if (result.status === 'failed' && result.failure.kind === 'refused') {
+    if (result.failure.kind === 'refused') {
       navigation.reset({ index: 0, routes: [{ name: 'ForgotPassword', params: { isFromResetPassword: true } }] });
       Toast.show(t('invalidLinkMsg'));
+    } else if (result.failure.kind === 'offline') {
+      // Connected but unanswered: the notice's Try again, not a loop of retries.
+      retryWhenConnected.current = lastConnected.current !== true;
     }
   }, [verifyRun, endUserId, resetKey, navigation, t]);
   const verifyRef = useLatest(verify);
@@ -55,17 +65,15 @@ export function useResetPasswordScreen() {
     void verifyRef.current();
   }, [endUserId, resetKey, verifyRef]);
 
+  useEffect(
+    () =>
+      subscribeToReachability((report) => {
+        lastConnected.current = isReportConnected(report);
+        if (lastConnected.current && retryWhenConnected.current) void verifyRef.current();
+      }),
+    [verifyRef],
+  );
   const waitingForConnection = verification.failure?.kind === 'offline';
-  const waitingRef = useLatest(waitingForConnection);
-  // Back online after a check that got no answer: check the link again.
-  useEffect(() => {
-    let wasConnected: boolean | undefined;
-    return subscribeToReachability((report) => {
-      const connected = isReportConnected(report);
-      if (connected && wasConnected === false && waitingRef.current) void verifyRef.current();
-      wasConnected = connected;
-    });
-  }, [waitingRef, verifyRef]);
 
   const changeField = useCallback(({ text, id }: { text: string; id?: string }) => {
     if (id !== 'password' && id !== 'confirmPassword') return;
