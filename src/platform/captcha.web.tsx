@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as Native from './captcha';
@@ -20,12 +20,18 @@ const nextToken = () => `${STAND_IN_TOKEN_PREFIX}.${Date.now().toString(36)}-${(
 export function CaptchaWidget({ ref, style, onVerify, onClose, onError }: CaptchaWidgetProps) {
   const [visible, setVisible] = useState(false);
   const closing = useRef(false);
+  // Read when called: a handle made anew for each new callback would be handed to the owner's
+  // ref on every render, and an owner that keeps the handle in state would render for ever.
+  const latestOnError = useRef(onError);
+  useLayoutEffect(() => {
+    latestOnError.current = onError;
+  });
   useImperativeHandle(
     ref as Ref<CaptchaWidgetHandle>,
     () => ({
       open: () => {
         if (!STAND_IN) {
-          onError();
+          latestOnError.current();
           return;
         }
         closing.current = false;
@@ -33,7 +39,7 @@ export function CaptchaWidget({ ref, style, onVerify, onClose, onError }: Captch
       },
       close: () => setVisible(false),
     }),
-    [onError],
+    [],
   );
 
   if (!visible) return null;
