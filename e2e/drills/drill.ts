@@ -175,19 +175,20 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
         saves.push(request.postData() ?? '');
     });
 
-    // A finished lesson thrown away says so for a moment only: the page reports the text when it shows.
-    // Only once the play has begun: a lesson the app could not fetch is left with the same text.
-    let playBegun = false;
+    // A finished lesson thrown away says so for a moment only: the page reports the text when it
+    // shows after the game was drawn (a lesson the app could not fetch is left with the same text).
     let lessonThrownAway = false;
     if (road.playsLesson !== undefined) {
       await page.exposeFunction('__drillLessonThrownAway', () => {
-        if (playBegun) lessonThrownAway = true;
+        lessonThrownAway = true;
       });
       // A text script: the test's own compiler would name its functions with a helper the page lacks.
       await page.addInitScript(`{
         const text = ${JSON.stringify(LESSON_UPDATED_TEXT)};
+        let gameDrawn = false;
         const observer = new MutationObserver(() => {
-          if (document.body && document.body.textContent.includes(text)) window.__drillLessonThrownAway();
+          gameDrawn = gameDrawn || !!document.querySelector('[data-testid="vocabulary-game"]');
+          if (gameDrawn && document.body.textContent.includes(text)) window.__drillLessonThrownAway();
         });
         document.addEventListener('DOMContentLoaded', () =>
           observer.observe(document.body, { subtree: true, childList: true, characterData: true }));
@@ -236,7 +237,6 @@ export async function runDrill(drill: DrillCase): Promise<DrillResult> {
       const stage = await currentStage(road);
       if (stage !== lastStage) {
         lastStage = stage;
-        if (stage >= 0 && road.stages[stage].name === 'lesson') playBegun = true;
         stageTimes.push([stage >= 0 ? road.stages[stage].name : '?', Date.now()]);
         lastProgress = Date.now();
       }
