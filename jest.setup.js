@@ -165,3 +165,14 @@ require(
   ),
 );
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// The web view has no native module under Jest; the captcha's tests fake src/platform/captcha.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, reload: () => undefined }));
+    return React.createElement(View, { testID: props.testID ?? 'web-view', style: props.style });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
