@@ -40,7 +40,7 @@ jest.mock('@/account/AuthNavigator', () => ({
     .requireActual('@/shell/navigation/featureStandIns.testkit')
     .standInStack(['Login', 'SignUp', 'ForgotPassword', 'ResetPassword']),
 }));
-jest.mock('@/shell/tab-bar', () => ({
+jest.mock('@/shell/tab-bar/AppTabBarNavigator', () => ({
   AppTabBarNavigator: jest
     .requireActual('@/shell/navigation/featureStandIns.testkit')
     .standInStack(['Map', 'Cultural', 'Strengthen', 'Live Session', 'Profile']),

@@ -28,12 +28,12 @@ jest.mock('@/account/AuthNavigator', () => ({
     .requireActual('@/shell/navigation/featureStandIns.testkit')
     .standInStack(['Login', 'SignUp', 'ForgotPassword', 'ResetPassword']),
 }));
-jest.mock('@/shell/tab-bar', () => ({
+jest.mock('@/shell/tab-bar/AppTabBarNavigator', () => ({
   AppTabBarNavigator: jest
     .requireActual('@/shell/navigation/featureStandIns.testkit')
     .standInStack(['Map', 'Cultural', 'Strengthen', 'Live Session', 'Profile']),
 }));
-jest.mock('@/shell/loading', () => {
+jest.mock('@/shell/loading/LoadingScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoadingScreen: () => <Text testID="loading-screen">loading</Text> };
 });

@@ -47,7 +47,7 @@ jest.mock('@/profile/StatisticsScreen', () => {
   mockEvaluated.push('statistics');
   return { StatisticsScreen: jest.requireActual('@/ui/chrome').RoutePlaceholder };
 });
-jest.mock('@/shell/tab-bar', () => {
+jest.mock('@/shell/tab-bar/AppTabBarNavigator', () => {
   mockEvaluated.push('tab bar');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppTabBarNavigator: () => <Text testID="home-tabs">home</Text> };
@@ -58,7 +58,7 @@ jest.mock('@/map/MapNavigator', () => {
 });
 
 // The loading screen has tests of its own; here it only has to be there.
-jest.mock('@/shell/loading', () => {
+jest.mock('@/shell/loading/LoadingScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoadingScreen: () => <Text testID="loading-screen">loading</Text> };
 });

@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The loading screen leads to the home, whose code is fetched while the loading screen works.
 const loadingScreen = () => {
   preloadHomeScreens();
-  return (require('@/shell/loading') as typeof import('@/shell/loading')).LoadingScreen;
+  return (require('@/shell/loading/LoadingScreen') as typeof import('@/shell/loading/LoadingScreen')).LoadingScreen;
 };
 
 const isLoggedInSelector = (state: RootState): boolean => profileSelector(state).isLoggedIn;

@@ -1,19 +1,8 @@
-import type { ComponentType } from 'react';
-
 import { loadOnce } from '@/foundation';
 
 import { lazyScreen } from './lazyScreen';
 
-type HomeScreen = keyof typeof import('./homeScreens').homeScreens;
-
 const loadHomeScreens = loadOnce(() => import('./homeScreens'));
-
-const home = (name: HomeScreen) =>
-  lazyScreen(
-    async () => (await loadHomeScreens()).homeScreens[name](),
-    name,
-    () => loadHomeScreens.loaded()?.homeScreens[name](),
-  );
 
 /**
  * The signed-in home (the tab bar and the Map tab), as the getter for the route table's
@@ -21,8 +10,12 @@ const home = (name: HomeScreen) =>
  * bar takes the Map tab from its own script.
  */
 export const homeIndex = {
-  AppTabBarNavigator: home('AppTabBarNavigator'),
-} satisfies Record<string, () => ComponentType<any>>;
+  AppTabBarNavigator: lazyScreen(
+    async () => (await loadHomeScreens()).homeScreens.AppTabBarNavigator(),
+    'AppTabBarNavigator',
+    () => loadHomeScreens.loaded()?.homeScreens.AppTabBarNavigator(),
+  ),
+};
 
 /** Starts fetching the home's code; a failure is left to the home's route, which offers a retry. */
 export const preloadHomeScreens = (): void => {

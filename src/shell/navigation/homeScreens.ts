@@ -4,6 +4,8 @@
 import type { ComponentType } from 'react';
 
 export const homeScreens = {
-  AppTabBarNavigator: () => (require('@/shell/tab-bar') as typeof import('@/shell/tab-bar')).AppTabBarNavigator,
+  AppTabBarNavigator: () =>
+    (require('@/shell/tab-bar/AppTabBarNavigator') as typeof import('@/shell/tab-bar/AppTabBarNavigator'))
+      .AppTabBarNavigator,
   MapNavigator: () => (require('@/map/MapNavigator') as typeof import('@/map/MapNavigator')).MapNavigator,
 } satisfies Record<string, () => ComponentType<any>>;
