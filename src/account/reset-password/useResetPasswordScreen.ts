@@ -45,26 +45,27 @@ export function useResetPasswordScreen() {
   // whether a check that got no answer waits for the connection to come.
   const lastConnected = useRef<boolean | undefined>(undefined);
   const retryWhenConnected = useRef(false);
+  const [recheck, setRecheck] = useState(0);
 
   const verify = useCallback(async () => {
     retryWhenConnected.current = false;
+    const connectedAtStart = lastConnected.current === true;
     const result = await verifyRun(() => authService.verifyResetPasswordLink(endUserId, resetKey));
     if (result.status !== 'failed') return;
     // Only the server's refusal means the link is bad; without a connection the screen waits.
     if (result.failure.kind === 'refused') {
       navigation.reset({ index: 0, routes: [{ name: 'ForgotPassword', params: { isFromResetPassword: true } }] });
       Toast.show(t('invalidLinkMsg'));
-    } else if (result.failure.kind === 'offline') {
-      // Connected but unanswered: the notice's Try again, not a loop of retries.
-      retryWhenConnected.current = lastConnected.current !== true;
+    } else if (result.failure.kind === 'offline' && !connectedAtStart) {
+      // Sent while not known to be connected: check again once the device is (at once if it is
+      // by now). Connected but unanswered is the notice's Try again, not a loop of retries.
+      if (lastConnected.current === true) setRecheck((count) => count + 1);
+      else retryWhenConnected.current = true;
     }
   }, [verifyRun, endUserId, resetKey, navigation, t]);
   const verifyRef = useLatest(verify);
 
-  useEffect(() => {
-    void verifyRef.current();
-  }, [endUserId, resetKey, verifyRef]);
-
+  // Subscribed before the first check, so that check knows the latest report if there is one.
   useEffect(
     () =>
       subscribeToReachability((report) => {
@@ -73,6 +74,10 @@ export function useResetPasswordScreen() {
       }),
     [verifyRef],
   );
+
+  useEffect(() => {
+    void verifyRef.current();
+  }, [endUserId, resetKey, recheck, verifyRef]);
   const waitingForConnection = verification.failure?.kind === 'offline';
 
   const changeField = useCallback(({ text, id }: { text: string; id?: string }) => {
