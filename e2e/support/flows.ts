@@ -103,3 +103,38 @@ export async function openAt(page: Page, route: string): Promise<void> {
     timeout: 30_000,
   });
 }
+
+async function onboardingContinueWhenEnabled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="onboarding-continue"]')].some(
+        (button) => button.getAttribute('aria-disabled') !== 'true',
+      ),
+    null,
+    { timeout: 15_000 },
+  );
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+}
+
+/** A fresh guest from the first screen through the onboarding's questions to save-progress. */
+export async function guestToSaveProgress(page: Page): Promise<void> {
+  await openAt(page, '/');
+  await page.getByTestId('getting-started-screen').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('country-question-screen').waitFor();
+  await page.getByText('Select your country').click();
+  await page.getByTestId('country-select-search').fill('Sau');
+  await page.getByText('Saudi Arabia').last().click();
+  await onboardingContinueWhenEnabled(page);
+  await page.getByText('Why are you learning Arabic?').waitFor();
+  await page.getByText('Select One').click();
+  await page.getByText('Work', { exact: true }).last().click();
+  await onboardingContinueWhenEnabled(page);
+  await page.getByText('What would you like to learn?').waitFor();
+  await page.getByRole('checkbox', { name: 'Numbers' }).click();
+  await onboardingContinueWhenEnabled(page);
+  await page.getByText('How much time can you give each day?').waitFor();
+  await page.getByRole('radio', { name: '10 minutes' }).click();
+  await onboardingContinueWhenEnabled(page);
+  await page.getByTestId('save-progress-screen').waitFor();
+}

@@ -50,7 +50,7 @@ export function CaptchaWidget({ ref, style, onVerify, onClose, onError }: Captch
     onClose();
   };
   return (
-    <View style={[styles.box, style]} testID="captcha-stand-in">
+    <View style={[style, styles.box]} testID="captcha-stand-in">
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="I'm not a robot"

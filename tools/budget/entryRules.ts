@@ -24,6 +24,12 @@ export const ENTRY_RULES: readonly EntryRule[] = [
   // The outside links (terms, privacy) are shared with the sign-up screens.
   { name: 'the profile (src/profile)', pattern: /^src\/profile\/(?!outside-links\/)/ },
   { name: 'word review (src/word-review)', pattern: /^src\/word-review\// },
+  {
+    name: 'the e-mail sign-up, its captcha and password checklist (src/account/signup, captcha, password-rules)',
+    pattern:
+      /^src\/account\/(signup|captcha|password-rules)\/|^src\/platform\/captcha|^node_modules\/react-native-recaptcha-that-works\//,
+  },
+  { name: 'the forgot and reset password screens', pattern: /^src\/account\/(forgot-password|reset-password)\// },
   { name: 'culture cards and live sessions (src/content)', pattern: /^src\/content\// },
   { name: 'test support (src/testing)', pattern: /^src\/testing\// },
   { name: 'the stand-in back-end (tools/)', pattern: /^tools\// },
