@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { API_PREFIX, SAMPLE_ACCOUNT, TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, rememberOrigin, signInAsSample } from '../support/flows';
 
@@ -42,6 +43,17 @@ async function expectResetPassword(page: Page, link: string) {
   await page.waitForFunction((wanted) => decodeURI(location.pathname) === wanted, link, { timeout: 30_000 });
 }
 
+/** A reset link the stand-in mailed to the sample learner, as the app's path: the screen checks it and stays. */
+async function mailedResetLink(session: AppSession): Promise<string> {
+  await fetch(`${session.backend.url}${API_PREFIX}/end-user/auth/reset-password-request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: SAMPLE_ACCOUNT.email, googleRecaptchaToken: TEST_CAPTCHA_TOKEN }),
+  });
+  const links = (await (await fetch(`${session.backend.url}/__control/reset-links`)).json()) as { link: string }[];
+  return `/${links.at(-1)!.link.replace(/^[a-z]+:\/\//, '')}`;
+}
+
 async function expectTab(page: Page, tab: string) {
   await page.getByRole('button', { name: tab, exact: true }).and(page.locator('[aria-selected="true"]')).waitFor({
     timeout: 30_000,
@@ -58,8 +70,9 @@ describe('deep links, guest', () => {
 
   test('a reset-password link opens "ResetPassword" with its id and key', async () => {
     const { page, problems } = session;
-    await openAt(page, '/reset-password/4/a1b2c3');
-    await expectResetPassword(page, '/reset-password/4/a1b2c3');
+    const link = await mailedResetLink(session);
+    await openAt(page, link);
+    await expectResetPassword(page, link);
     await page.screenshot({ path: `${ARTIFACTS}/link-reset-password.png` });
     assert.deepEqual(problems, []);
   });
@@ -125,8 +138,9 @@ describe('deep links, signed in', () => {
 
   test('a reset-password link while signed in opens "ResetPassword" once loading is done', async () => {
     const { page, problems } = session;
-    await openAt(page, '/reset-password/4/a1b2c3');
-    await expectResetPassword(page, '/reset-password/4/a1b2c3');
+    const link = await mailedResetLink(session);
+    await openAt(page, link);
+    await expectResetPassword(page, link);
     assert.deepEqual(problems, []);
   });
 });
