@@ -48,12 +48,7 @@ const layerZones = [
     message: `import another feature through its entry ('@/${name}'), never its files; export what is needed there.`,
   })),
 ];
-const TEST_SUPPORT = [
-  'src/testing/**',
-  '**/*.testSupport.{ts,tsx}',
-  '**/testSupport.{ts,tsx}',
-  '**/*.testkit.{ts,tsx}',
-];
+const TEST_SUPPORT = ['src/testing/**', '**/*.testkit.{ts,tsx}'];
 const testSupportZone = {
   target: 'src',
   from: TEST_SUPPORT.map((pattern) => path.join(__dirname, pattern)),

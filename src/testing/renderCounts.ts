@@ -110,7 +110,7 @@ export function appComponentNames(): ComponentNames {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) {
         if (full !== path.join(SOURCE_ROOT, 'testing') && entry.name !== '__mocks__') visit(full);
-      } else if (/\.tsx?$/.test(entry.name) && !/\.(test|testkit|testSupport)\.tsx?$/.test(entry.name)) {
+      } else if (/\.tsx?$/.test(entry.name) && !/\.(test|testkit)\.tsx?$/.test(entry.name)) {
         const source = readFileSync(full, 'utf8');
         for (const [, name] of source.matchAll(DECLARED_NAME)) names.add(name);
         for (const [, single, double, template] of source.matchAll(DISPLAY_NAME)) {

@@ -3,7 +3,7 @@ import { createAppStore } from '@/data/store';
 import { API } from '../api';
 import { SessionExpiredError } from '../network/errors';
 import { httpClient } from '../network/httpClient';
-import { envelope, type FakeReply, installFakeTransport, makeJwt, pathOf } from '../network/testSupport';
+import { envelope, type FakeReply, installFakeTransport, makeJwt, pathOf } from '../network/fakeTransport.testkit';
 import { authTokensService } from './authTokensService';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };

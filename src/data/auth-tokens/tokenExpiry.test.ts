@@ -1,4 +1,4 @@
-import { makeJwt } from '../network/testSupport';
+import { makeJwt } from '../network/fakeTransport.testkit';
 import { isTokenExpired } from './tokenExpiry';
 
 it.each([

@@ -3,7 +3,7 @@ import { Toast } from '@/foundation/toast';
 import { API } from '../api';
 import { NetworkError } from '../network/errors';
 import { NetworkService } from '../network/NetworkService';
-import { installFakeTransport } from '../network/testSupport';
+import { installFakeTransport } from '../network/fakeTransport.testkit';
 import { MOCK_NOT_FOUND_MESSAGE, mockApiClient } from './mockApiClient';
 import { NOTIFICATIONS_MOCK_DATA, REGION_LESSONS_MOCK_DATA } from './mockData';
 

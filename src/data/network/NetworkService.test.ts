@@ -6,7 +6,7 @@ import { API, type HttpRequestOptions } from '../api';
 import { authTokensService } from '../auth-tokens';
 import { writeBothTokens } from '../auth-tokens/tokenStorage';
 import { NetworkError } from './errors';
-import { bindFakeAppNavigation } from './fakeAppNavigation.testSupport';
+import { bindFakeAppNavigation } from './fakeAppNavigation.testkit';
 import { HTTP_TIMEOUT_MS, httpClient } from './httpClient';
 import { DEFAULT_FAILURE_MESSAGE, NetworkService, SESSION_EXPIRED_MESSAGE } from './NetworkService';
 import {
@@ -17,7 +17,7 @@ import {
   makeJwt,
   NO_REPLY,
   pathOf,
-} from './testSupport';
+} from './fakeTransport.testkit';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
 const { store } = createAppStore();

@@ -7,7 +7,7 @@ import { describeFailure, type Failure, watchFailure } from './describeFailure';
 import { FileDownloadError, NetworkError } from './errors';
 import { httpClient } from './httpClient';
 import { NetworkService } from './NetworkService';
-import { envelope, type FakeReply, installFakeTransport, makeJwt, NO_REPLY } from './testSupport';
+import { envelope, type FakeReply, installFakeTransport, makeJwt, NO_REPLY } from './fakeTransport.testkit';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __reset: () => void };
 

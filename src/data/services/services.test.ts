@@ -3,10 +3,10 @@ import { Toast } from '@/foundation/toast';
 
 import { API } from '../api';
 import { NetworkError } from '../network/errors';
-import { bindFakeAppNavigation, type FakeAppNavigation } from '../network/fakeAppNavigation.testSupport';
+import { bindFakeAppNavigation, type FakeAppNavigation } from '../network/fakeAppNavigation.testkit';
 import { NetworkService } from '../network/NetworkService';
 import { authTokensService } from '../auth-tokens';
-import { envelope, installFakeTransport, makeJwt, NO_REPLY, pathOf } from '../network/testSupport';
+import { envelope, installFakeTransport, makeJwt, NO_REPLY, pathOf } from '../network/fakeTransport.testkit';
 import { createAppStore } from '../store';
 import { authService } from './authService';
 import { lessonService } from './lessonService';

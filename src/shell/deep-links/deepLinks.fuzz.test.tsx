@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { authService, liveSessionService, NetworkService, type RootState } from '@/data';
-import { envelope, installFakeTransport } from '@/data/network/testSupport';
+import { envelope, installFakeTransport } from '@/data/network/fakeTransport.testkit';
 import { logger } from '@/foundation/logger';
 import { Toast } from '@/foundation/toast';
 import * as incomingLinks from '@/platform/incomingLinks';

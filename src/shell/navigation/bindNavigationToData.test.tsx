@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { API, createAppStore, lessonService, NetworkService } from '@/data';
-import { envelope, installFakeTransport, makeJwt, pathOf } from '@/data/network/testSupport';
+import { envelope, installFakeTransport, makeJwt, pathOf } from '@/data/network/fakeTransport.testkit';
 import { authTokensService } from '@/data/auth-tokens';
 import { LessonType } from '@/foundation';
 import { logger } from '@/foundation/logger';
