@@ -10,7 +10,15 @@ import { openAt, rememberOrigin, signInAsSample, STORAGE_KEYS } from '../support
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 export type RoadName =
-  'guest-start' | 'signed-in-start' | 'email-login' | 'lesson' | 'lesson-renewal' | 'lesson-reopen' | 'tab-tour';
+  | 'guest-start'
+  | 'signed-in-start'
+  | 'email-login'
+  | 'lesson'
+  | 'lesson-renewal'
+  | 'lesson-reopen'
+  | 'tab-tour'
+  | 'avatar-step'
+  | 'email-sign-up';
 
 export interface Stage {
   name: string;
@@ -333,6 +341,62 @@ const TAB_TOUR_GROUP = 2;
 
 export const TOUR_ACCOUNT = { email: 'new.learner@tazvelo.test', password: 'New#Learner1', name: 'Noor' };
 
+/** A new account at the tour's first step: an avatar chosen and confirmed opens the gender game. */
+function avatarStep(page: Page): Stage[] {
+  return [
+    {
+      name: 'avatar editor',
+      reached: shows(page, 'edit-avatar-screen'),
+      move: async () => {
+        await page.getByRole('radio', { name: 'Avatar F-3' }).click({ timeout: 5_000 });
+        await clickWhenEnabled(page, 'edit-avatar-save');
+      },
+    },
+    { name: 'gender game', reached: shows(page, 'gender-game') },
+  ];
+}
+
+export const AVATAR_ACCOUNT = { email: 'avatar.learner@tazvelo.test', password: 'New#Learner1', name: 'Rana' };
+
+export const SIGN_UP_ACCOUNT = {
+  email: 'sign.up.drill@tazvelo.test',
+  password: 'Sign#Up2026',
+  name: 'Sign Up Learner',
+};
+
+/** A guest through the onboarding to "Create Profile", the e-mail sign-up behind the captcha, to the avatar editor. */
+function emailSignUp(page: Page): Stage[] {
+  const onboarding = guestStart(page);
+  const saveProgress = onboarding[onboarding.length - 1];
+  const robot = page.getByRole('checkbox', { name: "I'm not a robot" });
+  return [
+    ...onboarding.slice(0, -1),
+    { ...saveProgress, move: () => page.getByRole('button', { name: 'Create Profile' }).click({ timeout: 5_000 }) },
+    {
+      name: 'sign-up form',
+      reached: shows(page, 'sign-up-screen'),
+      move: async () => {
+        // A "Try again" after a failed sign-up opens the captcha again.
+        if (!(await robot.isVisible())) {
+          const fields: [string, string][] = [
+            ['sign-up-name', SIGN_UP_ACCOUNT.name],
+            ['sign-up-email', SIGN_UP_ACCOUNT.email],
+            ['sign-up-password', SIGN_UP_ACCOUNT.password],
+            ['sign-up-confirm-password', SIGN_UP_ACCOUNT.password],
+          ];
+          for (const [testId, value] of fields) {
+            const field = page.getByTestId(testId);
+            if ((await field.inputValue()) !== value) await field.fill(value);
+          }
+          await clickWhenEnabled(page, 'sign-up-submit');
+        }
+        await robot.click({ timeout: 5_000 });
+      },
+    },
+    { name: 'avatar editor', reached: shows(page, 'edit-avatar-screen') },
+  ];
+}
+
 export function roadFor(name: RoadName, page: Page): Road {
   switch (name) {
     case 'guest-start':
@@ -406,6 +470,26 @@ export function roadFor(name: RoadName, page: Page): Road {
         open: (target) => openAt(target, '/'),
         stages: tabTour(page),
       };
+    case 'avatar-step':
+      return {
+        name,
+        signedIn: 'throughout',
+        arrange: async (session) => {
+          // Signed up a moment ago: the tour starts at its avatar step.
+          createAccount(session.backend.state.world, { ...AVATAR_ACCOUNT, authMethod: 'E' });
+          await signInAsSample(page, session, AVATAR_ACCOUNT);
+        },
+        open: (target) => openAt(target, '/'),
+        stages: avatarStep(page),
+      };
+    case 'email-sign-up':
+      return {
+        name,
+        signedIn: 'at-the-end',
+        arrange: async (session) => rememberOrigin(page, session),
+        open: openAsNewGuest,
+        stages: emailSignUp(page),
+      };
   }
 }
 
@@ -417,4 +501,6 @@ export const ROAD_NAMES: RoadName[] = [
   'lesson-renewal',
   'lesson-reopen',
   'tab-tour',
+  'avatar-step',
+  'email-sign-up',
 ];

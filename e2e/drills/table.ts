@@ -81,6 +81,23 @@ export const TABLE: RoadRow[] = [
     endpoints: ['GET /api/v3/app-config/init-app-data', 'GET /api/v3/supported-version', 'PUT /api/v3/end-user'],
     offline: ['tour: Profile'],
   },
+  {
+    // A new account's first step: the avatar is kept at once, and the game opens before the save's reply.
+    road: 'avatar-step',
+    endpoints: ['GET /api/v3/app-config/init-app-data', 'GET /api/v3/supported-version', 'PUT /api/v3/end-user'],
+    offline: ['avatar editor'],
+  },
+  {
+    // "Create Profile" by e-mail behind the captcha, then the loading screen opens the avatar editor.
+    road: 'email-sign-up',
+    endpoints: [
+      'GET /api/v3/supported-version',
+      'POST /api/v3/end-user/auth/signup/email',
+      'GET /api/v3/app-config/init-app-data',
+    ],
+    faulted: ['POST /api/v3/end-user/auth/signup/email'],
+    offline: ['sign-up form'],
+  },
 ];
 
 /** A media file stands for its folder: the drill faults the first file the road asks for there. */
