@@ -1,18 +1,25 @@
 import { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { CardStatus, Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { screenWidth } from '@/foundation/metrics';
 import { AText, dropShadow } from '@/ui';
 import { useAnimatePromise } from '@/ui/hooks';
-import { Feather } from '@/ui/icons/Feather';
 
 import type { RuleState } from './checkRules';
 
 const palette = Colors.light;
 const NOTE_MARKER = '<span>';
 const POINTER = { width: 15, height: 12 };
+// Drawn, not taken from an icon font: the checklist shows while the learner types, maybe offline,
+// and a font that cannot be fetched then would fail the page.
+const markXml = (path: string) =>
+  `<svg viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"><path d="${path}"/></svg>`;
+const CHECK_XML = markXml('M20 6 9 17l-5-5');
+const CROSS_XML = markXml('M18 6 6 18M6 6l12 12');
+const MARK_SIZE = 7;
 
 export interface ValidationPopupProps {
   style?: StyleProp<ViewStyle>;
@@ -85,13 +92,13 @@ function RuleDot({ status }: { status: RuleState['status'] }) {
   if (status === CardStatus.SUCCESS)
     return (
       <View style={[styles.dot, styles.met]}>
-        <Feather name="check" size={7} color={palette.white} />
+        <SvgXml xml={CHECK_XML} width={MARK_SIZE} height={MARK_SIZE} />
       </View>
     );
   if (status === CardStatus.ERROR)
     return (
       <View style={[styles.dot, styles.failed]}>
-        <Feather name="x" size={7} color={palette.white} />
+        <SvgXml xml={CROSS_XML} width={MARK_SIZE} height={MARK_SIZE} />
       </View>
     );
   return <View style={[styles.dot, styles.untested]} />;
