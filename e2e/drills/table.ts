@@ -96,6 +96,9 @@ export const TABLE: RoadRow[] = [
       'GET /api/v3/app-config/init-app-data',
     ],
     faulted: ['POST /api/v3/end-user/auth/signup/email'],
+    // Not "slow": a reply later than the client waits leaves an account the app never heard of,
+    // and the new try is refused as already existing; the app has no way on from there yet.
+    faults: ['error', 'no-envelope', 'no-reply'],
     offline: ['sign-up form'],
   },
 ];
