@@ -18,7 +18,8 @@ export type RoadName =
   | 'lesson-reopen'
   | 'tab-tour'
   | 'avatar-step'
-  | 'email-sign-up';
+  | 'email-sign-up'
+  | 'gender-game';
 
 export interface Stage {
   name: string;
@@ -397,6 +398,31 @@ function emailSignUp(page: Page): Stage[] {
   ];
 }
 
+/**
+ * The gender game from the avatar step on: its end or Skip opens Riyadh's roadmap with its first
+ * lesson. A lost connection closes the game onto the map, where Riyadh and its Play lead there too.
+ */
+function genderGame(page: Page): Stage[] {
+  const inGame = shows(page, 'gender-game');
+  const videoShows = shows(page, 'intro-video');
+  const skip = () => button(page, 'Skip').locator('visible=true').last().click({ timeout: 5_000 });
+  return [
+    avatarStep(page)[0],
+    { name: 'gender game video', reached: async () => (await inGame()) && (await videoShows()), move: skip },
+    { name: 'gender game', reached: async () => (await inGame()) && !(await videoShows()), move: skip },
+    { ...MAP_STAGE(page), move: () => tapWhereShown(page, 'map-region-Riyadh') },
+    {
+      name: 'region',
+      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
+      move: () => button(page, 'Play').locator('visible=true').last().click({ timeout: 5_000 }),
+    },
+    {
+      name: "Riyadh's roadmap",
+      reached: async () => (await shows(page, 'region-roadmap-screen')()) && (await shows(page, 'pre-lesson-popup')()),
+    },
+  ];
+}
+
 export function roadFor(name: RoadName, page: Page): Road {
   switch (name) {
     case 'guest-start':
@@ -482,6 +508,8 @@ export function roadFor(name: RoadName, page: Page): Road {
         open: (target) => openAt(target, '/'),
         stages: avatarStep(page),
       };
+    case 'gender-game':
+      return { ...roadFor('avatar-step', page), name, stages: genderGame(page) };
     case 'email-sign-up':
       return {
         name,
@@ -503,4 +531,5 @@ export const ROAD_NAMES: RoadName[] = [
   'tab-tour',
   'avatar-step',
   'email-sign-up',
+  'gender-game',
 ];

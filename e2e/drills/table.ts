@@ -88,6 +88,20 @@ export const TABLE: RoadRow[] = [
     offline: ['avatar editor'],
   },
   {
+    // The gender game's end fetches Riyadh's lessons. No offline drill yet: a lost connection
+    // closes the game onto the map, where the tour's roadmap group leaves no way to Riyadh.
+    road: 'gender-game',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/vocab/101',
+    ],
+    faulted: ['GET /api/v3/lessons/region/0'],
+    offline: [],
+  },
+  {
     // "Create Profile" by e-mail behind the captcha, then the loading screen opens the avatar editor.
     road: 'email-sign-up',
     endpoints: [
