@@ -104,7 +104,8 @@ export async function openAt(page: Page, route: string): Promise<void> {
   });
 }
 
-async function onboardingContinueWhenEnabled(page: Page): Promise<void> {
+/** Presses the onboarding's Continue once it is enabled. */
+export async function onboardingContinueWhenEnabled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="onboarding-continue"]')].some(

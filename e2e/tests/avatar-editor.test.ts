@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { API_PREFIX } from '../../tools/fake-backend/constants';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, rememberOrigin, STORAGE_KEYS } from '../support/flows';
+import { guestToSaveProgress, rememberOrigin, STORAGE_KEYS } from '../support/flows';
 
 const ARTIFACTS = 'e2e/artifacts/avatar-editor';
 
@@ -25,41 +25,6 @@ after(async () => {
 const editor = (page: Page) => page.getByTestId('edit-avatar-screen');
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm' });
 const avatar = (page: Page, key: string) => page.getByRole('radio', { name: `Avatar ${key}` });
-
-async function continueWhenEnabled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="onboarding-continue"]')].some(
-        (button) => button.getAttribute('aria-disabled') !== 'true',
-      ),
-    null,
-    { timeout: 15_000 },
-  );
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-}
-
-/** A guest from the first screen through the onboarding's questions to save-progress. */
-async function guestToSaveProgress(page: Page): Promise<void> {
-  await openAt(page, '/');
-  await page.getByTestId('getting-started-screen').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('country-question-screen').waitFor();
-  await page.getByText('Select your country').click();
-  await page.getByTestId('country-select-search').fill('Sau');
-  await page.getByText('Saudi Arabia').last().click();
-  await continueWhenEnabled(page);
-  await page.getByText('Why are you learning Arabic?').waitFor();
-  await page.getByText('Select One').click();
-  await page.getByText('Work', { exact: true }).last().click();
-  await continueWhenEnabled(page);
-  await page.getByText('What would you like to learn?').waitFor();
-  await page.getByRole('checkbox', { name: 'Numbers' }).click();
-  await continueWhenEnabled(page);
-  await page.getByText('How much time can you give each day?').waitFor();
-  await page.getByRole('radio', { name: '10 minutes' }).click();
-  await continueWhenEnabled(page);
-  await page.getByTestId('save-progress-screen').waitFor();
-}
 
 /** What the server holds for the signed-in learner, read with the page's own token. */
 async function serverUser(page: Page): Promise<{ avatarKey: string; currentAppTourStepsGroup: number }> {

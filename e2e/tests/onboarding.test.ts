@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app';
-import { openAt, rememberOrigin } from '../support/flows';
+import { onboardingContinueWhenEnabled as continueWhenEnabled, openAt, rememberOrigin } from '../support/flows';
 
 const ARTIFACTS = 'e2e/artifacts/onboarding';
 
@@ -28,20 +28,6 @@ async function freshGuest(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.clear());
   await openAt(page, '/');
   await page.getByTestId('getting-started-screen').waitFor();
-}
-
-const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
-
-async function continueWhenEnabled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="onboarding-continue"]')].some(
-        (button) => button.getAttribute('aria-disabled') !== 'true',
-      ),
-    null,
-    { timeout: 15_000 },
-  );
-  await continueButton(page).last().click();
 }
 
 /** Lets the page's fade and the pictures settle before a screenshot. */
