@@ -2,7 +2,7 @@
 // goes through the stand-in's API and seeds what the app reads at start, before the page loads.
 import type { Page } from 'playwright-core';
 
-import { API_PREFIX, SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { API_PREFIX, SAMPLE_ACCOUNT, TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
 import type { AppSession } from './app';
 
 /** Where the web build keeps what the tests seed (secureStorage.web.ts, redux-persist on web). */
@@ -138,4 +138,15 @@ export async function guestToSaveProgress(page: Page): Promise<void> {
   await page.getByRole('radio', { name: '10 minutes' }).click();
   await onboardingContinueWhenEnabled(page);
   await page.getByTestId('save-progress-screen').waitFor();
+}
+
+/** A reset link the stand-in mailed to the sample learner, as the app's path: the screen checks it and stays. */
+export async function mailedResetLink(session: AppSession): Promise<string> {
+  await fetch(`${session.backend.url}${API_PREFIX}/end-user/auth/reset-password-request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: SAMPLE_ACCOUNT.email, googleRecaptchaToken: TEST_CAPTCHA_TOKEN }),
+  });
+  const links = (await (await fetch(`${session.backend.url}/__control/reset-links`)).json()) as { link: string }[];
+  return `/${links.at(-1)!.link.replace(/^[a-z]+:\/\//, '')}`;
 }

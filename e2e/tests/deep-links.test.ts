@@ -4,9 +4,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_PREFIX, SAMPLE_ACCOUNT, TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, rememberOrigin, signInAsSample } from '../support/flows';
+import { mailedResetLink, openAt, rememberOrigin, signInAsSample } from '../support/flows';
 
 const ARTIFACTS = 'e2e/artifacts/routes';
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -41,17 +40,6 @@ async function expectResetPassword(page: Page, link: string) {
     .or(page.getByTestId('reset-password-screen'))
     .waitFor({ timeout: 30_000 });
   await page.waitForFunction((wanted) => decodeURI(location.pathname) === wanted, link, { timeout: 30_000 });
-}
-
-/** A reset link the stand-in mailed to the sample learner, as the app's path: the screen checks it and stays. */
-async function mailedResetLink(session: AppSession): Promise<string> {
-  await fetch(`${session.backend.url}${API_PREFIX}/end-user/auth/reset-password-request`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SAMPLE_ACCOUNT.email, googleRecaptchaToken: TEST_CAPTCHA_TOKEN }),
-  });
-  const links = (await (await fetch(`${session.backend.url}/__control/reset-links`)).json()) as { link: string }[];
-  return `/${links.at(-1)!.link.replace(/^[a-z]+:\/\//, '')}`;
 }
 
 async function expectTab(page: Page, tab: string) {

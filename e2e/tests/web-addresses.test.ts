@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app';
-import { openAt, rememberOrigin, signInAsSample } from '../support/flows';
+import { mailedResetLink, openAt, rememberOrigin, signInAsSample } from '../support/flows';
 
 // On the web the address is the navigation state's path. Every address the app writes must read
 // back: no "undefined" or "[object Object]" in it, and a reload of it opens a screen that works.
@@ -59,13 +59,15 @@ describe('web addresses, guest', () => {
 
   test('a reset-password link keeps its own address, and a reload opens the same screen', async () => {
     const { page, problems } = session;
-    await openAt(page, '/reset-password/4/a1b2c3');
+    // A link the stand-in mailed: the screen checks it as it opens, and a made-up one is refused.
+    const link = await mailedResetLink(session);
+    await openAt(page, link);
     await resetPasswordScreen(page).waitFor({ timeout: 30_000 });
-    await untilAddress(page, '/reset-password/4/a1b2c3');
+    await untilAddress(page, link);
 
     await page.reload();
     await resetPasswordScreen(page).waitFor({ timeout: 30_000 });
-    await untilAddress(page, '/reset-password/4/a1b2c3');
+    await untilAddress(page, link);
     assert.deepEqual(unreadable(await addresses(page)), []);
     assert.ok(!(await addresses(page)).some((entry) => entry.startsWith('/onBoarding/reset-password')));
     assert.deepEqual(problems, []);

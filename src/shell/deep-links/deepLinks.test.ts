@@ -98,6 +98,16 @@ describe('the state a link path opens', () => {
     expect(warn).toHaveBeenCalled();
   });
 
+  it.each([
+    'reset-password/4x/s3cr3t-key',
+    'reset-password/..%2Fadmin/s3cr3t-key',
+    'reset-password/4/s3cr3t-key/extra',
+  ])('a refused reset link is logged without its reset key: %s', (path) => {
+    getStateFromLinkPath(path);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).not.toContain('s3cr3t-key');
+  });
+
   it.each(['reset-password', 'reset-password/4', 'reset-password/4/key/extra', 'auth-screen', 'live-sessions'])(
     'a head without its segments opens nothing: %s',
     (path) => {

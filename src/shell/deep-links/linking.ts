@@ -44,10 +44,11 @@ export function getStateFromLinkPath(
   const link = parseLinkPath(path);
   switch (link.kind) {
     case 'incomplete':
-      logger.warn(`Link '${path}' lacks a segment; nothing opens`);
+      // Only the head is logged: the segments after it may hold a reset key.
+      logger.warn(`A '${link.head}' link lacks a segment; nothing opens`);
       return undefined;
     case 'malformed':
-      logger.warn(`Link '${path}' has a bad value (${link.reason}); the default screen opens`);
+      logger.warn(`A '${link.head}' link has a bad value (${link.reason}); the default screen opens`);
       return DEFAULT_LINK_STATE;
     case 'tab':
       if (!link.known) logger.warn(`Link '${path}' names no tab; "${link.tabScreen}" opens`);
