@@ -70,9 +70,8 @@ export function useLessonSaveProgress({ lesson, isSouqItem, onSaved, onCompleteS
         setKept(undefined);
         latest.current.onSaved(result);
       } catch (error) {
+        // A refusal's kept save is already forgotten by the lesson service, before it leaves.
         const failure = describeFailure(error, watch);
-        // Refused: the lesson changed on the server, and this record can never be saved.
-        if (failure.kind === 'refused') void lessonService.forgetLessonSave(save.attemptId);
         if (mounted.current && failure.kind === 'offline') {
           setKept({ save, reason: isConnectedNow() ? 'noReply' : 'offline' });
         }
