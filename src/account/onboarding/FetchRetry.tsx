@@ -4,7 +4,7 @@ import { DEFAULT_FAILURE_MESSAGE, type Failure } from '@/data';
 import { Colors, Fonts } from '@/foundation';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue } from '@/foundation/metrics';
-import { AText, Spacer, StyledButton } from '@/ui';
+import { AText, failureMessage, Spacer, StyledButton } from '@/ui';
 
 export const FETCH_RETRY_TEST_ID = 'onboarding-fetch-retry';
 
@@ -17,10 +17,7 @@ export interface FetchRetryProps {
 /** A list the question needs could not be fetched: why, and a way to ask again. */
 export function FetchRetry({ failure, onRetry, disabled }: FetchRetryProps) {
   const { tc } = useTranslate('common');
-  const message =
-    failure.kind === 'offline'
-      ? tc('load_file_network_issue.part1')
-      : ((failure.kind === 'refused' ? failure.message : undefined) ?? DEFAULT_FAILURE_MESSAGE);
+  const message = failureMessage(failure) ?? DEFAULT_FAILURE_MESSAGE;
   return (
     <View style={styles.root} testID={FETCH_RETRY_TEST_ID}>
       <AText style={styles.message} accessibilityRole="alert">
