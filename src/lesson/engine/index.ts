@@ -13,4 +13,5 @@ export * from './selection';
 export * from './hints';
 export * from './words-flow';
 export * from './choices-flow';
+export * from './voice-sequencers';
 export * from './controls';
