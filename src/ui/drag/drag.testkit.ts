@@ -1,6 +1,8 @@
-import { act, type ReactTestInstance } from 'react-test-renderer';
+import { act, type screen } from '@testing-library/react-native';
 
 import type { ScreenRect } from './measureOnScreen';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 // Test equipment for the drag view: a screen layout the test writes, measured by the views' test
 // ids, and finger gestures fed to a view's responder as the responder system would feed them.
