@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { setAvatar, setCountryCode, setOnBoardingData, type OnboardingAnswer } from '@/data';
+import { authService, NetworkError, setAvatar, setCountryCode, setOnBoardingData, type OnboardingAnswer } from '@/data';
 import { AvatarEnum } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import { fakeCaptcha } from '@/platform/captcha.testkit';
@@ -134,6 +134,29 @@ describe('signing up against the stand-in', () => {
     expect(account?.onboarding).toEqual({ countryCode: 'SA', answers: ANSWERS });
     expect(toast).toHaveBeenCalledWith('Account created successfully');
     toast.mockRestore();
+  });
+
+  it('takes the account a sign-up made when its reply was lost, instead of refusing the retry as "already exists"', async () => {
+    const realSignUp = authService.signUp;
+    const signUp = jest.spyOn(authService, 'signUp').mockImplementationOnce(async (record) => {
+      await realSignUp(record);
+      throw new NetworkError();
+    });
+    const { user, fill, store } = await renderSignUp();
+    await fill();
+    await user.press(continueButton());
+    await act(async () => fakeCaptcha.solve(TEST_CAPTCHA_TOKEN));
+    expect(await screen.findByText(/connection/i)).toBeOnTheScreen();
+    expect(findAccountByEmail(session.backend.state.world, 'sara@tazvelo.test')).toBeDefined();
+
+    await user.press(continueButton());
+    // Each solve gives a token of its own, as the widget does.
+    await act(async () => fakeCaptcha.solve(`${TEST_CAPTCHA_TOKEN}.2`));
+    expect(await screen.findByTestId(probeTestId('loading'))).toBeOnTheScreen();
+    expect(store.getState().profile).toMatchObject({ isLoggedIn: true, email: 'sara@tazvelo.test' });
+    expect(screen.queryByText('Email already exists')).toBeNull();
+    expect(signUp).toHaveBeenCalledTimes(1);
+    signUp.mockRestore();
   });
 
   it('sends nothing when the captcha is closed, and a refused token leaves the form for a new try', async () => {

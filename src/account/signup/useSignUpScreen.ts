@@ -24,6 +24,7 @@ import {
   nextPasswordsMatch,
   type SignUpForm,
 } from './signUpForm';
+import { createSignUpSender } from './signUpSender';
 
 const { password: PASSWORD_RULES } = predefinedValidationSchemas;
 const rulesFor = (value: string) => ({ value, customSchema: PASSWORD_RULES.schema, minLength: PASSWORD_RULES.min });
@@ -69,6 +70,7 @@ export function useSignUpScreen() {
   const { handleSignUpSuccess } = useHandleAuth();
   const { run, isRunning, failure } = useServiceCall();
   const [completion, setCompletion] = useState<SignInCompletion>();
+  const [sendSignUpOnce] = useState(createSignUpSender);
   const [form, setForm] = useState<SignUpForm>(EMPTY_SIGN_UP_FORM);
   const [passwordsMatch, setPasswordsMatch] = useState(false);
   const emailInput = useRef<TextInput | null>(null);
@@ -81,21 +83,26 @@ export function useSignUpScreen() {
   const sendSignUp = useCallback(
     async (googleRecaptchaToken: string) => {
       const { avatarKey, countryCode, data } = onBoardingSelector(store.getState());
+      const credentials = { email: form.email, password: form.password };
       const result = await run(async () => {
-        const reply = await authService.signUp({
-          avatarKey,
-          countryCode,
-          onboardingQuestionsAnswers: data,
-          email: form.email,
-          password: form.password,
-          googleRecaptchaToken,
-          name: form.name,
+        const reply = await sendSignUpOnce(credentials, {
+          signUp: () =>
+            authService.signUp({
+              ...credentials,
+              avatarKey,
+              countryCode,
+              onboardingQuestionsAnswers: data,
+              googleRecaptchaToken,
+              name: form.name,
+            }),
+          // Quiet: a refusal here only means the lost sign-up made no account.
+          logIn: () => authService.login(credentials, { withFailureToast: false }),
         });
         return completeUnlessStorageFull(() => handleSignUpSuccess(reply));
       });
       if (result.status !== 'ignored') setCompletion(result.status === 'done' ? result.value : undefined);
     },
-    [store, run, form, handleSignUpSuccess],
+    [store, run, form, handleSignUpSuccess, sendSignUpOnce],
   );
   const captcha = useRecaptcha(sendSignUp);
 

@@ -25,13 +25,13 @@ export interface SocialSignUpExtras {
 export type UpdateUserOverrides = Partial<Omit<HttpRequestOptions, 'url' | 'method' | 'body'>>;
 
 export const authService = {
-  login: ({ email, password }: LoginCredentials) =>
+  login: ({ email, password }: LoginCredentials, { withFailureToast = true }: { withFailureToast?: boolean } = {}) =>
     sendRequest<AuthResponse>({
       url: API.auth.login,
       method: 'POST',
       body: { email: normalizeEmail(email), password },
       withLoader: true,
-      withFailureToast: true,
+      withFailureToast,
     }),
 
   signUp: ({
