@@ -3,6 +3,7 @@ import type { LessonGameScreenComponent } from '@/lesson/engine';
 
 import { GrammarGameScreen } from './grammar';
 import { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
+import { SightWordsGameScreen } from './sight-words';
 import { VerbGameScreen } from './verb';
 import { VocabularyGameScreen } from './vocabulary';
 
@@ -16,7 +17,7 @@ export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenCo
   [LessonType.SORTING]: PlaceholderGameScreen,
   [LessonType.BUSY_PICTURE]: PlaceholderGameScreen,
   [LessonType.NUMBER_COMBINATION]: PlaceholderGameScreen,
-  [LessonType.SIGHT_WORDS]: PlaceholderGameScreen,
+  [LessonType.SIGHT_WORDS]: SightWordsGameScreen,
   [LessonType.TIME]: PlaceholderGameScreen,
   [LessonType.SCENE_MATCHING]: PlaceholderGameScreen,
 });
