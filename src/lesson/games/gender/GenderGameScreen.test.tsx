@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { authService, lessonService, login, setAppTour, type VocabWord } from '@/data';
+import { authService, lessonService, login, NetworkError, setAppTour, type VocabWord } from '@/data';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
 import type { ReachabilityReport } from '@/platform/reachability';
 import type { FakeVideoPlatform } from '@/platform/video.testkit';
@@ -264,14 +264,20 @@ describe('GenderGameScreen', () => {
     expect(getRegionLessons).not.toHaveBeenCalled();
   });
 
-  it("a lost connection closes the game; the close still hands the tour on and tries Riyadh's roadmap", async () => {
+  it("a lost connection closes the game and hands the tour on; Riyadh's roadmap opens once the connection is back", async () => {
     const { store } = await openGame();
-    getRegionLessons.mockRejectedValue(new Error('offline'));
-    act(() => mockReachabilityListeners.forEach((listener) => listener({ type: 'none', isConnected: false })));
+    const reportAll = (next: ReachabilityReport) =>
+      act(() => [...mockReachabilityListeners].forEach((listener) => listener(next)));
+    getRegionLessons.mockRejectedValueOnce(new NetworkError());
+    reportAll({ type: 'none', isConnected: false });
     await advance(0);
     expect(routeNames()).toEqual(['home']);
     expect(store.getState().appTour).toMatchObject({ currentGroup: AppTourGroup.ROADMAP, currentStep: 0 });
     expect(getRegionLessons).toHaveBeenCalledTimes(1);
+
+    reportAll({ type: 'wifi', isConnected: true });
+    await expectRiyadhRoadmap(store);
+    expect(getRegionLessons).toHaveBeenCalledTimes(2);
   });
 
   it("when Riyadh's lessons cannot be fetched, Skip leaves the game up and tries again", async () => {

@@ -19,6 +19,7 @@ import { useLatest } from '@/ui/hooks';
 
 import { GENDER_GAME_WORDS } from './genderGameWords';
 import { genderGameLayers, genderIntroVideo, genderPhaseEnd } from './genderGameModel';
+import { openWhenReachable } from './openWhenReachable';
 
 /** The gender game's state, its sound player and the steps that hand the tour on to Riyadh's roadmap. */
 export function useGenderGameScreen() {
@@ -31,14 +32,18 @@ export function useGenderGameScreen() {
 
   const navigation = useNavigation();
   const { tourActions } = useAppTour(AppTourGroup.GENDER_GAME);
-  const { navigateToRegionRoadMap } = useRegionNavigation();
+  const { navigateToRegionRoadMap, openRegionRoadMap } = useRegionNavigation();
   const player = usePlaySound();
   const { updateWordProgress } = useWordsGameProgress(words);
   useExitGame();
   // No lesson type: the learner's voice speed of the default type.
   useLessonVoiceSpeedChange(undefined as unknown as LessonType);
 
-  const handOn = useLatest({ setCurrentGroup: tourActions.setCurrentGroup, navigateToRegionRoadMap });
+  const handOn = useLatest({
+    setCurrentGroup: tourActions.setCurrentGroup,
+    navigateToRegionRoadMap,
+    openRegionRoadMap,
+  });
 
   const endGame = useCallback(() => {
     handOn.current.setCurrentGroup(AppTourGroup.ROADMAP);
@@ -46,11 +51,12 @@ export function useGenderGameScreen() {
   }, [handOn]);
 
   // However the screen closes (the roadmap replacing it, the exit question, a lost connection),
-  // the tour goes on from Riyadh's roadmap.
+  // the tour goes on from Riyadh's roadmap, once there is a connection to fetch it.
   useEffect(
     () => () => {
-      handOn.current.setCurrentGroup(AppTourGroup.ROADMAP);
-      void handOn.current.navigateToRegionRoadMap(LessonRegion.RIYADH, false);
+      const { setCurrentGroup, openRegionRoadMap: open } = handOn.current;
+      setCurrentGroup(AppTourGroup.ROADMAP);
+      openWhenReachable(() => open(LessonRegion.RIYADH, false));
     },
     [handOn],
   );
