@@ -57,12 +57,12 @@ test('a signed-in start fetches the scripts the page names and the home, no othe
   assert.deepEqual(featureScripts(), []);
   await page.screenshot({ path: `${ARTIFACTS}/map-tab-scripts.png` });
 
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.waitForURL((url) => url.pathname.includes('/ProfileScreen'), { timeout: 30_000 });
   assert.equal(featureScripts().length, 1);
   assert.equal(await page.title(), 'ProfileScreen');
 
-  await page.getByRole('button', { name: 'Cultural', exact: true }).click();
+  await page.getByRole('tab', { name: 'Cultural', exact: true }).click();
   await page.waitForURL((url) => url.pathname.includes('/CulturalScreen'), { timeout: 30_000 });
   assert.equal(featureScripts().length, 1);
   assert.deepEqual(problems, []);
@@ -85,7 +85,7 @@ test('a screen whose script does not arrive offers a retry, and Try again opens 
   const refuse = (route: { abort: () => Promise<void> }) => route.abort();
   await page.route('**/_expo/static/js/web/featureScreens-*.js', refuse);
 
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByText('It seems you may be having a connection issue.').waitFor({ timeout: 30_000 });
   await page.screenshot({ path: `${ARTIFACTS}/screen-script-refused.png` });
   // The tab bar stays, so the learner can go elsewhere too.

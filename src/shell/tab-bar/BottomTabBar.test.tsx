@@ -39,16 +39,17 @@ interface RenderedNode {
 type MeasureReport = (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void;
 
 const renderHome = () => renderScreen(AppTabBarNavigator, { routeName: 'home' });
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 const bar = () => screen.queryByTestId('bottom-tab-bar');
 const shows = async (routeName: string) =>
   expect(await screen.findByTestId(routePlaceholderTestId(routeName))).toBeOnTheScreen();
 
 describe('BottomTabBar', () => {
-  it('draws one button per tab in order, the focused one selected and labelled', async () => {
+  it('draws one tab per tab in a tab list, in order, the focused one selected and labelled', async () => {
     await renderHome();
     await shows('MapScreen');
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    expect(screen.getByTestId('bottom-tab-bar-pill')).toHaveProp('accessibilityRole', 'tablist');
+    expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual([
       'Map',
       'Cultural',
       'Strengthen',

@@ -29,7 +29,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         onNext={bar.onTourNext}
         onPrevious={bar.onTourPrevious}
       >
-        <View collapsable={false} style={styles.pill} testID="bottom-tab-bar-pill">
+        <View collapsable={false} style={styles.pill} testID="bottom-tab-bar-pill" accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const focused = index === state.index;
             const { options } = descriptors[route.key];
