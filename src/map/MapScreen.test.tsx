@@ -221,6 +221,46 @@ describe('map regions, locks and flag', () => {
     expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.AL_BAHA } });
   });
 
+  it.each([
+    ['a new user', 0, 0],
+    ['current region 5', 5, 5],
+  ])(
+    '%s: a screen reader finds each region as a button, in region order, named by its region and whether it is open',
+    async (_, current, shown) => {
+      await renderMap(current, false);
+      const buttons = screen.getAllByRole('button', { name: / Province, | Borders, / });
+      expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(
+        [
+          'Riyadh Province',
+          'Makkah Province',
+          'Eastern Province',
+          'Asir Province',
+          'Medina Province',
+          'Tabuk Province',
+          'Qassim Province',
+          'Al Jouf Province',
+          'Hail Province',
+          'Jazan Province',
+          'Northern Borders',
+          'Najran Province',
+          'Al Baha Borders',
+        ].map((name, region) => `${name}, ${region === 0 || region <= shown ? 'open' : 'locked'}`),
+      );
+    },
+  );
+
+  it("opens a region's screen from its button, open or locked", async () => {
+    // After the tour: during its parts the map takes no presses.
+    const { user, navigation } = await renderMap(0, false, (store) =>
+      store.dispatch(setAppTour({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 })),
+    );
+    await user.press(screen.getByRole('button', { name: 'Tabuk Province, locked' }));
+    expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.TABUK } });
+    await navigation.goBack();
+    await user.press(screen.getByRole('button', { name: 'Riyadh Province, open' }));
+    expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.RIYADH } });
+  });
+
   it('is back at level 1, locks hidden, after a region screen was opened from the zoomed map', async () => {
     const { navigation } = await renderMap(0, true);
     zoomStepEndsAt(2);

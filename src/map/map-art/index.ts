@@ -6,6 +6,7 @@ export { ExtraMapWidget } from './ExtraMapWidget';
 export { HillsMapWidget } from './HillsMapWidget';
 export { CurrentRegionMapFlagWidget, MapAnimatedPart, MapLockedLocksWidget, shownFlagRegion } from './MapAnimatedPart';
 export { MapBackground } from './MapBackground';
+export { MapRegionButtons, regionButtonName } from './MapRegionButtons';
 export { MapRegionsPart } from './MapRegionsPart';
 export { MapStaticPart } from './MapStaticPart';
 export { TreesMapWidget } from './TreesMapWidget';

@@ -7,7 +7,7 @@ import { fullScreenHeight, screenHeight, screenWidth } from '@/foundation/metric
 
 import { MAP_MAX_ZOOM_LEVEL } from '../config';
 import { MAP_ASSETS } from '../config/regionMapImages';
-import { MapAnimatedPart, MapBackground, MapRegionsPart, MapStaticPart } from '../map-art';
+import { MapAnimatedPart, MapBackground, MapRegionButtons, MapRegionsPart, MapStaticPart } from '../map-art';
 import { useMapZoom } from './useMapZoom';
 
 const INERT_TOUR_GROUPS: readonly (AppTourGroup | undefined)[] = [
@@ -60,6 +60,7 @@ export function ZoomableMap({ tourGroup }: ZoomableMapProps) {
         {/* A positioned box: on the web an absolute picture would otherwise paint over a plain svg. */}
         <View style={styles.canvas}>
           <MapCanvas zoomLevel={zoomLevel} />
+          <MapRegionButtons />
         </View>
       </ReactNativeZoomableView>
     </View>
