@@ -2,6 +2,8 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 
 import { CLOSE_CIRCLE, CLOSE_WHITE } from '@/foundation/startPictures';
 
+import { touchTargetSlop } from '../styles/touchTarget';
+
 export interface CloseButtonProps {
   onPress: () => void;
   isDark?: boolean;
@@ -15,6 +17,7 @@ export function CloseButton({ onPress, isDark = false, isSmall = false, style }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
+      hitSlop={isSmall ? SMALL_SLOP : SLOP}
       onPress={onPress}
       style={[styles.button, isSmall && styles.smallButton, style]}
     >
@@ -27,9 +30,15 @@ export function CloseButton({ onPress, isDark = false, isSmall = false, style }:
   );
 }
 
+const SIZE = 32;
+const SMALL_SIZE = 24;
+// The box is the design's; the target reaches past it to a thumb's size.
+const SLOP = touchTargetSlop(SIZE);
+const SMALL_SLOP = touchTargetSlop(SMALL_SIZE);
+
 const styles = StyleSheet.create({
-  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', zIndex: 9999 },
-  smallButton: { width: 24, height: 24 },
+  button: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center', zIndex: 9999 },
+  smallButton: { width: SMALL_SIZE, height: SMALL_SIZE },
   icon: { width: 16, height: 16 },
   smallIcon: { width: 12, height: 12 },
 });

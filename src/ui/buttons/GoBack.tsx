@@ -5,6 +5,12 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 import { androidStatusBarHeight, isAndroid, statusBarHeight } from '@/foundation/metrics';
 import { backIcon } from '@/foundation/startPictures';
 
+import { touchTargetSlop } from '../styles/touchTarget';
+
+const SIZE = 35;
+// The arrow's box is the design's; the target reaches past it to a thumb's size.
+const SLOP = touchTargetSlop(SIZE);
+
 export interface GoBackProps {
   customOnPress?: () => void;
   styles?: StyleProp<ViewStyle>;
@@ -25,6 +31,7 @@ export function GoBack({ customOnPress, styles: customStyles }: GoBackProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Go back"
+      hitSlop={SLOP}
       onPress={goBack}
       style={[styles.button, customStyles]}
     >
@@ -38,8 +45,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 10,
     top: isAndroid ? androidStatusBarHeight + 12 : statusBarHeight,
-    width: 35,
-    height: 35,
+    width: SIZE,
+    height: SIZE,
     zIndex: 100,
     alignItems: 'center',
     justifyContent: 'center',

@@ -164,4 +164,17 @@ describe('GoBack and CloseButton', () => {
     const image = screen.UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: picture, height: picture });
   });
+
+  it.each([
+    ['Go back', () => <GoBack customOnPress={jest.fn()} />],
+    ['Close', () => <CloseButton onPress={jest.fn()} />],
+    ['Close', () => <CloseButton onPress={jest.fn()} isSmall />],
+  ])('"%s" is a target of at least 44 × 44 around its drawn box', async (name, Control) => {
+    await renderScreen(Control);
+    const button = screen.getByRole('button', { name });
+    const { width, height } = StyleSheet.flatten(button.props.style) as { width: number; height: number };
+    const slop = { left: 0, right: 0, top: 0, bottom: 0, ...button.props.hitSlop };
+    expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(44);
+    expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+  });
 });

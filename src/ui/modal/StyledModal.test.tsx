@@ -131,3 +131,11 @@ describe('StyledModal and a tour step behind it', () => {
     expect(screen.queryByText('tour step 2')).toBeNull();
   });
 });
+
+describe('StyledModal for a screen reader', () => {
+  it('is a modal dialog named by the title it is given, the page behind it out of reach', () => {
+    renderModal({ title: 'Daily goal' });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Daily goal');
+    expect(screen.getByTestId('styled-modal-card')).toHaveProp('accessibilityViewIsModal', true);
+  });
+});

@@ -9,6 +9,8 @@ import { STYLED_MODAL_CONTENT_WIDTH } from './constants';
 
 export interface StyledModalProps {
   showModal: boolean;
+  /** The popup's title as a screen reader names the dialog: its visible title. */
+  title?: string;
   /** Asked to close; the caller then clears its own flag. */
   closeModal?: () => void;
   children?: ReactNode;
@@ -36,6 +38,7 @@ const doNothing = () => undefined;
  */
 export function StyledModal({
   showModal,
+  title,
   closeModal,
   children,
   hideCloseIcon = false,
@@ -68,6 +71,8 @@ export function StyledModal({
   return (
     <Modal
       visible={showModal}
+      // On the web the modal is the page's dialog: this names it.
+      aria-label={title}
       transparent
       statusBarTranslucent
       animationType={animationType}
@@ -84,6 +89,7 @@ export function StyledModal({
           ref={ref}
           testID="styled-modal-card"
           accessible={false}
+          accessibilityViewIsModal
           onPress={doNothing}
           style={[styles.card, style]}
         >
