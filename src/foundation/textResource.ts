@@ -234,6 +234,8 @@ export const english = {
     description: 'Choose to play again\nwith fewer scenes \nor restart with a new ending.',
     btn1: 'Play again with fewer',
     btn2: 'Restart with new ending',
+    cannotPlay: 'This lesson cannot be played: its scenes do not fit together. Please try another lesson.',
+    leaveLesson: 'Leave lesson',
   },
   saveProgressScreen: {
     title: 'Save your progress',

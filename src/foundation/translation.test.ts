@@ -11,9 +11,9 @@ const countTexts = (node: unknown): number => {
 };
 
 describe('text resource', () => {
-  it('holds 32 namespaces and 196 texts, 22 of them in the two lists', () => {
+  it('holds 32 namespaces and 198 texts, 22 of them in the two lists', () => {
     expect(Object.keys(english)).toHaveLength(32);
-    expect(countTexts(english)).toBe(196);
+    expect(countTexts(english)).toBe(198);
     expect(countTexts(english.vocabLesson.hints.purchasePopups) + countTexts(english.statisticsScreen)).toBe(22);
   });
 });

@@ -1,0 +1,63 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/foundation';
+import { GENDER_GAME } from '@/foundation/assets';
+import { useTranslate } from '@/foundation/i18n';
+import type { LessonGameScreenProps } from '@/lesson/engine';
+import { AText, StyledButton } from '@/ui';
+
+import { SceneMatchingCorrectionScreen } from './SceneMatchingCorrectionScreen';
+import { SceneMatchingSecondChancePopup } from './SceneMatchingSecondChancePopup';
+import { SceneMatchingStrengtheningScreen } from './SceneMatchingStrengtheningScreen';
+import { useSceneMatchingGameScreen } from './useSceneMatchingGameScreen';
+
+/** A scene matching lesson: rounds that narrow a pile of scenes down to the one the tags describe. */
+export function SceneMatchingGameScreen(props: LessonGameScreenProps) {
+  const game = useSceneMatchingGameScreen(props);
+  const { t } = useTranslate('sceneMatchingGame');
+
+  return (
+    <ImageBackground
+      testID="scene-matching-game"
+      source={GENDER_GAME.StrengtheningBackground}
+      style={styles.background}
+      resizeMode="cover"
+    >
+      {game.contentFault || !game.round || !game.correctRound ? (
+        // Content the rules cannot play to an end: say so and offer the way out.
+        <View style={styles.message}>
+          <AText style={styles.messageText}>{t('cannotPlay')}</AText>
+          <StyledButton title={t('leaveLesson')} onPress={game.leaveLesson} styleProps={{ width: 200 }} />
+        </View>
+      ) : game.showCorrection && game.answerScene ? (
+        <SceneMatchingCorrectionScreen sceneCard={game.answerScene} onComplete={game.handleEnd} />
+      ) : (
+        <>
+          <SceneMatchingStrengtheningScreen
+            scenesGroup={game.scenesGroup}
+            totalRounds={game.totalRounds}
+            correctRound={game.correctRound}
+            isFinalRound={game.isFinalRound}
+            round={game.round}
+            roundIndex={game.roundIndex}
+            onRoundBack={game.handleRoundBack}
+            onRoundNext={game.handleRoundNext}
+            onCompleteRounds={game.handleCompleteRound}
+          />
+          <SceneMatchingSecondChancePopup
+            show={game.showSecondChance}
+            onReplayWithLessCards={game.handleReplayWithLessCards}
+            onRestart={game.handleRestart}
+          />
+        </>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Below the frame's close button, which must stay reachable over the game.
+  background: { flex: 1, width: '100%', zIndex: -1 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  messageText: { fontSize: 16, color: Colors.light.textSecondaryColor, textAlign: 'center' },
+});
