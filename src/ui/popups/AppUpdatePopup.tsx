@@ -15,7 +15,12 @@ export function AppUpdatePopup() {
   const group = versionIsDeprecated ? 'required' : 'available';
 
   return (
-    <StyledModal showModal={showPopup} closeModal={handleUpdatePopupClose} hideCloseIcon={versionIsDeprecated}>
+    <StyledModal
+      showModal={showPopup}
+      title={t(`${group}.title`)}
+      closeModal={handleUpdatePopupClose}
+      hideCloseIcon={versionIsDeprecated}
+    >
       <AText fontWeight={Fonts.openSans.bold} style={styles.title}>
         {t(`${group}.title`)}
       </AText>

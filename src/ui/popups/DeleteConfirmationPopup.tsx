@@ -19,7 +19,7 @@ export interface DeleteConfirmationPopupProps {
 export function DeleteConfirmationPopup({ show, handleConfirm, handleCancel }: DeleteConfirmationPopupProps) {
   const { t, tc } = useTranslate('deleteAccountPopup');
   return (
-    <StyledModal showModal={show} closeModal={handleCancel} hideCloseIcon>
+    <StyledModal showModal={show} title={t('title')} closeModal={handleCancel} hideCloseIcon>
       <AText fontWeight={Fonts.openSans.bold} style={styles.title}>
         {t('title')}
       </AText>

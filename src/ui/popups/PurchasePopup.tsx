@@ -37,7 +37,7 @@ export const PurchasePopup = memo(function PurchasePopup({
   btnTitle,
 }: PurchasePopupProps) {
   return (
-    <StyledModal showModal={isVisible} closeModal={onClose} hideCloseIcon>
+    <StyledModal showModal={isVisible} title={title} closeModal={onClose} hideCloseIcon>
       <LinearGradientTitleContainer
         title={title}
         width={206}

@@ -94,7 +94,7 @@ export function SpeedLevelPopup({ selectedLevel, modalProps, setLevel }: SpeedLe
   };
 
   return (
-    <StyledModal {...modal} closeModal={dismiss}>
+    <StyledModal title={t('title')} {...modal} closeModal={dismiss}>
       <AText fontWeight={Fonts.openSans.bold} style={styles.title}>
         {t('title')}
       </AText>

@@ -23,7 +23,7 @@ function CardPhase() {
   } = usePostLessonContext();
   if (culturalCard) {
     return (
-      <StyledModal showModal hideCloseIcon style={postLessonStyles.culturalCardModal}>
+      <StyledModal showModal title={culturalCard.title} hideCloseIcon style={postLessonStyles.culturalCardModal}>
         <View style={styles.fill}>
           <CultureCardSlides
             cardData={culturalCard}

@@ -39,7 +39,7 @@ export function GuideQuestionPopup({ title, description, buttons, show = true, h
     action();
   };
   return (
-    <StyledModal showModal={show} closeModal={once(handleClose)} backdropIgnoredForMs={POPUP_OPENING_MS}>
+    <StyledModal showModal={show} title={title} closeModal={once(handleClose)} backdropIgnoredForMs={POPUP_OPENING_MS}>
       <AText fontWeight={Fonts.openSans.bold} style={styles.title} accessibilityRole="header">
         {title}
       </AText>

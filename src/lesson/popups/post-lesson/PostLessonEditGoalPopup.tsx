@@ -22,6 +22,7 @@ export function PostLessonEditGoalPopup({ onSave, onClose, onLeave }: PostLesson
   return (
     <StyledModal
       showModal
+      title={'It’s time to challenge yourself with a new goal!'}
       closeModal={() => leave(onClose)}
       backdropIgnoredForMs={POPUP_OPENING_MS}
       style={styles.card}

@@ -89,7 +89,11 @@ function GemsCard() {
 
 /** The gems this lesson earned: a burst of the golden date, then a card with the amount. */
 export function PostLessonGemsPopup() {
-  const { handleNextStep } = usePostLessonContext().actions;
+  const {
+    state: { postLessonData },
+    actions: { handleNextStep },
+  } = usePostLessonContext();
+  const title = postLessonData.lesson.name;
   const { playSound } = usePlaySoundEffects();
   const [cardShown, setCardShown] = useState(false);
   useEffect(() => {
@@ -100,7 +104,7 @@ export function PostLessonGemsPopup() {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   if (!cardShown) {
     return (
-      <StyledModal showModal hideCloseIcon style={postLessonStyles.transparentModal}>
+      <StyledModal showModal title={title} hideCloseIcon style={postLessonStyles.transparentModal}>
         <GemsBurst />
       </StyledModal>
     );
@@ -108,6 +112,7 @@ export function PostLessonGemsPopup() {
   return (
     <StyledModal
       showModal
+      title={title}
       closeModal={() => handleNextStep(true)}
       backdropIgnoredForMs={POPUP_OPENING_MS}
       style={styles.modal}

@@ -43,6 +43,7 @@ export function PostLessonLearnedWordsPopup() {
   return (
     <StyledModal
       showModal
+      title={t('learnedWordsPopup.title')}
       closeModal={next}
       backdropIgnoredForMs={POPUP_OPENING_MS}
       style={[styles.card, { maxHeight: MAX_HEIGHT }]}

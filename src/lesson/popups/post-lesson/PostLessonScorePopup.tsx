@@ -58,6 +58,7 @@ export function PostLessonScorePopup() {
   return (
     <StyledModal
       showModal
+      title={lesson.name}
       hideCloseIcon={hasGems}
       closeModal={hasGems ? undefined : () => moveOn(true)}
       onPress={hasGems ? () => moveOn() : undefined}

@@ -54,6 +54,7 @@ export function PostRegionGemsPopup() {
   return (
     <StyledModal
       showModal
+      title={`${REGIONS_DATA[region]?.label ?? ''} Province`}
       hideCloseIcon
       backgroundColor={Colors.light.modalDarkBackground}
       style={[postLessonStyles.transparentModal, styles.screen]}

@@ -39,10 +39,12 @@ export function PostRegionWordsReviewPopup() {
     else setListShown(true);
   };
 
+  const title = `${REGIONS_DATA[postLessonData.lesson.region]?.label ?? ''} Review`;
   return (
     <>
       <StyledModal
         showModal={listShown}
+        title={title}
         hideCloseIcon
         closeModal={handleGoNextRegion}
         backdropIgnoredForMs={POPUP_OPENING_MS}
@@ -50,7 +52,7 @@ export function PostRegionWordsReviewPopup() {
       >
         <View style={styles.content} testID="post-region-words-review">
           <AText style={postLessonStyles.title} accessibilityRole="header">
-            {`${REGIONS_DATA[postLessonData.lesson.region]?.label ?? ''} Review`}
+            {title}
           </AText>
           <View style={styles.listBox}>
             <ScrollView contentContainerStyle={styles.list} onScroll={fades.handleScroll} scrollEventThrottle={16}>
@@ -77,7 +79,7 @@ export function PostRegionWordsReviewPopup() {
           </View>
         </View>
       </StyledModal>
-      <StyledModal showModal={!listShown && batch.length > 1} hideCloseIcon style={styles.game}>
+      <StyledModal showModal={!listShown && batch.length > 1} title={title} hideCloseIcon style={styles.game}>
         <WordReviewGame words={batch} isRegionWordsReview onComplete={batchDone} onSaveFailed={handleGoNextRegion} />
       </StyledModal>
     </>

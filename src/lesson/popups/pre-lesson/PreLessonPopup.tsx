@@ -180,11 +180,18 @@ function PreLessonPopupWords() {
 
 function PreLessonPopupContainer({ children }: { children: React.ReactNode }) {
   const {
+    state: { lesson },
     computed: { showModal },
     actions: { handleReleaseLesson },
   } = usePreLessonContext();
   return (
-    <StyledModal showModal={showModal} closeModal={handleReleaseLesson} animationType="fade" style={styles.card}>
+    <StyledModal
+      showModal={showModal}
+      title={lesson?.name}
+      closeModal={handleReleaseLesson}
+      animationType="fade"
+      style={styles.card}
+    >
       {children}
     </StyledModal>
   );

@@ -11,7 +11,7 @@ export function LessonGameWhatsNewPopup() {
   const close = () => closeWhatsNewPopup?.();
 
   return (
-    <StyledModal showModal={enableWhatsNewPopup} closeModal={close}>
+    <StyledModal showModal={enableWhatsNewPopup} title={t('title')} closeModal={close}>
       <AText fontWeight={Fonts.openSans.bold} style={styles.title}>
         {t('title')}
       </AText>
