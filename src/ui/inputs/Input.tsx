@@ -193,6 +193,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.openSans.bold,
     fontSize: fontValue(12),
     color: Colors.light.blackTextColor,
+    // The row's border already shows focus; the browser's own focus box would draw over it.
+    outlineWidth: 0,
   },
   error: {
     fontSize: fontValue(12),
