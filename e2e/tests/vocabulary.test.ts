@@ -38,7 +38,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).first()
 async function buyHint(page: Page, board: Locator) {
   const gems = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.endUser.totalCollectedGems;
   const before = gems();
-  await button(page, 'Hint').click();
+  await page.getByRole('button', { name: /^Hint,/ }).click();
   await page.getByText('First and Only Hint').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${ARTIFACTS}/hint-popup.png` });

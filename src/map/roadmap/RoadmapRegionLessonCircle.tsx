@@ -68,7 +68,15 @@ const OrderNumber = memo(function OrderNumber({ order }: { order: number }) {
   return (
     <View pointerEvents="none" style={styles.order}>
       <Svg width={120} height={42}>
-        <SvgText {...common} fill="transparent" stroke="#FDF8F0" strokeWidth={6} strokeLinecap="round">
+        {/* The number's outline: drawn, not read, so the circle's text is its number once. */}
+        <SvgText
+          {...common}
+          fill="transparent"
+          stroke="#FDF8F0"
+          strokeWidth={6}
+          strokeLinecap="round"
+          aria-hidden
+        >
           {order}
         </SvgText>
         <SvgText {...common} fill={Colors.light.text}>

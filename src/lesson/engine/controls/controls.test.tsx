@@ -77,8 +77,13 @@ describe('settings bar buttons', () => {
     const press = jest.fn();
     const { user } = await renderScreen(<HintBtn onPress={press} isDisabled />);
     expect(within(screen.getByTestId('counter-badge')).getByText('0')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Hint' }));
+    await user.press(screen.getByRole('button', { name: 'Hint, 0 left' }));
     expect(press).not.toHaveBeenCalled();
+  });
+
+  it('names the hint button by what it does and the hints left on its badge', async () => {
+    await renderScreen(<HintBtn onPress={jest.fn()} counter={3} />);
+    expect(screen.getByRole('button', { name: 'Hint, 3 left' })).toBeOnTheScreen();
   });
 
   it('replay sound takes no press while disabled', async () => {

@@ -117,7 +117,7 @@ describe('VocabularyGameScreen, a scripted lesson of three words', () => {
     await endClip(next.questionAudio);
 
     // A hint: "First and Only Hint" for 10 gems; the gem total is the server's.
-    await user.press(screen.getByRole('button', { name: 'Hint' }));
+    await user.press(screen.getByRole('button', { name: /^Hint,/ }));
     expect(screen.getByText('First and Only Hint')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Get Hint' }));
     expect(purchase).toHaveBeenCalledWith(LessonType.VOCAB, 10, 41);

@@ -157,7 +157,8 @@ export const HintBtn = memo(function HintBtn({ onPress, counter = 0, isDisabled 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Hint"
+      // The badge's number is read with it: the name holds the text the button shows.
+      accessibilityLabel={`Hint, ${counter} left`}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
