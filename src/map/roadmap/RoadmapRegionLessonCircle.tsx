@@ -69,14 +69,7 @@ const OrderNumber = memo(function OrderNumber({ order }: { order: number }) {
     <View pointerEvents="none" style={styles.order}>
       <Svg width={120} height={42}>
         {/* The number's outline: drawn, not read, so the circle's text is its number once. */}
-        <SvgText
-          {...common}
-          fill="transparent"
-          stroke="#FDF8F0"
-          strokeWidth={6}
-          strokeLinecap="round"
-          aria-hidden
-        >
+        <SvgText {...common} fill="transparent" stroke="#FDF8F0" strokeWidth={6} strokeLinecap="round" aria-hidden>
           {order}
         </SvgText>
         <SvgText {...common} fill={Colors.light.text}>
