@@ -332,3 +332,61 @@ export const APP_ICON: Picture = {
       linear('b', [C.sky, '#FFF6E0']),
     ),
 };
+
+/** The launcher's adaptive icon, back layer: the app icon's sky, sun and dunes, edge to edge (108 dp). */
+export const ADAPTIVE_ICON_BACKGROUND: Picture = {
+  file: 'images/adaptive-icon-background.png',
+  key: 'Android adaptive icon, background layer (app.config.ts)',
+  w: 1024,
+  h: 1024,
+  scale: 1,
+  draw: () =>
+    svg(
+      1024,
+      1024,
+      rect(0, 0, 1024, 1024, 'url(#b)') +
+        circle(800, 230, 80, C.sun) +
+        path('M0 760 Q256 660 512 740 Q768 820 1024 720 V1024 H0 Z', C.sand) +
+        path('M0 860 Q300 780 560 850 Q800 910 1024 840 V1024 H0 Z', C.sandDeep),
+      linear('b', [C.sky, '#FFF6E0']),
+    ),
+};
+
+/** Front layer: the green disc with Kavo, kept inside the 66 dp circle every launcher mask shows. */
+export const ADAPTIVE_ICON_FOREGROUND: Picture = {
+  file: 'images/adaptive-icon-foreground.png',
+  key: 'Android adaptive icon, foreground layer (app.config.ts)',
+  w: 1024,
+  h: 1024,
+  scale: 1,
+  draw: () =>
+    svg(
+      1024,
+      1024,
+      circle(512, 512, 300, C.green) +
+        circle(512, 512, 260, C.greenLight, { opacity: 0.5 }) +
+        g(g(kavo(), { transform: 'translate(322 372) scale(0.95)' }), { 'clip-path': 'url(#disc)' }),
+      '<clipPath id="disc"><circle cx="512" cy="512" r="300"/></clipPath>',
+    ),
+};
+
+/** The native splash's emblem (the splash card's sun, palm leaf and dome) on the white the first screen draws. */
+export const SPLASH_ICON: Picture = {
+  file: 'images/splash-icon.png',
+  key: 'native splash emblem (app.config.ts)',
+  w: 288,
+  h: 288,
+  scale: 1,
+  draw: () =>
+    svg(
+      288,
+      288,
+      g(
+        circle(244, 104, 24, C.sun) +
+          path('M150 192 C150 140 182 112 214 104 C206 128 208 152 226 176 C202 170 174 176 150 192 Z', C.green) +
+          path('M148 226 C148 188 176 166 208 166 C240 166 268 188 268 226 Z', 'url(#dome)'),
+        { transform: 'translate(-188.8 -100.8) scale(1.6)' },
+      ),
+      '<radialGradient id="dome" cx="50%" cy="35%" r="70%"><stop offset="0" stop-color="#ff5867"/><stop offset="1" stop-color="#e4192b"/></radialGradient>',
+    ),
+};
