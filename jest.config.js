@@ -1,5 +1,5 @@
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@notifee|immer|react-redux|@reduxjs/toolkit|redux|reselect|@react-native-firebase|@react-native-google-signin|@invertase|@openspacelabs|lottie-react-native|js-md5))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|reselect|@react-native-firebase|@react-native-google-signin|@invertase|@openspacelabs|lottie-react-native|js-md5))';
 
 /**
  * Four projects: the app's unit and component tests in the native jest-expo preset

@@ -34,16 +34,6 @@ jest.mock('lottie-react-native', () => {
 // The library's own stand-in: providers and hooks that report fixed metrics instead of the native view.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// notifee ships its own stand-in (ESM, transformed through the allow-list); it lacks the alarm settings page.
-jest.mock('@notifee/react-native', () => {
-  const mock = require('@notifee/react-native/jest-mock');
-  return {
-    ...mock,
-    __esModule: true,
-    default: { ...mock.default, openAlarmPermissionSettings: jest.fn(async () => undefined) },
-  };
-});
-
 // Firebase has no jest stand-in: an unregistered device with no token, no messages and no crash reports.
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,

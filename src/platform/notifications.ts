@@ -1,17 +1,28 @@
-import notifee, {
-  AndroidNotificationSetting,
-  AuthorizationStatus,
-  EventType,
-  RepeatFrequency,
-  TriggerType,
-  type Event,
-  type Notification,
-  type TimestampTrigger,
-} from '@notifee/react-native';
+import {
+  AndroidImportance,
+  DEFAULT_ACTION_IDENTIFIER,
+  IosAuthorizationStatus,
+  SchedulableTriggerInputTypes,
+  addNotificationResponseReceivedListener,
+  cancelAllScheduledNotificationsAsync,
+  cancelScheduledNotificationAsync,
+  getAllScheduledNotificationsAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationPermissionsStatus,
+  type NotificationRequest,
+  type NotificationResponse,
+  type NotificationTriggerInput,
+} from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-// Local notifications through notifee: one channel, display now, timestamp triggers with a
-// weekly repeat, the scheduled list, cancelling, permission and the Android exact-alarm setting.
+// Local notifications through expo-notifications: one channel, display now, date and weekly
+// triggers, the scheduled list, cancelling, permission and presses. The small icon and its
+// colour come from the build (the notifications config plugin in app.config.ts).
 
 /** A notification as the app describes it; `data` travels with it and comes back when it is pressed. */
 export interface LocalNotification {
@@ -37,6 +48,7 @@ export interface ScheduledNotification {
 /** The Android part that the app adds to every notification. */
 export interface AndroidNotificationOptions {
   channelId: string;
+  /** The build's icon is used whatever this says: the library takes the small icon from the build only. */
   smallIcon: string;
   color?: string;
 }
@@ -52,74 +64,151 @@ export interface NotificationEvent {
 /** False where the platform has no local notifications at all (the browser). */
 export const NOTIFICATIONS_AVAILABLE: boolean = true;
 
-const permissionOf = (status: AuthorizationStatus): NotificationPermission => {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
-      return 'provisional';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    default:
-      return 'not-determined';
-  }
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+let handlerSet = false;
+/** Without a handler the library hides every notification that arrives while the app is open. */
+const showWhileOpen = (): void => {
+  if (handlerSet) return;
+  handlerSet = true;
+  setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
 };
 
-const textData = (data: Notification['data']): Record<string, string> | undefined => {
+const permissionOf = ({ status, ios }: NotificationPermissionsStatus): NotificationPermission => {
+  if (ios) {
+    switch (ios.status) {
+      case IosAuthorizationStatus.AUTHORIZED:
+      case IosAuthorizationStatus.EPHEMERAL:
+        return 'authorized';
+      case IosAuthorizationStatus.PROVISIONAL:
+        return 'provisional';
+      case IosAuthorizationStatus.DENIED:
+        return 'denied';
+      default:
+        return 'not-determined';
+    }
+  }
+  if (status === 'granted') return 'authorized';
+  return status === 'denied' ? 'denied' : 'not-determined';
+};
+
+const textData = (data: Record<string, unknown> | null | undefined): Record<string, string> | undefined => {
   if (!data) return undefined;
   const entries = Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
   return entries.length ? Object.fromEntries(entries) : undefined;
 };
 
-const fromPlatform = (notification: Notification): LocalNotification => ({
-  id: notification.id,
-  title: notification.title,
-  body: notification.body ?? '',
-  data: textData(notification.data),
+const fromRequest = ({ identifier, content }: NotificationRequest): LocalNotification => ({
+  id: identifier,
+  title: content.title ?? undefined,
+  body: content.body ?? '',
+  data: textData(content.data),
 });
 
-const eventName = (type: EventType): string => (type === EventType.PRESS ? 'press' : (EventType[type] ?? String(type)));
-
-const toEvent = ({ type, detail }: Event): NotificationEvent => ({
-  type: eventName(type),
-  notification: detail.notification ? fromPlatform(detail.notification) : undefined,
+const toEvent = (response: NotificationResponse): NotificationEvent => ({
+  type: response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER ? 'press' : response.actionIdentifier,
+  notification: fromRequest(response.notification.request),
 });
 
-const toPlatform = (notification: LocalNotification, android: AndroidNotificationOptions): Notification => ({
-  ...(notification.id !== undefined ? { id: notification.id } : {}),
+const contentOf = (notification: LocalNotification, android: AndroidNotificationOptions) => ({
   ...(notification.title !== undefined ? { title: notification.title } : {}),
   body: notification.body,
   ...(notification.data ? { data: notification.data } : {}),
-  android: {
-    channelId: android.channelId,
-    smallIcon: android.smallIcon,
-    ...(android.color ? { color: android.color } : {}),
-    // Pressing opens the app, as the system does for its own notifications.
-    pressAction: { id: 'default' },
-  },
+  ...(android.color ? { color: android.color } : {}),
 });
 
+/** The next local moment, from `now` on, on that week day (1 is Sunday) at that hour and minute. */
+const nextWeekly = (weekday: number, hour: number, minute: number, now: number): number => {
+  const today = new Date(now);
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute, 0, 0);
+  date.setDate(date.getDate() + ((weekday - 1 - today.getDay() + 7) % 7));
+  if (date.getTime() < now) date.setDate(date.getDate() + 7);
+  return date.getTime();
+};
+
+/**
+ * A weekly trigger repeats a week day, hour and minute from its next occurrence on: it has no
+ * start of its own. A series that starts later than that occurrence is shown once at its start,
+ * until its owner schedules it again.
+ */
+const triggerOf = (trigger: NotificationTrigger, channelId: string): NotificationTriggerInput => {
+  const start = new Date(trigger.timestamp);
+  if (trigger.repeatFrequency === 'weekly' && trigger.timestamp - Date.now() <= WEEK_MS) {
+    return {
+      type: SchedulableTriggerInputTypes.WEEKLY,
+      weekday: start.getDay() + 1,
+      hour: start.getHours(),
+      minute: start.getMinutes(),
+      channelId,
+    };
+  }
+  return { type: SchedulableTriggerInputTypes.DATE, date: trigger.timestamp, channelId };
+};
+
+/** A listed trigger in the app's terms: Android lists dates and weekly triggers, iOS calendar ones. */
+const fromTrigger = (trigger: NotificationRequest['trigger']): NotificationTrigger => {
+  const now = Date.now();
+  const listed = (trigger ?? {}) as {
+    type?: string;
+    value?: number;
+    repeats?: boolean;
+    weekday?: number;
+    hour?: number;
+    minute?: number;
+    dateComponents?: Record<string, unknown>;
+  };
+  if (listed.type === 'date' && typeof listed.value === 'number') return { type: 'timestamp', timestamp: listed.value };
+  const parts = listed.type === 'calendar' ? (listed.dateComponents ?? {}) : listed;
+  const { weekday, hour, minute } = parts as { weekday?: unknown; hour?: unknown; minute?: unknown };
+  if (typeof weekday === 'number' && typeof hour === 'number' && typeof minute === 'number') {
+    if (listed.type === 'weekly' || listed.repeats) {
+      return { type: 'timestamp', timestamp: nextWeekly(weekday, hour, minute, now), repeatFrequency: 'weekly' };
+    }
+  }
+  const components = parts as { year?: unknown; month?: unknown; day?: unknown };
+  if (
+    typeof components.year === 'number' &&
+    typeof components.month === 'number' &&
+    typeof components.day === 'number'
+  ) {
+    const date = new Date(
+      components.year,
+      components.month - 1,
+      components.day,
+      typeof hour === 'number' ? hour : 0,
+      typeof minute === 'number' ? minute : 0,
+    );
+    return { type: 'timestamp', timestamp: date.getTime() };
+  }
+  return { type: 'timestamp', timestamp: NaN };
+};
+
 export async function requestPermission(): Promise<NotificationPermission> {
-  const settings = await notifee.requestPermission({ alert: true, badge: true, sound: true });
-  return permissionOf(settings.authorizationStatus);
+  showWhileOpen();
+  return permissionOf(await requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }));
 }
 
 export async function getPermission(): Promise<NotificationPermission> {
-  return permissionOf((await notifee.getNotificationSettings()).authorizationStatus);
+  return permissionOf(await getPermissionsAsync());
 }
 
 /**
- * Whether timed notifications may use exact alarms. Only Android 12 and later asks the user
- * (older versions report the setting as not supported, which needs nothing); iOS has no such setting.
+ * Whether timed notifications may use exact alarms. The app asks for none (its reminders need no
+ * exact minute, and the library falls back to inexact alarms), so there is no setting to ask for.
  */
 export async function isExactAlarmAllowed(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  const { android } = await notifee.getNotificationSettings();
-  return android.alarm !== AndroidNotificationSetting.DISABLED;
+  return true;
 }
 
 export function openExactAlarmSettings(): Promise<void> {
-  return notifee.openAlarmPermissionSettings();
+  return Linking.openSettings();
 }
 
 /** The app's own page in the system settings, where notifications are switched on. */
@@ -128,14 +217,21 @@ export function openAppSettings(): Promise<void> {
 }
 
 export async function createChannel(channel: { id: string; name: string }): Promise<void> {
-  await notifee.createChannel(channel);
+  showWhileOpen();
+  if (Platform.OS !== 'android') return;
+  await setNotificationChannelAsync(channel.id, { name: channel.name, importance: AndroidImportance.DEFAULT });
 }
 
 export async function displayNotification(
   notification: LocalNotification,
   android: AndroidNotificationOptions,
 ): Promise<void> {
-  await notifee.displayNotification(toPlatform(notification, android));
+  showWhileOpen();
+  await scheduleNotificationAsync({
+    ...(notification.id !== undefined ? { identifier: notification.id } : {}),
+    content: contentOf(notification, android),
+    trigger: { channelId: android.channelId },
+  });
 }
 
 export async function scheduleNotification(
@@ -143,48 +239,46 @@ export async function scheduleNotification(
   trigger: NotificationTrigger,
   android: AndroidNotificationOptions,
 ): Promise<void> {
-  const platformTrigger: TimestampTrigger = {
-    type: TriggerType.TIMESTAMP,
-    timestamp: trigger.timestamp,
-    ...(trigger.repeatFrequency === 'weekly' ? { repeatFrequency: RepeatFrequency.WEEKLY } : {}),
-  };
-  await notifee.createTriggerNotification(toPlatform(notification, android), platformTrigger);
+  showWhileOpen();
+  await scheduleNotificationAsync({
+    ...(notification.id !== undefined ? { identifier: notification.id } : {}),
+    content: contentOf(notification, android),
+    trigger: triggerOf(trigger, android.channelId),
+  });
 }
 
 export async function getScheduledNotifications(): Promise<ScheduledNotification[]> {
-  const entries = await notifee.getTriggerNotifications();
-  return entries.map(({ notification, trigger }) => ({
-    notification: fromPlatform(notification),
-    trigger: {
-      type: 'timestamp',
-      timestamp: 'timestamp' in trigger ? trigger.timestamp : NaN,
-      ...('repeatFrequency' in trigger && trigger.repeatFrequency === RepeatFrequency.WEEKLY
-        ? { repeatFrequency: 'weekly' as const }
-        : {}),
-    },
-  }));
+  const requests = await getAllScheduledNotificationsAsync();
+  return requests.map((request) => ({ notification: fromRequest(request), trigger: fromTrigger(request.trigger) }));
 }
 
 export function cancelNotification(id: string): Promise<void> {
-  return notifee.cancelNotification(id);
+  return cancelScheduledNotificationAsync(id);
 }
 
 export function cancelAllNotifications(): Promise<void> {
-  return notifee.cancelAllNotifications();
+  return cancelAllScheduledNotificationsAsync();
 }
 
-/** Events that reach the app while it runs in the background (or headless). Register once, early. */
+/**
+ * Presses made while the app runs in the background reach the foreground listeners, and the one
+ * that launches it is read with `getInitialNotification`, so nothing runs headless here.
+ */
 export function setBackgroundEventHandler(handler: (event: NotificationEvent) => Promise<void>): void {
-  notifee.onBackgroundEvent((event) => handler(toEvent(event)));
+  void handler;
 }
 
-/** Events while the app is in the foreground; returns the unsubscribe function. */
+/** Presses while the app runs; returns the unsubscribe function. */
 export function subscribeToForegroundEvents(listener: (event: NotificationEvent) => void): () => void {
-  return notifee.onForegroundEvent((event) => listener(toEvent(event)));
+  showWhileOpen();
+  const subscription = addNotificationResponseReceivedListener((response) => listener(toEvent(response)));
+  return () => subscription.remove();
 }
 
 /** The local notification whose press launched the app, if one did. */
 export async function getInitialNotification(): Promise<LocalNotification | undefined> {
-  const initial = await notifee.getInitialNotification();
-  return initial ? fromPlatform(initial.notification) : undefined;
+  const response = await getLastNotificationResponseAsync();
+  return response && response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER
+    ? fromRequest(response.notification.request)
+    : undefined;
 }

@@ -4,7 +4,7 @@ import { DayPeriod, NotificationsRedirectToScreen } from '@/foundation';
 
 export const NOTIF_CHANNEL_ID = 'tazvelo-local-notifications';
 export const NOTIF_CHANNEL_NAME = 'Tazvelo';
-/** The Android drawable of every notification's small icon. */
+/** The small icon's picture (src/assets/icons/notification); the build makes it the notifications' icon. */
 export const NOTIF_SMALL_ICON = 'ic_tazvelo_notif';
 export const ENABLE_NOTIFICATIONS_MESSAGE =
   'To start receiving notifications, make sure to enable them in your settings.';
