@@ -1,0 +1,1 @@
+export { NumberCombinationGameScreen } from './NumberCombinationGameScreen';
