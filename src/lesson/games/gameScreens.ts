@@ -4,6 +4,7 @@ import type { LessonGameScreenComponent } from '@/lesson/engine';
 import { GrammarGameScreen } from './grammar';
 import { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
 import { SightWordsGameScreen } from './sight-words';
+import { SortingGameScreen } from './sorting';
 import { VerbGameScreen } from './verb';
 import { VocabularyGameScreen } from './vocabulary';
 
@@ -14,7 +15,7 @@ export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenCo
   [LessonType.LEXICAL]: PlaceholderGameScreen,
   [LessonType.VERB]: VerbGameScreen,
   [LessonType.GRAMMAR]: GrammarGameScreen,
-  [LessonType.SORTING]: PlaceholderGameScreen,
+  [LessonType.SORTING]: SortingGameScreen,
   [LessonType.BUSY_PICTURE]: PlaceholderGameScreen,
   [LessonType.NUMBER_COMBINATION]: PlaceholderGameScreen,
   [LessonType.SIGHT_WORDS]: SightWordsGameScreen,
