@@ -101,7 +101,8 @@ export { dropShadow, softShadow } from './styles/softShadow';
 export type { DropShadow, SoftShadow } from './styles/softShadow';
 export { gameStyles } from './styles/gameStyles';
 export { settingsStyles } from './styles/settingsStyles';
-export { MIN_TOUCH_TARGET, touchTargetSlop } from './styles/touchTarget';
+export { MIN_TOUCH_TARGET, touchTarget, touchTargetSlop } from './styles/touchTarget';
+export type { TouchTarget } from './styles/touchTarget';
 
 export { angleToGradientPoints } from './gradients/angleToGradientPoints';
 export type { GradientPoint, GradientPoints } from './gradients/angleToGradientPoints';

@@ -2,7 +2,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 
 import { CLOSE_CIRCLE, CLOSE_WHITE } from '@/foundation/startPictures';
 
-import { touchTargetSlop } from '../styles/touchTarget';
+import { touchTarget } from '../styles/touchTarget';
 
 export interface CloseButtonProps {
   onPress: () => void;
@@ -17,9 +17,9 @@ export function CloseButton({ onPress, isDark = false, isSmall = false, style }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={isSmall ? SMALL_SLOP : SLOP}
+      hitSlop={(isSmall ? SMALL_TARGET : TARGET).hitSlop}
       onPress={onPress}
-      style={[styles.button, isSmall && styles.smallButton, style]}
+      style={[styles.button, (isSmall ? SMALL_TARGET : TARGET).style, style]}
     >
       <Image
         source={isDark ? CLOSE_WHITE : CLOSE_CIRCLE}
@@ -33,12 +33,11 @@ export function CloseButton({ onPress, isDark = false, isSmall = false, style }:
 const SIZE = 32;
 const SMALL_SIZE = 24;
 // The box is the design's; the target reaches past it to a thumb's size.
-const SLOP = touchTargetSlop(SIZE);
-const SMALL_SLOP = touchTargetSlop(SMALL_SIZE);
+const TARGET = touchTarget(SIZE);
+const SMALL_TARGET = touchTarget(SMALL_SIZE);
 
 const styles = StyleSheet.create({
-  button: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center', zIndex: 9999 },
-  smallButton: { width: SMALL_SIZE, height: SMALL_SIZE },
+  button: { alignItems: 'center', justifyContent: 'center', zIndex: 9999 },
   icon: { width: 16, height: 16 },
   smallIcon: { width: 12, height: 12 },
 });

@@ -5,11 +5,11 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 import { androidStatusBarHeight, isAndroid, statusBarHeight } from '@/foundation/metrics';
 import { backIcon } from '@/foundation/startPictures';
 
-import { touchTargetSlop } from '../styles/touchTarget';
+import { touchTarget } from '../styles/touchTarget';
 
 const SIZE = 35;
 // The arrow's box is the design's; the target reaches past it to a thumb's size.
-const SLOP = touchTargetSlop(SIZE);
+const TARGET = touchTarget(SIZE);
 
 export interface GoBackProps {
   customOnPress?: () => void;
@@ -31,9 +31,9 @@ export function GoBack({ customOnPress, styles: customStyles }: GoBackProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Go back"
-      hitSlop={SLOP}
+      hitSlop={TARGET.hitSlop}
       onPress={goBack}
-      style={[styles.button, customStyles]}
+      style={[styles.button, TARGET.style, customStyles]}
     >
       <Image source={backIcon} resizeMode="cover" style={styles.icon} />
     </Pressable>
@@ -45,8 +45,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 10,
     top: isAndroid ? androidStatusBarHeight + 12 : statusBarHeight,
-    width: SIZE,
-    height: SIZE,
     zIndex: 100,
     alignItems: 'center',
     justifyContent: 'center',

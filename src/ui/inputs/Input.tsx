@@ -15,6 +15,7 @@ import { Colors, Fonts } from '@/foundation';
 import { fontValue, heightPercentageToDP, widthPercentageToDP } from '@/foundation/metrics';
 
 import { Ionicons } from '../icons/Ionicons';
+import { touchTarget } from '../styles/touchTarget';
 import { AText } from '../text/AText';
 
 export interface InputChange {
@@ -47,6 +48,9 @@ export interface InputProps {
 }
 
 const NEUTRAL_ICON = '#292D32';
+const EYE_SIZE = fontValue(20);
+// The eye is drawn at the icon's size; its target reaches a thumb's.
+const EYE_TARGET = touchTarget(EYE_SIZE);
 
 function InputField({
   id,
@@ -100,7 +104,7 @@ function InputField({
           <Ionicons
             testID={`${testID}-eye`}
             name={shown ? 'eye-outline' : 'eye-off-outline'}
-            size={fontValue(20)}
+            size={EYE_SIZE}
             color={iconColor}
           />
         ) : null));
@@ -149,15 +153,22 @@ function InputField({
           }}
           style={[styles.field, textStyle]}
         />
-        {endIcon !== null && endIcon !== undefined && (
+        {endIcon !== null && endIcon !== undefined && secureTextEntry && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-            hitSlop={10}
+            hitSlop={EYE_TARGET.hitSlop}
             onPress={() => setShown((isShown) => !isShown)}
+            style={[styles.endIcon, EYE_TARGET.style]}
           >
             {endIcon}
           </Pressable>
+        )}
+        {/* Another field's icon only says what the field holds: a picture named by the field, not a button. */}
+        {endIcon !== null && endIcon !== undefined && !secureTextEntry && (
+          <View accessible accessibilityRole="image" accessibilityLabel={label || placeholder} style={styles.endIcon}>
+            {endIcon}
+          </View>
         )}
       </Pressable>
       <AText fontWeight={Fonts.openSans.bold} style={styles.error} testID={`${testID}-error`}>
@@ -172,6 +183,7 @@ export const Input = memo(InputField);
 
 const styles = StyleSheet.create({
   container: { width: '100%', minHeight: heightPercentageToDP(11) },
+  endIcon: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: fontValue(13), color: Colors.light.blackTextColor },
   gap: { height: heightPercentageToDP(1) },
   row: {

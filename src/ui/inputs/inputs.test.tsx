@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Ionicons } from '../icons/Ionicons';
 import { Input } from './Input';
@@ -206,6 +206,21 @@ describe('Input', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('input').props.secureTextEntry).toBe(false);
     expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('eye-outline');
+  });
+
+  it("a field's own icon is a picture named by the field, not a password eye to press", () => {
+    render(<Input label="Email" rightIcon={<Text>@</Text>} />);
+    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+    expect(screen.getByRole('image', { name: 'Email' })).toBeOnTheScreen();
+  });
+
+  it('the password eye is a target of at least 44 × 44 around its drawing', () => {
+    render(<Input label="Password" secureTextEntry />);
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    const { width, height } = StyleSheet.flatten(eye.props.style) as { width: number; height: number };
+    const slop = { left: 0, right: 0, top: 0, bottom: 0, ...eye.props.hitSlop };
+    expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(44);
+    expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
   });
 
   it("the owner's ref reaches the field on screen after the placeholder changes", () => {
