@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { createAccount, findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import { createAccount, findAccountByEmail, passwordMatches } from '../../tools/fake-backend/domain/world';
 import type { AppSession } from '../support/app';
 import { openAt, rememberOrigin, signInAsSample, STORAGE_KEYS } from '../support/flows';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
@@ -19,7 +19,8 @@ export type RoadName =
   | 'tab-tour'
   | 'avatar-step'
   | 'email-sign-up'
-  | 'gender-game';
+  | 'gender-game'
+  | 'password-reset';
 
 export interface Stage {
   name: string;
@@ -423,6 +424,88 @@ function genderGame(page: Page): Stage[] {
   ];
 }
 
+export const RESET_PASSWORD = 'Reset#Pass2026';
+
+/**
+ * The sample learner asks for a reset link from the log-in, opens the link the stand-in mailed,
+ * sets a new password and logs in with it. Which log-in form shows is told by whether the
+ * stand-in has taken the new password.
+ */
+function passwordReset(page: Page): Pick<Road, 'arrange' | 'stages'> {
+  let session: AppSession | undefined;
+  const backend = () => session!.backend;
+  // The newest mailed link the stand-in still takes (a reset uses its link up).
+  const openLink = () => {
+    const { sentResetLinks, resetLinks } = backend().state.world;
+    return sentResetLinks.filter(({ resetKey }) => resetLinks.has(resetKey)).at(-1);
+  };
+  const passwordIsNew = () => {
+    const account = findAccountByEmail(backend().state.world, SAMPLE_ACCOUNT.email);
+    return account !== undefined && passwordMatches(account, RESET_PASSWORD);
+  };
+  const fill = async (testId: string, value: string) => {
+    const field = page.getByTestId(testId);
+    if ((await field.inputValue()) !== value) await field.fill(value);
+  };
+  const robot = page.getByRole('checkbox', { name: "I'm not a robot" });
+  const onForgotForm = shows(page, 'forgot-password-screen');
+  return {
+    arrange: async (appSession) => {
+      session = appSession;
+      rememberOrigin(page, appSession);
+    },
+    stages: [
+      {
+        name: 'getting started',
+        reached: shows(page, 'getting-started-screen'),
+        move: () => page.getByRole('button', { name: 'I already have an account' }).click({ timeout: 5_000 }),
+      },
+      {
+        name: 'login form',
+        reached: async () => (await shows(page, 'login-screen')()) && !passwordIsNew(),
+        move: () => page.getByRole('button', { name: 'Forgot password?' }).click({ timeout: 5_000 }),
+      },
+      {
+        name: 'forgot form',
+        reached: async () => (await onForgotForm()) && openLink() === undefined,
+        move: async () => {
+          // A "Try again" after a failed request opens the captcha again.
+          if (!(await robot.isVisible())) {
+            await fill('forgot-password-email', SAMPLE_ACCOUNT.email);
+            await clickWhenEnabled(page, 'forgot-password-submit');
+          }
+          await robot.click({ timeout: 5_000 });
+        },
+      },
+      {
+        // The learner taps the newest link of the e-mail.
+        name: 'link mailed',
+        reached: async () => (await onForgotForm()) && openLink() !== undefined,
+        move: () => openAt(page, `/${openLink()!.link.replace(/^[a-z]+:\/\//, '')}`),
+      },
+      {
+        name: 'reset form',
+        reached: shows(page, 'reset-password-screen'),
+        move: async () => {
+          await fill('reset-password-new', RESET_PASSWORD);
+          await fill('reset-password-confirm', RESET_PASSWORD);
+          await clickWhenEnabled(page, 'reset-password-submit');
+        },
+      },
+      {
+        name: 'login with the new password',
+        reached: async () => (await shows(page, 'login-screen')()) && passwordIsNew(),
+        move: async () => {
+          await fill('login-email', SAMPLE_ACCOUNT.email);
+          await fill('login-password', RESET_PASSWORD);
+          await clickWhenEnabled(page, 'login-submit');
+        },
+      },
+      MAP_STAGE(page),
+    ],
+  };
+}
+
 export function roadFor(name: RoadName, page: Page): Road {
   switch (name) {
     case 'guest-start':
@@ -518,6 +601,8 @@ export function roadFor(name: RoadName, page: Page): Road {
         open: openAsNewGuest,
         stages: emailSignUp(page),
       };
+    case 'password-reset':
+      return { name, signedIn: 'at-the-end', open: openAsNewGuest, ...passwordReset(page) };
   }
 }
 
@@ -532,4 +617,5 @@ export const ROAD_NAMES: RoadName[] = [
   'avatar-step',
   'email-sign-up',
   'gender-game',
+  'password-reset',
 ];

@@ -88,8 +88,8 @@ export const TABLE: RoadRow[] = [
     offline: ['avatar editor'],
   },
   {
-    // The gender game's end fetches Riyadh's lessons. No offline drill yet: a lost connection
-    // closes the game onto the map, where the tour's roadmap group leaves no way to Riyadh.
+    // The gender game's end fetches Riyadh's lessons. A lost connection closes the game, and
+    // Riyadh's roadmap opens once the connection is back.
     road: 'gender-game',
     endpoints: [
       'GET /api/v3/app-config/init-app-data',
@@ -99,7 +99,7 @@ export const TABLE: RoadRow[] = [
       'GET /api/v3/lessons/vocab/101',
     ],
     faulted: ['GET /api/v3/lessons/region/0'],
-    offline: [],
+    offline: ['gender game'],
   },
   {
     // "Create Profile" by e-mail behind the captcha, then the loading screen opens the avatar editor.
@@ -109,11 +109,27 @@ export const TABLE: RoadRow[] = [
       'POST /api/v3/end-user/auth/signup/email',
       'GET /api/v3/app-config/init-app-data',
     ],
+    // "slow" answers after the client has given up, with the account made: the new try takes it.
     faulted: ['POST /api/v3/end-user/auth/signup/email'],
-    // Not "slow": a reply later than the client waits leaves an account the app never heard of,
-    // and the new try is refused as already existing; the app has no way on from there yet.
-    faults: ['error', 'no-envelope', 'no-reply'],
     offline: ['sign-up form'],
+  },
+  {
+    // Forgot password from the log-in, the mailed link, a new password, and a log-in with it.
+    road: 'password-reset',
+    endpoints: [
+      'GET /api/v3/supported-version',
+      'POST /api/v3/end-user/auth/reset-password-request',
+      'POST /api/v3/end-user/auth/verify-reset-password-link',
+      'POST /api/v3/end-user/auth/reset-password',
+      'POST /api/v3/end-user/auth/login/email',
+      'GET /api/v3/app-config/init-app-data',
+    ],
+    faulted: [
+      'POST /api/v3/end-user/auth/reset-password-request',
+      'POST /api/v3/end-user/auth/verify-reset-password-link',
+      'POST /api/v3/end-user/auth/reset-password',
+    ],
+    offline: ['forgot form', 'reset form'],
   },
 ];
 

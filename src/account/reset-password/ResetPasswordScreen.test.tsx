@@ -214,6 +214,35 @@ describe('setting the new password', () => {
   });
 });
 
+describe('a save refused because the link is gone', () => {
+  it.each<[string, () => void]>([
+    [
+      'used by a save whose reply was lost',
+      () => {
+        const realReset = authService.resetPassword;
+        jest.spyOn(authService, 'resetPassword').mockImplementationOnce(async (...args) => {
+          await realReset(...args);
+          throw new NetworkError();
+        });
+      },
+    ],
+    ['expired while the learner typed', () => session.backend.state.world.resetLinks.clear()],
+  ])('%s: the stack becomes "ForgotPassword" from the reset, with the invalid-link toast', async (_, arrange) => {
+    const { user, navigation } = await renderReset();
+    await screen.findByTestId('reset-password-screen');
+    await user.type(newPasswordField(), NEW_PASSWORD);
+    await user.type(confirmField(), NEW_PASSWORD);
+    arrange();
+    await user.press(saveButton());
+    await act(async () => undefined);
+    if (screen.queryByTestId('reset-password-screen')) await user.press(saveButton());
+
+    expect(await screen.findByTestId(probeTestId('ForgotPassword'))).toBeOnTheScreen();
+    expect(navigation.currentRoute()).toEqual({ name: 'ForgotPassword', params: { isFromResetPassword: true } });
+    expect(await screen.findByText('Invalid or expired reset password link, please try again.')).toBeOnTheScreen();
+  });
+});
+
 it('the back button opens the exit popup', async () => {
   const back = fakeBackButton();
   const { store } = await renderReset();

@@ -107,10 +107,13 @@ export function useResetPasswordScreen() {
   const save = useCallback(async () => {
     if (!canSave) return;
     const result = await saveRun(() => authService.resetPassword(endUserId, form.password, resetKey));
+    // A refused save may mean the link is gone (expired, or used by a save whose reply was lost):
+    // the link check then leads on, as for a link refused on opening.
+    if (result.status === 'failed' && result.failure.kind === 'refused') void verifyRef.current();
     if (result.status !== 'done') return;
     navigation.reset({ index: 0, routes: [{ name: 'Login', params: { isFromResetPassword: true } }] });
     Toast.show(t('successMsg'));
-  }, [canSave, saveRun, endUserId, form.password, resetKey, navigation, t]);
+  }, [canSave, saveRun, endUserId, form.password, resetKey, navigation, t, verifyRef]);
 
   // Opened from a link, the stack has nothing below: the back button offers to leave the app.
   useFocusEffect(
