@@ -2,8 +2,7 @@ import type { ZoomableViewEvent } from '@openspacelabs/react-native-zoomable-vie
 import { useCallback } from 'react';
 
 import { useOnFocus } from '@/ui/hooks';
-
-import { useZoom } from './useZoom';
+import { useZoom } from '@/ui/zoom';
 
 /** The view's zoom at which the map counts as zoomed in (level 2) after a zoom step. */
 export const MAP_ZOOM_THRESHOLD = 1.7;
