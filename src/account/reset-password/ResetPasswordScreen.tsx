@@ -3,18 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '@/foundation';
 import { AUTH } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
-import { fontValue, screenWidth } from '@/foundation/metrics';
+import { fontValue } from '@/foundation/metrics';
 import { AText, BaseAuthView, FailureNotice, failureMessage, Input, Spacer, StyledButton } from '@/ui';
 
-import { ValidationPopup } from '../password-rules';
+import { FieldWithRulesBubble, RulesBubbleLayer, useRulesBubble } from '../password-rules';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
 // The header picture's own proportions.
 const RESET_IMAGE_DIMENSIONS = { width: 668, height: 500 };
 const PASSWORD_PLACEHOLDER = '********';
-// The rules bubble sits this far above the field, its pointer hanging down to it.
-const POPUP_OFFSET = 130;
-const POPUP_POINTER = { polygonX: screenWidth * 0.025, polygonY: POPUP_OFFSET };
 
 export const RESET_PASSWORD_SCREEN_TEST_ID = 'reset-password-screen';
 
@@ -36,10 +33,17 @@ export function ResetPasswordScreen() {
     retryVerification,
   } = useResetPasswordScreen();
   const verificationNotice = verificationFailure && failureMessage(verificationFailure);
+  const rulesBubble = useRulesBubble(passwordRules);
 
   return (
     <View style={styles.root} testID={RESET_PASSWORD_SCREEN_TEST_ID}>
-      <BaseAuthView imageSrc={AUTH.resetPassword} imageDimensions={RESET_IMAGE_DIMENSIONS} enableGoBack>
+      <BaseAuthView
+        imageSrc={AUTH.resetPassword}
+        imageDimensions={RESET_IMAGE_DIMENSIONS}
+        enableGoBack
+        onScroll={rulesBubble.measure}
+        overlay={<RulesBubbleLayer bubble={rulesBubble} />}
+      >
         <AText fontWeight={Fonts.openSans.ExtraBold} style={styles.title} accessibilityRole="header">
           {tc('resetPassword')}
         </AText>
@@ -53,10 +57,7 @@ export function ResetPasswordScreen() {
           />
         )}
         <Spacer />
-        <View style={styles.passwordField}>
-          {passwordRules !== undefined && (
-            <ValidationPopup style={styles.popup} conditions={passwordRules} polygonXY={POPUP_POINTER} />
-          )}
+        <FieldWithRulesBubble bubble={rulesBubble}>
           <Input
             id="password"
             testID="reset-password-new"
@@ -69,7 +70,7 @@ export function ResetPasswordScreen() {
             onBlur={blurPassword}
             nextInput={confirmInput}
           />
-        </View>
+        </FieldWithRulesBubble>
         <Input
           id="confirmPassword"
           testID="reset-password-confirm"
@@ -100,7 +101,4 @@ const styles = StyleSheet.create({
   title: { fontSize: fontValue(26), color: Colors.light.blackTextColor, marginTop: fontValue(16) },
   description: { fontSize: fontValue(14), color: Colors.light.textSecondaryColor, marginTop: 6 },
   button: { alignSelf: 'center' },
-  // Above the fields that follow, so the bubble is not drawn under them.
-  passwordField: { zIndex: 10 },
-  popup: { top: -POPUP_OFFSET },
 });

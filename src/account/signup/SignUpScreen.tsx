@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -9,14 +8,12 @@ import { fontValue, fullScreenHeight, screenWidth } from '@/foundation/metrics';
 import { AText, BaseAuthView, FailureNotice, Input, Spacer, StyledButton } from '@/ui';
 
 import { RecaptchaForm } from '../captcha';
-import { type RuleState, ValidationPopup } from '../password-rules';
+import { FieldWithRulesBubble, RulesBubbleLayer, useRulesBubble } from '../password-rules';
 import { TermsOfService } from '../widgets/TermsOfService';
 import { useSignUpScreen } from './useSignUpScreen';
 
 // The header picture fills the width and 35 % of the screen's height.
 const HEADER_DIMENSIONS = { width: screenWidth, height: fullScreenHeight * 0.35 };
-const POPUP_OFFSET = 130;
-const POINTER_OFFSETS = { polygonX: screenWidth * 0.025, polygonY: POPUP_OFFSET };
 
 export const SIGN_UP_SCREEN_TEST_ID = 'sign-up-screen';
 
@@ -38,10 +35,26 @@ export function SignUpScreen() {
     openCaptcha,
     captcha,
   } = useSignUpScreen();
+  const passwordBubble = useRulesBubble(passwordPopup.shown ? passwordPopup.conditions : undefined);
+  const confirmationBubble = useRulesBubble(confirmationPopup.shown ? confirmationPopup.conditions : undefined);
+  const remeasure = () => {
+    passwordBubble.measure();
+    confirmationBubble.measure();
+  };
 
   return (
     <View style={styles.root} testID={SIGN_UP_SCREEN_TEST_ID}>
-      <BaseAuthView imageSrc={AUTH.createProfile} imageDimensions={HEADER_DIMENSIONS}>
+      <BaseAuthView
+        imageSrc={AUTH.createProfile}
+        imageDimensions={HEADER_DIMENSIONS}
+        onScroll={remeasure}
+        overlay={
+          <>
+            <RulesBubbleLayer bubble={passwordBubble} />
+            <RulesBubbleLayer bubble={confirmationBubble} />
+          </>
+        }
+      >
         <AText fontWeight={Fonts.openSans.ExtraBold} style={styles.title} accessibilityRole="header">
           {t('title')}
         </AText>
@@ -74,7 +87,7 @@ export function SignUpScreen() {
           rightIcon={(color) => <SvgXml xml={EmailSvg(color)} width={20} height={20} />}
           nextInput={passwordInput}
         />
-        <FieldWithRules shown={passwordPopup.shown} conditions={passwordPopup.conditions}>
+        <FieldWithRulesBubble bubble={passwordBubble}>
           <Input
             id="password"
             testID="sign-up-password"
@@ -89,8 +102,8 @@ export function SignUpScreen() {
             error={errors.password}
             nextInput={confirmInput}
           />
-        </FieldWithRules>
-        <FieldWithRules shown={confirmationPopup.shown} conditions={confirmationPopup.conditions}>
+        </FieldWithRulesBubble>
+        <FieldWithRulesBubble bubble={confirmationBubble}>
           <Input
             id="confirmPassword"
             testID="sign-up-confirm-password"
@@ -105,7 +118,7 @@ export function SignUpScreen() {
             error={errors.passwordsMatch ? '' : t('passwordsDoNotMatch')}
             onDone={openCaptcha}
           />
-        </FieldWithRules>
+        </FieldWithRulesBubble>
         <RecaptchaForm {...captcha} />
         <Spacer height={fontValue(24)} />
         <StyledButton
@@ -130,29 +143,9 @@ export function SignUpScreen() {
   );
 }
 
-/** A password field with its checklist drawn over the form above it while shown. */
-function FieldWithRules({
-  shown,
-  conditions,
-  children,
-}: {
-  shown: boolean;
-  conditions: readonly RuleState[];
-  children: ReactNode;
-}) {
-  return (
-    <View style={shown ? styles.fieldOverForm : undefined}>
-      {shown && <ValidationPopup style={styles.popup} conditions={conditions} polygonXY={POINTER_OFFSETS} />}
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   title: { fontSize: fontValue(26), color: Colors.light.blackTextColor, marginTop: fontValue(16) },
   description: { fontSize: fontValue(14), color: Colors.light.textSecondaryColor, marginTop: 6 },
-  fieldOverForm: { zIndex: 10 },
-  popup: { top: -POPUP_OFFSET },
   button: { alignSelf: 'center', width: screenWidth * 0.8 },
 });

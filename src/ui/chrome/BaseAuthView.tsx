@@ -13,10 +13,20 @@ export interface BaseAuthViewProps {
   imageDimensions: { width: number; height: number };
   /** Note the sense: the back arrow shows only while this is false. */
   enableGoBack?: boolean;
+  /** Drawn over the whole frame, picture included, so what it holds is never cut by the scrolling form. */
+  overlay?: ReactNode;
+  onScroll?: () => void;
 }
 
 /** The frame of the log-in and password screens: header picture over a scrolling form. */
-export function BaseAuthView({ children, imageSrc, imageDimensions, enableGoBack = true }: BaseAuthViewProps) {
+export function BaseAuthView({
+  children,
+  imageSrc,
+  imageDimensions,
+  enableGoBack = true,
+  overlay,
+  onScroll,
+}: BaseAuthViewProps) {
   const imageHeight = (imageDimensions.height * screenWidth) / imageDimensions.width;
   return (
     <BaseView>
@@ -33,10 +43,13 @@ export function BaseAuthView({ children, imageSrc, imageDimensions, enableGoBack
         style={{ width: screenWidth, height: fullScreenHeight - imageHeight }}
         showsVerticalScrollIndicator={false}
         fadingEdgeLength={isAndroid ? 24 : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
       >
         <View style={styles.content}>{children}</View>
         <Spacer height={32} />
       </ScrollView>
+      {overlay}
     </BaseView>
   );
 }

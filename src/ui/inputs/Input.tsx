@@ -205,7 +205,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.openSans.bold,
     fontSize: fontValue(12),
     color: Colors.light.blackTextColor,
-    // The row's border already shows focus; the browser's own focus box would draw over it.
+    // The row's border already shows focus; the browser's own focus box would draw over it
+    // (its "auto" style draws whatever the width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: {
