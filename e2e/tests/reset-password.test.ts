@@ -83,6 +83,17 @@ async function openLink(page: Page, link: string): Promise<void> {
   await page.getByTestId('reset-password-verify-failure').waitFor({ state: 'detached' });
 }
 
+/** Whether the bubble's heading is drawn on top where it sits, not cut off by the frame's picture. */
+const bubbleHeadingOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const popup = document.querySelector('[data-testid="password-rules-popup"]');
+    const heading = popup?.firstElementChild;
+    if (!popup || !heading) return false;
+    const { left, top, width, height } = heading.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    return !!hit && popup.contains(hit);
+  });
+
 /** The rules bubble has faded in. */
 const popupShown = (page: Page) =>
   page.waitForFunction(
@@ -127,6 +138,7 @@ test('the two screens at 360 and 414 points wide, as a guest', async () => {
     await openLink(page, link);
     await page.getByTestId('reset-password-new').fill('Fresh#P');
     await popupShown(page);
+    assert.equal(await bubbleHeadingOnTop(page), true, `the checklist's heading is hidden at ${width}`);
     await page.screenshot({ path: `${ARTIFACTS}/reset-${width}.png` });
 
     await page.getByTestId('reset-password-confirm').fill('Other#P1');
