@@ -6,6 +6,8 @@ export interface ChoicesVariant {
   id: number;
   /** None when the server gave no picture for it; its card then shows an empty frame. */
   image?: FileSource | null;
+  /** What a screen reader calls its card, which shows only a picture. */
+  name?: string;
 }
 
 /** One item said with one variant: the voice record as received, with its variant. */

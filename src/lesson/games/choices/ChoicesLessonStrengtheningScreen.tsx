@@ -70,6 +70,7 @@ export function ChoicesLessonStrengtheningScreen(props: ChoicesLessonStrengtheni
                     <StrengtheningVariantCard
                       key={variant.id}
                       testID={`choices-variant-${variant.id}`}
+                      accessibilityLabel={variant.name}
                       image={variant.image ?? undefined}
                       status={getCardItemStatus(variant.id, game.selectedVariant, game.variantAnswerStatus)}
                       onPress={game.selectVariant(variant.id)}

@@ -98,6 +98,11 @@ describe('GrammarGameScreen, a scripted lesson of two objects and three modifier
     };
     const answer = async (itemId: number, variantId: number) => {
       await user.press(screen.getByTestId(`choices-item-${itemId}`));
+      // Each option is named by its place in the row, not all alike.
+      expect(screen.getByTestId(`choices-variant-${variantId}`)).toHaveProp(
+        'accessibilityLabel',
+        `Option ${modifiers.indexOf(variantId) + 1}`,
+      );
       await user.press(screen.getByTestId(`choices-variant-${variantId}`));
       expect(check()).toBeEnabled();
       await user.press(check());

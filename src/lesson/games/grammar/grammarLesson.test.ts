@@ -41,7 +41,11 @@ describe('mapGrammarLessonToChoicesLesson', () => {
   it('keeps the lesson, makes modifiers the variants and objects the items, in lesson order', () => {
     expect(mapped.id).toBe(77);
     expect(mapped.type).toBe(LessonType.GRAMMAR);
-    expect(mapped.variants).toEqual([big, small]);
+    // A modifier is a picture alone: a screen reader names its card by its place in the row.
+    expect(mapped.variants).toEqual([
+      { ...big, name: 'Option 1' },
+      { ...small, name: 'Option 2' },
+    ]);
     expect(mapped.items.map((item) => [item.id, item.name, item.asset])).toEqual([
       [1, 'ball', lesson.objects[0].image],
       [2, 'box', lesson.objects[1].image],

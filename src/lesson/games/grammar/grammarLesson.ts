@@ -53,7 +53,8 @@ export function mapGrammarLessonToChoicesLesson(lesson: GrammarLesson): ChoicesL
   const modifiers = lesson.modifiers ?? [];
   return {
     ...lesson,
-    variants: modifiers.map(({ id, image }) => ({ id, image })),
+    // A modifier comes as a picture alone: its card is named by its place in the row.
+    variants: modifiers.map(({ id, image }, index) => ({ id, image, name: `Option ${index + 1}` })),
     items: (lesson.objects ?? []).map((object) => mapGrammarObjectToChoicesLessonItem(modifiers, object)),
   };
 }

@@ -170,6 +170,10 @@ describe('VerbGameScreen, a scripted lesson of two verbs and three pronouns', ()
       const question = asked();
       await endClip(voices(question.itemId, question.variantId).questionAudio);
       await user.press(screen.getByTestId(`choices-item-${question.itemId}`));
+      // Each option is named by the pronoun its picture shows.
+      expect(
+        screen.getAllByRole('button', { name: /^(you \(male\)|she|he)$/ }).map((card) => card.props.testID),
+      ).toEqual([`choices-variant-${YOU_MALE}`, `choices-variant-${SHE}`, `choices-variant-${HE}`]);
       await user.press(screen.getByTestId(`choices-variant-${partner(question.variantId)}`));
       await user.press(check());
       count(question, true);

@@ -45,11 +45,27 @@ export function mapVerbToChoicesLessonItem(verb: LessonVerb, getPronounImage: Ge
   };
 }
 
+/** A pronoun's card as a screen reader names it: the pronoun its picture shows. */
+export const PRONOUN_NAMES: Readonly<Record<VerbLessonPronoun, string>> = Object.freeze({
+  [VerbLessonPronoun.I]: 'I',
+  [VerbLessonPronoun.YOU_MALE]: 'you (male)',
+  [VerbLessonPronoun.YOU_FEMALE]: 'you (female)',
+  [VerbLessonPronoun.YOU_PLURAL]: 'you (plural)',
+  [VerbLessonPronoun.HE]: 'he',
+  [VerbLessonPronoun.SHE]: 'she',
+  [VerbLessonPronoun.WE]: 'we',
+  [VerbLessonPronoun.THEY]: 'they',
+});
+
 /** Verbs become the items and pronouns the variants, both in lesson order. */
 export function mapVerbLessonToChoicesLesson(lesson: VerbLesson, getPronounImage: GetPronounImage): ChoicesLesson {
   return {
     ...lesson,
-    variants: (lesson.pronouns ?? []).map((pronoun) => ({ id: pronoun, image: getPronounImage(pronoun) })),
+    variants: (lesson.pronouns ?? []).map((pronoun) => ({
+      id: pronoun,
+      image: getPronounImage(pronoun),
+      name: PRONOUN_NAMES[pronoun],
+    })),
     items: (lesson.verbs ?? []).map((verb) => mapVerbToChoicesLessonItem(verb, getPronounImage)),
   };
 }
