@@ -18,19 +18,16 @@ export const timePlayers: ScriptedTimePlayer[] = [];
 
 function useScriptedTimePlayer(): TimeCombinationAudioPlayer {
   const [isPending, setIsPending] = useState(false);
-  const [player] = useState(() => {
-    const made: ScriptedTimePlayer = { current: null, said: [], setPending: setIsPending };
-    timePlayers.push(made);
-    return made;
-  });
+  const [index] = useState(() => timePlayers.push({ current: null, said: [], setPending: setIsPending }) - 1);
   const playTime = useCallback(
     async (request: PlayTimeRequest) => {
+      const player = timePlayers[index];
       player.current = request;
       player.said.push(request);
       setIsPending(true);
       request.onStart?.(3);
     },
-    [player],
+    [index],
   );
   return useMemo(() => ({ playTime, isPending, isLoading: false }), [playTime, isPending]);
 }
