@@ -5,7 +5,6 @@ import {
   type GestureResponderEvent,
   PanResponder,
   type PanResponderGestureState,
-  Platform,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -40,7 +39,9 @@ export interface DraggableSwiperProps {
 }
 
 const RETURN_DURATION = 200;
-const useNativeDriver = Platform.OS !== 'web';
+// The offset follows the finger from JavaScript on every move, so its animations run there too:
+// a value driven natively could not be set again by the next drag.
+const useNativeDriver = false;
 const NO_DIRECTIONS: readonly Direction[] = [];
 
 /** One card that follows a finger along one axis at a time and goes back to rest when let go. */

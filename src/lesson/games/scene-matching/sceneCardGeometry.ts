@@ -52,7 +52,7 @@ export interface PilePlacement {
 export function pilePlacement(index: number): PilePlacement {
   if (index > 2) return { offsetY: 0, scale: 0, pictureOpacity: 1, shown: false, draggable: false };
   return {
-    offsetY: -RAISE_PER_PLACE * index,
+    offsetY: index === 0 ? 0 : -RAISE_PER_PLACE * index,
     scale: 1 - 0.05 * index,
     pictureOpacity: [1, 0.6, 0.4][index],
     shown: true,

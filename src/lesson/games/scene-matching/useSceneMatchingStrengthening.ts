@@ -146,7 +146,9 @@ export function useSceneMatchingStrengthening({
     setHighlighted(highlightedSideFor(gesture.dx, THRESHOLD, play, capacity));
   const onHorizontalRelease = (_event: unknown, gesture: PanResponderGestureState) => {
     setHighlighted(null);
-    setPlay((now) => releaseHorizontally(now, latest.current.capacity, gesture.dx, THRESHOLD));
+    // The responder resets its gesture record after the release: read the displacement now.
+    const { dx } = gesture;
+    setPlay((now) => releaseHorizontally(now, latest.current.capacity, dx, THRESHOLD));
   };
   const onRelease = () => setHighlighted(null);
   const onSlideUp = () => setPlay(sendTopCardToBottom);
