@@ -3,6 +3,7 @@ import type { LessonGameScreenComponent } from '@/lesson/engine';
 
 import { GrammarGameScreen } from './grammar';
 import { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
+import { SentenceGameScreen } from './sentence';
 import { SightWordsGameScreen } from './sight-words';
 import { SortingGameScreen } from './sorting';
 import { VerbGameScreen } from './verb';
@@ -11,7 +12,7 @@ import { VocabularyGameScreen } from './vocabulary';
 /** The game screen of each lesson type. Types whose game is not built yet stand as the placeholder. */
 export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenComponent>> = Object.freeze({
   [LessonType.VOCAB]: VocabularyGameScreen,
-  [LessonType.SENTENCE]: PlaceholderGameScreen,
+  [LessonType.SENTENCE]: SentenceGameScreen,
   [LessonType.LEXICAL]: PlaceholderGameScreen,
   [LessonType.VERB]: VerbGameScreen,
   [LessonType.GRAMMAR]: GrammarGameScreen,

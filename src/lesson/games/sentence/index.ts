@@ -1,0 +1,2 @@
+export { SentenceGameScreen } from './SentenceGameScreen';
+export { getSentenceWordsAnswersStatus, type SentenceLesson, type SentenceWordEntry } from './sentenceLesson';
