@@ -93,6 +93,17 @@ describe('settings bar buttons', () => {
     expect(press).not.toHaveBeenCalled();
   });
 
+  it("the folded menu's actions are out of a screen reader's and the keyboard's reach, the unfolded one's in it", async () => {
+    const { user } = await renderScreen(<GameSettingsBtn replayIntro={jest.fn()} />, {
+      arrange: (appStore) => appStore.dispatch(login(makeEndUser())),
+    });
+    const actions = () => screen.queryAllByRole('button', { name: /^(Voice speed|Replay introduction)$/ });
+    expect(actions()).toEqual([]);
+    await user.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(actions()).toHaveLength(2);
+    actions().forEach((action) => expect(action).not.toHaveProp('focusable', false));
+  });
+
   it('the gear folds its menu as an action opens the voice speed popup, and only Save stores a level', async () => {
     const replay = jest.fn();
     const { user, store } = await renderScreen(<GameSettingsBtn replayIntro={replay} />, {

@@ -60,9 +60,13 @@ export function ToggleSettingsBtn({ disabled = false, actions }: ToggleSettingsB
 
   return (
     <View style={styles.root}>
+      {/* Folded, the actions lie under the gear: no screen reader or keyboard reaches them. */}
       <AnimatedLinearGradient
         colors={MENU_GRADIENT}
         pointerEvents="box-none"
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isOpen}
         style={[styles.pill, { bottom: pillBottom, height: pillHeight }]}
       >
         {actions.map((action, index) => (
@@ -70,7 +74,8 @@ export function ToggleSettingsBtn({ disabled = false, actions }: ToggleSettingsB
             key={action.label}
             accessibilityRole="button"
             accessibilityLabel={action.label}
-            accessibilityState={{ disabled: action.disabled === true, expanded: isOpen }}
+            accessibilityState={{ disabled: action.disabled === true }}
+            focusable={isOpen}
             disabled={action.disabled}
             onPress={() => {
               toggle();
