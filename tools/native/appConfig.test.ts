@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -12,8 +13,8 @@ const NAMES = [
   'TAZVELO_GOOGLE_SERVICES_PLIST',
 ] as const;
 
-const configWith = (settings: Partial<Record<(typeof NAMES)[number], string>>): ExpoConfig => {
-  const saved = NAMES.map((name) => [name, process.env[name]] as const);
+const configWith = (settings: Record<string, string>): ExpoConfig => {
+  const saved = [...NAMES, ...Object.keys(settings)].map((name) => [name, process.env[name]] as const);
   NAMES.forEach((name) => delete process.env[name]);
   Object.assign(process.env, settings);
   try {
@@ -77,5 +78,38 @@ describe('app.config.ts for store builds', () => {
 
   it.each(['0', '-3', '1.5', 'abc'])('build number "%s" is refused', (setting) => {
     expect(() => configWith({ TAZVELO_BUILD_NUMBER: setting })).toThrow(/TAZVELO_BUILD_NUMBER/);
+  });
+});
+
+interface Profile {
+  extends?: string;
+  env?: Record<string, string>;
+  distribution?: string;
+}
+const profiles = (JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as { build: Record<string, Profile> })
+  .build;
+const profileEnv = (name: string): Record<string, string> => {
+  const profile = profiles[name]!;
+  return { ...(profile.extends ? profileEnv(profile.extends) : {}), ...profile.env };
+};
+
+describe('eas.json', () => {
+  it('has the development, preview and production profiles', () => {
+    expect(Object.keys(profiles)).toEqual(expect.arrayContaining(['development', 'preview', 'production']));
+  });
+
+  it.each(['preview', 'production'])(
+    'the %s profile builds a release, which refuses the example Firebase files',
+    (name) => {
+      expect(() => configWith(profileEnv(name))).toThrow(/Firebase file/);
+      expect(() => configWith({ ...profileEnv(name), ...REAL })).not.toThrow();
+    },
+  );
+
+  it('the development profile builds a development app that runs with the example files', () => {
+    expect(profileEnv('development').EXPO_PUBLIC_ENVIRONMENT).toMatch(/^DEV/);
+    expect(configWith(profileEnv('development')).android?.googleServicesFile).toBe(
+      './config/example.google-services.json',
+    );
   });
 });
