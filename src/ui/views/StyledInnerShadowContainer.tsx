@@ -8,6 +8,7 @@ export interface StyledInnerShadowContainerProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   colors?: Gradient;
+  testID?: string;
 }
 
 // The gradient is squeezed into the top 15 %: the box looks sunk at its top edge.
@@ -18,9 +19,10 @@ export function StyledInnerShadowContainer({
   children,
   style,
   colors = Colors.light.scorePopupInnerShadowGradients,
+  testID,
 }: StyledInnerShadowContainerProps) {
   return (
-    <LinearGradient colors={colors} start={START} end={END} style={[styles.container, style]}>
+    <LinearGradient testID={testID} colors={colors} start={START} end={END} style={[styles.container, style]}>
       {children}
     </LinearGradient>
   );

@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { type AppStore, type Lesson, setLessons, setSelectedLesson } from '@/data';
 import { LessonType } from '@/foundation';
@@ -62,6 +63,28 @@ describe('pre-lesson popup', () => {
     expect(screen.getByTestId('pre-lesson-words')).toHaveTextContent('cat, dog, house, tree, sun');
     expect(screen.getByRole('button', { name: 'Start' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+  });
+
+  it("a completed lesson's panel, pulled up under its stars, starts its parts below them", async () => {
+    await openOn(
+      makeRoadmapLesson(LessonType.VOCAB, {
+        isCompleted: true,
+        wordsCount: 3,
+        cultureCard: card,
+        score: { numberOfStars: 2, collectedGems: 3 },
+      }),
+    );
+    const panel = StyleSheet.flatten(screen.getByTestId('pre-lesson-panel').props.style);
+    const stars = StyleSheet.flatten(screen.getByTestId('pre-lesson-stars').props.style);
+    const starsRaisedBy = -(stars.transform?.[0] as { translateY: number }).translateY;
+    // The panel lies under the stars by its negative top margin, less what the stars are raised.
+    expect(panel.paddingTop).toBeGreaterThanOrEqual(-Number(panel.marginTop) - starsRaisedBy);
+  });
+
+  it('with three parts, the culture card label is set small enough for its two lines', async () => {
+    await openOn(makeRoadmapLesson(LessonType.VOCAB, { wordsCount: 3, cultureCard: card }));
+    const three = StyleSheet.flatten(screen.getByText('Cultural card to collect').props.style);
+    expect(three.fontSize).toBeLessThan(16);
   });
 
   it.each([

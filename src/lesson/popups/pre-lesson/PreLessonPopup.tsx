@@ -76,7 +76,7 @@ function PreLessonPopupScore() {
   if (!score) return null;
   if (score.isSkipped) return <View testID="pre-lesson-skipped-band" style={styles.skippedBand} />;
   return (
-    <View style={styles.stars}>
+    <View style={styles.stars} testID="pre-lesson-stars">
       <ThreeStars percentage={score.numberOfStars} />
     </View>
   );
@@ -84,8 +84,13 @@ function PreLessonPopupScore() {
 
 function PreLessonPopupCultureCard() {
   const { t } = usePreLessonTexts();
-  const { lesson } = usePreLessonContext().state;
+  const {
+    state: { lesson },
+    computed: { hintsCount },
+  } = usePreLessonContext();
   if (!lesson.cultureCard) return null;
+  // A third of a narrow panel: the label's two lines hold "Cultural card to collect" only smaller.
+  const third = hintsCount > 0;
   return (
     <>
       <View style={styles.part} testID="pre-lesson-culture-card">
@@ -95,7 +100,7 @@ function PreLessonPopupCultureCard() {
           resizeMode="contain"
           style={styles.cultureImage}
         />
-        <AText numberOfLines={2} style={[styles.label, styles.cultureLabel]}>
+        <AText numberOfLines={2} style={[styles.label, styles.cultureLabel, third && styles.cultureLabelThird]}>
           {lesson.isCompleted ? lesson.cultureCard.title : t('cultureCardToCollect')}
         </AText>
       </View>
@@ -151,6 +156,7 @@ function PreLessonPopupMiddleContainer() {
   } = usePreLessonContext();
   return (
     <StyledInnerShadowContainer
+      testID="pre-lesson-panel"
       style={[
         styles.middle,
         { width: hintsCount > 0 ? '96%' : '85%' },
@@ -214,6 +220,9 @@ export function PreLessonPopup() {
   );
 }
 
+const STARS_RAISED = 4;
+const PANEL_UNDER_STARS = 48;
+
 const styles = StyleSheet.create({
   card: { paddingBottom: 12, paddingTop: 40, width: STYLED_MODAL_CONTENT_WIDTH },
   content: { width: '100%', alignItems: 'center' },
@@ -236,15 +245,22 @@ const styles = StyleSheet.create({
   replayIntro: { position: 'absolute', left: 12, top: 16, zIndex: 5 },
   replayIntroImage: { width: 64, height: (64 * 137) / 136 },
   skippedBand: { height: 64 },
-  stars: { zIndex: 2, transform: [{ translateY: -4 }] },
+  stars: { zIndex: 2, transform: [{ translateY: -STARS_RAISED }] },
   middle: { height: 180, borderRadius: 10, alignSelf: 'center', paddingVertical: 0, justifyContent: 'center' },
   middleOpen: { marginBottom: 12 },
-  // Pulled up under the stars; the usual space below, so the words panel is never covered.
-  middleCompleted: { marginTop: -48, marginBottom: 12, zIndex: 1 },
+  // Pulled up under the stars; the usual space below, so the words panel is never covered. Its
+  // parts start below the stars over its top.
+  middleCompleted: {
+    marginTop: -PANEL_UNDER_STARS,
+    paddingTop: PANEL_UNDER_STARS - STARS_RAISED,
+    marginBottom: 12,
+    zIndex: 1,
+  },
   parts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   part: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   cultureImage: { width: 74, height: 74, marginBottom: 12 },
   cultureLabel: { maxWidth: '100%' },
+  cultureLabelThird: { fontSize: 14 },
   count: { fontSize: 42, height: 74, lineHeight: 74, marginBottom: 12, color: Colors.light.text },
   label: { fontSize: 16, color: Colors.light.textSecondaryColor, textAlign: 'center' },
   hintIconBox: { width: 88, height: 88 * (196 / 179), marginBottom: 12 },
