@@ -1,0 +1,1 @@
+export { BusyPictureGameScreen } from './BusyPictureGameScreen';
