@@ -65,6 +65,7 @@ export const ENTRY_RULES: readonly EntryRule[] = [
     pattern:
       /^src\/ui\/(views\/(SlideDots|StyledInnerShadowContainer|StyledShadowContainer|StyledSeparator|AnimatedPressable)|text\/BoxedText|styles\/(gameStyles|settingsStyles)|modal\/LinearGradientTitleContainer|gradients\/angleToGradientPoints)\.tsx?$/,
   },
+  { name: 'the drag view (src/ui/drag), drawn only by lesson games', pattern: /^src\/ui\/drag\// },
   // None of these is drawn on a first screen: each comes in a script of its own once the first
   // screen is up (the tour's layer, the update notice and the exit confirmations) or with the
   // guest's screens (the splash, shown only after a logout).
