@@ -2,14 +2,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { API_PREFIX, TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import {
+  expectRiyadhRoadmapWithTourStep,
+  genderCard as card,
+  listenForQuestions,
+  openGameFromAvatarStep,
+  waitForQuestion,
+} from '../support/genderGamePlay';
 
 const ARTIFACTS = 'e2e/artifacts/gender-game';
-type GameWord = 'women' | 'men';
 
 let session: AppSession;
 
@@ -53,53 +57,6 @@ async function newLearner(name: string) {
       })
     ).endUser.currentAppTourStepsGroup;
   return { account, tourGroup };
-}
-
-/** The tour's first step: an avatar is chosen and confirmed, which opens the game over the home. */
-async function openGameFromAvatarStep(page: Page) {
-  await page.getByLabel('Avatar F-4').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Avatar F-4').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByTestId('gender-game').waitFor({ timeout: 30_000 });
-}
-
-/** Which word the board asks: the question voice the page fetched last. */
-function listenForQuestions(page: Page): () => GameWord | undefined {
-  let asked: GameWord | undefined;
-  page.on('request', (request) => {
-    const found = /(woman|man)_strengthening/.exec(request.url());
-    if (found) asked = found[1] === 'woman' ? 'women' : 'men';
-  });
-  return () => asked;
-}
-
-const card = (page: Page, word: GameWord) => page.getByTestId(`vocab-card-${word === 'women' ? 1 : 2}`);
-
-/** The board has faded in, and the question of a word it has not asked before has been fetched. */
-async function waitForQuestion(page: Page, asked: () => GameWord | undefined, not?: GameWord): Promise<GameWord> {
-  await page.getByTestId('vocabulary-strengthening').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(
-    () => {
-      const board = document.querySelector('[data-testid="vocabulary-strengthening"]');
-      return !!board && Number(getComputedStyle(board).opacity) === 1;
-    },
-    null,
-    { timeout: 30_000 },
-  );
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    const word = asked();
-    if (word && word !== not) return word;
-    await page.waitForRequest(/_strengthening/, { timeout: 30_000 }).catch(() => undefined);
-  }
-  throw new Error('no question was asked');
-}
-
-async function expectRiyadhRoadmapWithTourStep(page: Page) {
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  // The tour's roadmap step opens Riyadh's first lesson by itself.
-  await page.getByTestId('pre-lesson-popup').waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('gender-game').count(), 0);
 }
 
 test("a new learner plays the gender game to its end and lands on Riyadh's roadmap with the tour's next step, a reload in between resuming it (360 wide)", async () => {
