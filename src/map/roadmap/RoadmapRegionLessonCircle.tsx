@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
@@ -65,16 +65,26 @@ const OrderNumber = memo(function OrderNumber({ order }: { order: number }) {
     fontFamily: Fonts.cairo.black,
     textAnchor: 'middle' as const,
   };
+  const outline = { stroke: '#FDF8F0', strokeWidth: 6, strokeLinecap: 'round' as const };
   return (
     <View pointerEvents="none" style={styles.order}>
       <Svg width={120} height={42}>
-        {/* The number's outline: drawn, not read, so the circle's text is its number once. */}
-        <SvgText {...common} fill="transparent" stroke="#FDF8F0" strokeWidth={6} strokeLinecap="round" aria-hidden>
-          {order}
-        </SvgText>
-        <SvgText {...common} fill={Colors.light.text}>
-          {order}
-        </SvgText>
+        {Platform.OS === 'web' ? (
+          // One text, its outline painted under its fill: the circle's text is its number once, as
+          // a screen reader reads it and its name says it.
+          <SvgText {...common} {...outline} fill={Colors.light.text} {...({ paintOrder: 'stroke' } as object)}>
+            {order}
+          </SvgText>
+        ) : (
+          <>
+            <SvgText {...common} {...outline} fill="transparent">
+              {order}
+            </SvgText>
+            <SvgText {...common} fill={Colors.light.text}>
+              {order}
+            </SvgText>
+          </>
+        )}
       </Svg>
     </View>
   );
