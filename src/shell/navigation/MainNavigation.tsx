@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the loading screen is evaluated when first shown */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { profileSelector, type RootState } from '@/data/store';
@@ -17,6 +19,16 @@ const loadingScreen = () => {
   return (require('@/shell/loading/LoadingScreen') as typeof import('@/shell/loading/LoadingScreen')).LoadingScreen;
 };
 
+// On the web each root screen is the page's one main landmark, hidden with its screen.
+const screenLandmark =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => (
+        <View role="main" style={styles.landmark}>
+          {children}
+        </View>
+      )
+    : undefined;
+
 const isLoggedInSelector = (state: RootState): boolean => profileSelector(state).isLoggedIn;
 
 /**
@@ -32,6 +44,7 @@ export function MainNavigation() {
     <Stack.Navigator
       initialRouteName={ROUTES.splashscreen}
       screenOptions={{ headerShown: false, statusBarHidden: true }}
+      screenLayout={screenLandmark}
     >
       <Stack.Screen
         name={ROUTES.splashscreen}
@@ -61,3 +74,7 @@ export function MainNavigation() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  landmark: { flex: 1 },
+});
