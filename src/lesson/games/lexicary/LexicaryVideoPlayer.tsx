@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { isRemoteFile } from '@/data';
 import { Colors } from '@/foundation';
 import { GAME_LAYER, ReplayVideoIcon } from '@/foundation/assets';
-import { fullScreenHeight, screenHeight, screenWidth } from '@/foundation/metrics';
+import { fullScreenHeight, screenWidth } from '@/foundation/metrics';
 import { softShadow, StyledModal, VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from '@/ui';
 import { useAnimatePromise, useLatest } from '@/ui/hooks';
 import { Fontisto } from '@/ui/icons/Fontisto';
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
   barBox: { width: '100%', height: 6 },
   bar: { height: 6, borderRadius: 10, backgroundColor: palette.darkGreen },
   modal: {
-    width: screenWidth,
-    height: screenHeight,
+    width: '100%',
+    height: '100%',
     borderRadius: 0,
     paddingHorizontal: 0,
     paddingVertical: 0,

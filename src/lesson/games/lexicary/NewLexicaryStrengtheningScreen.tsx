@@ -25,17 +25,15 @@ export function NewLexicaryStrengtheningScreen(props: LexicaryStrengtheningProps
   };
 
   return (
-    <ImageBackground
-      testID="lexicary-strengthening"
-      source={GENDER_GAME.StrengtheningBackground}
-      style={styles.background}
-      resizeMode="cover"
-    >
+    <View testID="lexicary-strengthening" style={styles.background}>
+      <ImageBackground source={GENDER_GAME.StrengtheningBackground} style={styles.picture} resizeMode="cover" />
       <View style={styles.centre}>
         <Stepper currentStep={game.phraseIndex - 1} currentPhase={currentPhaseIndex} phases={game.stepperPhases} />
         <View style={styles.gap} />
         {game.phrase ? (
-          <LexicaryVideoPlayer ref={video} video={game.phrase.video} onVideoLoad={game.handleVideoAutoPlay} />
+          <View testID={`lexicary-phrase-${game.phrase.id}`}>
+            <LexicaryVideoPlayer ref={video} video={game.phrase.video} onVideoLoad={game.handleVideoAutoPlay} />
+          </View>
         ) : null}
         <View style={styles.gap} />
         <View testID="lexicary-choices" style={styles.choices}>
@@ -57,18 +55,22 @@ export function NewLexicaryStrengtheningScreen(props: LexicaryStrengtheningProps
           })}
         </View>
       </View>
-      <GameSettingBarContainer style={styles.bar}>
-        <GameSettingsBtn replayIntro={game.replayIntro} />
-        <CheckBtn onPress={game.handleCheckResponse} disabled={!game.checkIsEnabled} />
-      </GameSettingBarContainer>
+      <View style={styles.bottomBand}>
+        <GameSettingBarContainer>
+          <GameSettingsBtn replayIntro={game.replayIntro} />
+          <CheckBtn onPress={game.handleCheckResponse} disabled={!game.checkIsEnabled} />
+        </GameSettingBarContainer>
+      </View>
       {game.renderedCongrats}
       <LessonGameWhatsNewPopup />
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // The picture takes the view's width and height; without them the browser draws it at its file's size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 120 },
   gap: { height: 24 },
   choices: {
@@ -81,5 +83,6 @@ const styles = StyleSheet.create({
   },
   choicesShadow: { position: 'absolute', top: 0, left: 0, right: 0, height: '15%' },
   choice: { marginVertical: 3 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120 },
+  // The settings bar keeps the bottom 120 points.
+  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120 },
 });

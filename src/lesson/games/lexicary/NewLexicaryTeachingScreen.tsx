@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, ImageBackground, StyleSheet } from 'react-native';
+import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/foundation';
 import { GENDER_GAME } from '@/foundation/assets';
@@ -52,12 +52,8 @@ function NewLexicaryTeachingScreen({ phase, onVideoLoaded, onNext }: NewLexicary
   };
 
   return (
-    <ImageBackground
-      testID="lexicary-teaching"
-      source={GENDER_GAME.TeachingBackground}
-      style={styles.background}
-      resizeMode="cover"
-    >
+    <View testID="lexicary-teaching" style={styles.background}>
+      <ImageBackground source={GENDER_GAME.TeachingBackground} style={styles.picture} resizeMode="cover" />
       <Animated.View style={[styles.container, { opacity }]}>
         <VideoPlayer
           ref={player}
@@ -74,12 +70,14 @@ function NewLexicaryTeachingScreen({ phase, onVideoLoaded, onNext }: NewLexicary
           end={STRIP.end}
           style={styles.strip}
         />
-        <GameSettingBarContainer style={styles.bar}>
-          <ReplayBtn onPress={() => player.current?.replay()} />
-          <CheckBtn title={tc('next')} onPress={handleNext} disabled={!videoEnded} />
-        </GameSettingBarContainer>
+        <View style={styles.bottomBand}>
+          <GameSettingBarContainer>
+            <ReplayBtn onPress={() => player.current?.replay()} />
+            <CheckBtn title={tc('next')} onPress={handleNext} disabled={!videoEnded} />
+          </GameSettingBarContainer>
+        </View>
       </Animated.View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -87,8 +85,11 @@ export default memo(NewLexicaryTeachingScreen);
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // The picture takes the view's width and height; without them the browser draws it at its file's size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   container: { flex: 1 },
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120 },
+  // The settings bar keeps the bottom 120 points.
+  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120 },
 });
