@@ -47,6 +47,8 @@ export { useOnFocus, useOnFocusAfterFirstRender, useOnFocusAfterPeriod } from '.
 export { useAfterFirstRenderEffect } from './hooks/useAfterFirstRenderEffect';
 export { useOnScreenIsActive, useOnScreenIsInactive } from './hooks/useAppStateChange';
 export { useLatest } from './hooks/useLatest';
+export { useScreenEdges } from './hooks/useScreenEdges';
+export type { ScreenEdges } from './hooks/useScreenEdges';
 export { useServiceCall } from './hooks/useServiceCall';
 export type { ServiceCall, ServiceCallResult } from './hooks/useServiceCall';
 export { useInterval, useIntervalWithClear } from './hooks/useIntervalWithClear';

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GoBack } from '@/ui';
+import { useScreenEdges } from '@/ui/hooks';
 
 /** A transparent bar over the road; only its back button takes touches. */
 export function RoadMapHeader({ onBack }: { onBack: () => void }) {
+  // Below a notch's status area; the road itself runs on under it.
+  const { top } = useScreenEdges(0);
   return (
-    <View pointerEvents="box-none" style={styles.bar} testID="roadmap-header">
+    <View pointerEvents="box-none" style={[styles.bar, { top }]} testID="roadmap-header">
       <GoBack customOnPress={onBack} styles={styles.back} />
     </View>
   );

@@ -5,11 +5,14 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 import { androidStatusBarHeight, isAndroid, statusBarHeight } from '@/foundation/metrics';
 import { backIcon } from '@/foundation/startPictures';
 
+import { useScreenEdges } from '../hooks/useScreenEdges';
 import { touchTarget } from '../styles/touchTarget';
 
 const SIZE = 35;
 // The arrow's box is the design's; the target reaches past it to a thumb's size.
 const TARGET = touchTarget(SIZE);
+// The design's top; a deeper status area (a notch) moves the arrow below it.
+const DESIGN_TOP = isAndroid ? androidStatusBarHeight + 12 : statusBarHeight;
 
 export interface GoBackProps {
   customOnPress?: () => void;
@@ -22,6 +25,7 @@ export function GoBack({ customOnPress, styles: customStyles }: GoBackProps) {
   // (an overlay drawn beside the navigator); nothing outside a container.
   const navigation = useContext(NavigationContext);
   const root = useContext(NavigationContainerRefContext);
+  const { top } = useScreenEdges(DESIGN_TOP);
   const goBack = () => {
     if (customOnPress) return customOnPress();
     if (navigation) return navigation.goBack();
@@ -33,7 +37,7 @@ export function GoBack({ customOnPress, styles: customStyles }: GoBackProps) {
       accessibilityLabel="Go back"
       hitSlop={TARGET.hitSlop}
       onPress={goBack}
-      style={[styles.button, TARGET.style, customStyles]}
+      style={[styles.button, { top }, TARGET.style, customStyles]}
     >
       <Image source={backIcon} resizeMode="cover" style={styles.icon} />
     </Pressable>
@@ -44,7 +48,6 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     left: 10,
-    top: isAndroid ? androidStatusBarHeight + 12 : statusBarHeight,
     zIndex: 100,
     alignItems: 'center',
     justifyContent: 'center',

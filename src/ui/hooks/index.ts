@@ -14,3 +14,5 @@ export { useInterval, useIntervalWithClear } from './useIntervalWithClear';
 export type { ClearIntervalFn, SetIntervalFn } from './useIntervalWithClear';
 export { useKeyboardListener } from './useKeyboardListener';
 export type { KeyboardListener } from './useKeyboardListener';
+export { useScreenEdges } from './useScreenEdges';
+export type { ScreenEdges } from './useScreenEdges';

@@ -24,8 +24,9 @@ import {
 } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { AText, gameStyles, softShadow, StyledButton, StyledInnerShadowContainer, StyledShadowContainer } from '@/ui';
+import { useScreenEdges } from '@/ui/hooks';
 
-import { gameSettingsBarStyles } from './gameSettingsBarStyles';
+import { BAR_HEIGHT, gameSettingsBarStyles } from './gameSettingsBarStyles';
 
 export interface GameSettingBarContainerProps {
   children?: ReactNode;
@@ -34,8 +35,17 @@ export interface GameSettingBarContainerProps {
 
 /** The row of controls along the bottom of every game screen. */
 export function GameSettingBarContainer({ children, style }: GameSettingBarContainerProps) {
+  // The row keeps its height above the home indicator or Android's navigation bar.
+  const { bottom } = useScreenEdges();
   return (
-    <View testID="game-settings-bar" style={[gameSettingsBarStyles.container, style]}>
+    <View
+      testID="game-settings-bar"
+      style={[
+        gameSettingsBarStyles.container,
+        bottom > 0 && { height: BAR_HEIGHT + bottom, paddingBottom: bottom },
+        style,
+      ]}
+    >
       {children}
     </View>
   );

@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 export const GAME_ICON_WIDTH = 88;
 export const GAME_ICON_HEIGHT = (GAME_ICON_WIDTH * 196) / 179;
 
+// The row's own height, above whatever the bottom inset takes.
+export const BAR_HEIGHT = 120;
+
 export const gameSettingsBarStyles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     width: '100%',
-    height: 120,
+    height: BAR_HEIGHT,
     paddingLeft: 8,
     paddingRight: 9,
     top: 8,
