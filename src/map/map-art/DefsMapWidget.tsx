@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { drawVector, vectorNode } from '@/platform/vectorArt';
+import { screenWidth } from '@/foundation/metrics';
 
 type Stops = readonly (readonly [offset: number, color: string])[];
 /** Start and end points in the filled shape's box (0 to 1), or in drawing units for `user`. */
@@ -126,7 +127,10 @@ export const MAP_LINEAR_GRADIENTS: readonly Linear[] = [
 
 const DEFINITIONS = [
   vectorNode('defs', {}, [
-    vectorNode('clipPath', { id: 'clip-path' }, [vectorNode('rect', { width: 375, height: 812 })]),
+    // As wide as the screen: on a phone wider than the drawing's 375 the background runs to its edge.
+    vectorNode('clipPath', { id: 'clip-path' }, [
+      vectorNode('rect', { width: Math.max(375, screenWidth), height: 812 }),
+    ]),
     ...MAP_LINEAR_GRADIENTS.map(({ id, stops, direction: [x1, y1, x2, y2], user }) =>
       vectorNode(
         'linearGradient',
