@@ -22,7 +22,7 @@ export function TabBarButton({ label, focused, icon, onPress, onLongPress, onLay
       activeOpacity={0.5}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       hitSlop={focused ? undefined : UNFOCUSED_SLOP}
       onPress={onPress}
       onLongPress={onLongPress}
