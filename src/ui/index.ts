@@ -119,7 +119,7 @@ export type {
   StyledDropdownProps,
 } from './inputs/StyledDropdown';
 export { Input } from './inputs/Input';
-export type { InputChange, InputProps } from './inputs/Input';
+export type { InputAutofill, InputChange, InputProps } from './inputs/Input';
 
 export { StyledDatePickerProvider } from './date-picker/StyledDatePickerProvider';
 export { StyledDatePickerDay } from './date-picker/StyledDatePickerDay';

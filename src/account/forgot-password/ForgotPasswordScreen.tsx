@@ -36,6 +36,7 @@ export function ForgotPasswordScreen() {
         <Input
           id="email"
           testID="forgot-password-email"
+          autofill="email"
           label={tc('email')}
           placeholder={tc('email')}
           keyboardType="email-address"

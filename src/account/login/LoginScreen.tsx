@@ -45,6 +45,7 @@ export function LoginScreen() {
         <Input
           id="email"
           testID="login-email"
+          autofill="email"
           label={tc('email')}
           placeholder={tc('email')}
           keyboardType="email-address"
@@ -58,6 +59,7 @@ export function LoginScreen() {
         <Input
           id="password"
           testID="login-password"
+          autofill="current-password"
           ref={passwordInput}
           label={tc('password')}
           placeholder={tc('password')}

@@ -61,6 +61,7 @@ export function ResetPasswordScreen() {
           <Input
             id="password"
             testID="reset-password-new"
+            autofill="new-password"
             label={tc('newPassword')}
             placeholder={PASSWORD_PLACEHOLDER}
             secureTextEntry
@@ -74,6 +75,7 @@ export function ResetPasswordScreen() {
         <Input
           id="confirmPassword"
           testID="reset-password-confirm"
+          autofill="new-password"
           ref={confirmInput}
           label={tc('confirmPassword')}
           placeholder={PASSWORD_PLACEHOLDER}

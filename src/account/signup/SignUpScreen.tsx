@@ -63,6 +63,7 @@ export function SignUpScreen() {
         <Input
           id="name"
           testID="sign-up-name"
+          autofill="name"
           label={tc('name')}
           placeholder={tc('name')}
           autoCapitalize="sentences"
@@ -76,6 +77,7 @@ export function SignUpScreen() {
         <Input
           id="email"
           testID="sign-up-email"
+          autofill="email"
           ref={emailInput}
           label={tc('email')}
           placeholder={tc('email')}
@@ -91,6 +93,7 @@ export function SignUpScreen() {
           <Input
             id="password"
             testID="sign-up-password"
+            autofill="new-password"
             ref={passwordInput}
             label={tc('password')}
             placeholder={tc('password')}
@@ -107,6 +110,7 @@ export function SignUpScreen() {
           <Input
             id="confirmPassword"
             testID="sign-up-confirm-password"
+            autofill="new-password"
             ref={confirmInput}
             label={tc('confirmPassword')}
             placeholder={tc('confirmPassword')}

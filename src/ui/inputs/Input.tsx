@@ -23,6 +23,17 @@ export interface InputChange {
   id?: string;
 }
 
+/** What a field holds, for the system's autofill: the password manager, the saved e-mail and name. */
+export type InputAutofill = 'email' | 'name' | 'current-password' | 'new-password';
+
+// Android and the browser read `autoComplete`, iOS `textContentType`.
+const AUTOFILL: Record<InputAutofill, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  name: { autoComplete: 'name', textContentType: 'name' },
+  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+};
+
 export interface InputProps {
   id?: string;
   label?: string;
@@ -34,6 +45,7 @@ export interface InputProps {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  autofill?: InputAutofill;
   /** A drawing at the end of the field, or one drawn from the icon colour. */
   rightIcon?: ReactNode | ((color: string) => ReactNode);
   error?: string | false;
@@ -63,6 +75,7 @@ function InputField({
   secureTextEntry = false,
   keyboardType = 'default',
   autoCapitalize = 'none',
+  autofill,
   rightIcon,
   error = false,
   backgroundOverlay = false,
@@ -136,6 +149,7 @@ function InputField({
           secureTextEntry={secureTextEntry && !shown}
           keyboardType={secureTextEntry ? 'default' : keyboardType}
           autoCapitalize={autoCapitalize}
+          {...(autofill ? AUTOFILL[autofill] : {})}
           returnKeyType={returnKeyType}
           submitBehavior={nextInput ? 'submit' : undefined}
           onSubmitEditing={handleSubmit}

@@ -1,4 +1,4 @@
 export { StyledDropdown } from './StyledDropdown';
 export type { DropdownCustomizeProps, DropdownKey, DropdownMeasurement, StyledDropdownProps } from './StyledDropdown';
 export { Input } from './Input';
-export type { InputChange, InputProps } from './Input';
+export type { InputAutofill, InputChange, InputProps } from './Input';
