@@ -66,6 +66,7 @@ export const ENTRY_RULES: readonly EntryRule[] = [
       /^src\/ui\/(views\/(SlideDots|StyledInnerShadowContainer|StyledShadowContainer|StyledSeparator|AnimatedPressable)|text\/BoxedText|styles\/(gameStyles|settingsStyles)|modal\/LinearGradientTitleContainer|gradients\/angleToGradientPoints)\.tsx?$/,
   },
   { name: 'the drag view (src/ui/drag), drawn only by lesson games', pattern: /^src\/ui\/drag\// },
+  { name: 'the one-card swiper (src/ui/swiper), drawn only by the scene matching game', pattern: /^src\/ui\/swiper\// },
   // None of these is drawn on a first screen: each comes in a script of its own once the first
   // screen is up (the tour's layer, the update notice and the exit confirmations) or with the
   // guest's screens (the splash, shown only after a logout).
