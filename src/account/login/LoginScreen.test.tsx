@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { authService, type RootState } from '@/data';
+import { screenWidth } from '@/foundation/metrics';
 import { type BackendSession, makeEndUser, probeTestId, renderScreen, withBackend } from '@/testing';
 
 import { TEST_CAPTCHA_TOKEN } from '../../../tools/fake-backend/constants';
@@ -48,6 +49,11 @@ describe('the form', () => {
     expect(emailField()).toHaveDisplayValue(email);
     if (enabled) expect(loginButton()).toBeEnabled();
     else expect(loginButton()).toBeDisabled();
+  });
+
+  it('draws Login 80 % of the screen wide, not of the padded form', async () => {
+    await renderLogin();
+    expect(StyleSheet.flatten(loginButton().props.style).width).toBe(screenWidth * 0.8);
   });
 
   it("starts disabled and shows each rule's message under its field once edited", async () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '@/foundation';
 import { AUTH, EmailSvg } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
-import { fontValue } from '@/foundation/metrics';
+import { fontValue, screenWidth } from '@/foundation/metrics';
 import { AText, BaseAuthView, FailureNotice, Input, Spacer, StyledButton } from '@/ui';
 
 import { DeleteAccountPopupInfo } from '../widgets/DeleteAccountPopupInfo';
@@ -86,6 +86,8 @@ export function LoginScreen() {
           testID="login-submit"
           disabled={disabled || isRunning}
           onPress={submit}
+          // Of the screen, not of the padded form.
+          styleProps={{ width: screenWidth * 0.8 }}
           containerStyle={styles.button}
         />
         {notice !== undefined && (
