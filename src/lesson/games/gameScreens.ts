@@ -3,6 +3,7 @@ import type { LessonGameScreenComponent } from '@/lesson/engine';
 
 import { GrammarGameScreen } from './grammar';
 import { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
+import { SceneMatchingGameScreen } from './scene-matching';
 import { SentenceGameScreen } from './sentence';
 import { SightWordsGameScreen } from './sight-words';
 import { SortingGameScreen } from './sorting';
@@ -21,7 +22,7 @@ export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenCo
   [LessonType.NUMBER_COMBINATION]: PlaceholderGameScreen,
   [LessonType.SIGHT_WORDS]: SightWordsGameScreen,
   [LessonType.TIME]: PlaceholderGameScreen,
-  [LessonType.SCENE_MATCHING]: PlaceholderGameScreen,
+  [LessonType.SCENE_MATCHING]: SceneMatchingGameScreen,
 });
 
 /** A type the app does not know (a newer server): the placeholder, which can still save and leave. */
