@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { I18nManager, Platform } from 'react-native';
 
 import { startFirstPaintFonts } from '@/foundation/fonts';
 
@@ -6,6 +7,13 @@ import { startFirstPaintFonts } from '@/foundation/fonts';
 // than after it, when the root first renders. The app's modules are required, not imported,
 // so that they are evaluated after this call.
 startFirstPaintFonts();
+
+// The interface is English and never mirrors, whatever the phone's language: right-to-left
+// layout is off (app.config.ts tells the native side the same before the first frame), and a
+// page that a browser set right-to-left is put back, Arabic text keeping its own direction.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+if (Platform.OS === 'web') document.documentElement.dir = 'ltr';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { default: App } = require('@/App') as typeof import('@/App');

@@ -45,10 +45,10 @@ const serversOn = (webPort: number): number[] =>
 
 /** A developer's environment: Jest's NODE_ENV=test makes Expo's dev server refuse to start. */
 const developerShell = (extra: Record<string, string>): NodeJS.ProcessEnv => {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extra };
+  const env: Record<string, string | undefined> = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extra };
   delete env.NODE_ENV;
   delete env.JEST_WORKER_ID;
-  return env;
+  return env as NodeJS.ProcessEnv;
 };
 
 let start: ChildProcess | undefined;
