@@ -92,7 +92,11 @@ export const LexicarySoundPlayer = memo(function LexicarySoundPlayer({
         <View style={styles.selectButton}>
           <SelectDot
             status={status}
-            style={styles.dot}
+            // The plain grey dot until judged: the tick and the cross bring their own fill.
+            style={[
+              styles.dot,
+              status === CardStatus.DEFAULT || status === CardStatus.SELECTED ? styles.dotPlain : null,
+            ]}
             animationStyle={styles.dotAnimation}
             iconSize={12}
             disableShadow
@@ -121,6 +125,7 @@ const styles = StyleSheet.create({
   waveArea: { flex: 1, overflow: 'hidden', justifyContent: 'center', height: '100%' },
   progress: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden', justifyContent: 'center' },
   selectButton: { width: 36, height: 50, alignItems: 'center' },
-  dot: { top: 15, right: 8, width: 20, height: 20, borderRadius: 10, backgroundColor: '#EAEAEA' },
+  dot: { top: 15, right: 8, width: 20, height: 20, borderRadius: 10 },
+  dotPlain: { backgroundColor: '#EAEAEA' },
   dotAnimation: { width: 50, height: 50 },
 });
