@@ -4,7 +4,7 @@ import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 import type { VocabWord } from '@/data';
 import { CardStatus } from '@/foundation';
 import { GENDER_GAME } from '@/foundation/assets';
-import { screenHeight, screenWidth, widthPercentageToDP } from '@/foundation/metrics';
+import { widthPercentageToDP } from '@/foundation/metrics';
 import {
   GameSettingBarContainer,
   GameSettingsBtn,
@@ -116,7 +116,7 @@ export function SightWordsStrengtheningScreen(props: SightWordsStrengtheningScre
 
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%' },
-  background: { width: screenWidth, height: screenHeight, alignItems: 'center' },
+  background: { flex: 1, width: '100%', alignItems: 'center' },
   board: { flex: 1, width: '100%', alignItems: 'center', paddingTop: widthPercentageToDP(12) },
   area: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   column: { height: '82%', width: '100%', alignItems: 'center', justifyContent: 'center' },

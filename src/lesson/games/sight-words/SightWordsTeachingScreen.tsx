@@ -3,7 +3,6 @@ import { Animated, ImageBackground, StyleSheet } from 'react-native';
 
 import type { VocabWord } from '@/data';
 import { GENDER_GAME } from '@/foundation/assets';
-import { screenHeight, screenWidth } from '@/foundation/metrics';
 import { type PlaySound, useWordsGameTeachingPhase } from '@/lesson/engine';
 
 import { SightWordCard } from './SightWordCard';
@@ -36,6 +35,6 @@ function SightWordsTeachingScreen({ words, playSound, onEndTeachingPhase }: Sigh
 export default memo(SightWordsTeachingScreen);
 
 const styles = StyleSheet.create({
-  background: { width: screenWidth, height: screenHeight },
+  background: { ...StyleSheet.absoluteFill },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, TimeLessonLevel } from '@/foundation';
 import { GENDER_GAME } from '@/foundation/assets';
-import { screenHeight, screenWidth } from '@/foundation/metrics';
+import { screenWidth } from '@/foundation/metrics';
 import { CheckBtn, GameSettingBarContainer, GameSettingsBtn, ProgressStepper, type TimeValue } from '@/lesson/engine';
 import { LessonGameWhatsNewPopup } from '@/lesson/popups';
 import { AText } from '@/ui/text';
@@ -99,7 +99,7 @@ export function TimeGameStrengtheningScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { width: screenWidth, height: screenHeight },
+  background: { flex: 1, width: '100%' },
   column: { alignItems: 'center', paddingTop: 64, paddingBottom: 24 },
   stepper: { width: screenWidth - 48 },
   voice: { width: '80%', marginTop: 24 },

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { findLesson } from '../../tools/fake-backend/content/lessons';
+import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import { openApp, type AppSession } from '../support/app';
+import { openAt, signInAsSample } from '../support/flows';
+
+// Riyadh's sight-words lesson (order 9) of the stand-in, opened from its roadmap circle: plaques
+// taught by voice, then asked until the save, with wrong picks on the way; the saved record names
+// every sight word by its own id. The board is looked at 360 and 414 wide.
+
+const ARTIFACTS = 'e2e/artifacts/sight-words';
+const LESSON = 109;
+const SIGHT_WORD_IDS = ((findLesson(LESSON)?.content.sightWords ?? []) as { id: number }[]).map((word) => word.id);
+
+let session: AppSession;
+const saves: Record<string, unknown>[] = [];
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openApp();
+  session.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && pathname.endsWith('/lessons/save-progress/sight-words')) {
+      saves.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** The lessons before the sight-words lesson are done, so its circle is open. */
+function openTheRoadTo(order: number) {
+  for (let previous = 6; previous < order; previous += 1) {
+    account().lessons.set(100 + previous, {
+      isCompleted: true,
+      score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
+      gemsPaid: 20,
+    });
+  }
+}
+
+async function openFromRoadmap(page: Page, order: number) {
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  // The region shapes lie under the map's decorations: the press goes to the shape itself.
+  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
+  await button(page, 'Play').click({ timeout: 30_000 });
+  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
+  const circle = page.getByTestId(`lesson-circle-${order}`);
+  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // The circles move gently the whole time, so they never count as still for a pointer click.
+  await circle.dispatchEvent('click');
+  await button(page, /^(Start|Replay)$/).click({ timeout: 30_000 });
+  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+}
+
+/** The element and every view above it are fully drawn: no fade is under way. */
+const settled = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (css) => {
+      const element = document.querySelector(css);
+      if (!element) return false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    },
+    selector,
+    { timeout: 30_000 },
+  );
+
+const MARK = '[data-testid="sight-word-card-success"], [data-testid="sight-word-card-error"]';
+
+/**
+ * Answers until the save is sent. The test does not know the asked word: it tries the plaques one
+ * after the other (so it picks wrong ones on the way), and a question never gets a fourth attempt.
+ */
+async function playToTheEnd(page: Page, shot: (name: string, selector: string) => Promise<void>) {
+  const tried = new Set<number>();
+  let wrongPicks = 0;
+  const deadline = Date.now() + 300_000;
+  while (Date.now() < deadline && saves.length === 0) {
+    const first = page.locator('[data-testid^="sight-word-teaching-"], [data-testid="sight-words-strengthening"]');
+    await first
+      .first()
+      .waitFor({ timeout: 30_000 })
+      .catch(() => undefined);
+    if (saves.length) break;
+    // The games' what's-new notice may come first; the board asks nothing while it shows.
+    if (await button(page, 'Okay').isVisible()) {
+      await button(page, 'Okay').click();
+      await button(page, 'Okay').waitFor({ state: 'detached', timeout: 10_000 });
+      continue;
+    }
+    if (await page.getByTestId('sight-words-teaching').isVisible()) {
+      await shot('teaching', '[data-testid^="sight-word-teaching-"]');
+      await page
+        .getByTestId('sight-words-teaching')
+        .waitFor({ state: 'detached', timeout: 60_000 })
+        .catch(() => undefined);
+      tried.clear();
+      continue;
+    }
+    const board = page.getByTestId('sight-words-strengthening');
+    const shown: number[] = [];
+    for (const id of SIGHT_WORD_IDS) if (await board.getByTestId(`sight-word-card-${id}`).isVisible()) shown.push(id);
+    if (shown.length === 0) continue;
+    await shot('strengthening', '[data-testid^="sight-word-card-"]');
+    if (shown.every((id) => tried.has(id))) tried.clear();
+    const pick = shown.find((id) => !tried.has(id)) ?? shown[0];
+    // The board takes no touches while a voice plays: the click waits until it does.
+    const pressed = await board
+      .getByTestId(`sight-word-card-${pick}`)
+      .click({ timeout: 15_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!pressed) continue;
+    tried.add(pick);
+    const mark = page.locator(MARK).first();
+    const seen = await mark
+      .waitFor({ timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!seen) continue;
+    const right = (await mark.getAttribute('data-testid')) === 'sight-word-card-success';
+    if (right) tried.clear();
+    else {
+      wrongPicks += 1;
+      await shot('wrong-pick', MARK);
+    }
+    await mark.waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
+  }
+  assert.ok(saves.length > 0, 'the sight-words lesson was saved in time');
+  return wrongPicks;
+}
+
+test('a sight-words lesson is taught, asked with wrong picks to its end and saved under the sight words ids', async () => {
+  const { page, problems } = session;
+  openTheRoadTo(9);
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signInAsSample(page, session);
+  await openFromRoadmap(page, 9);
+  const taken = new Set<string>();
+  const shot = async (name: string, selector: string) => {
+    if (taken.has(name)) return;
+    taken.add(name);
+    if (
+      await settled(page, selector).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.screenshot({ path: `${ARTIFACTS}/${name}-360.png` });
+    }
+  };
+  const before = account().completions.length;
+
+  const wrongPicks = await playToTheEnd(page, shot);
+  assert.ok(wrongPicks > 0, 'some picks were wrong');
+  await page.getByTestId('post-lesson-learned-words').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/post-lesson-360.png` });
+
+  assert.equal(saves.length, 1, 'one save');
+  const [{ lessonId, wordsProgress }] = saves as { lessonId: number; wordsProgress: { wordId: number }[] }[];
+  assert.equal(lessonId, LESSON);
+  assert.deepEqual(wordsProgress.map((entry) => entry.wordId).sort(), [...SIGHT_WORD_IDS].sort());
+  assert.equal(account().completions.length, before + 1, 'the server holds exactly one result');
+  assert.equal(account().lessons.get(LESSON)?.isCompleted, true);
+
+  // 414 wide: the same lesson again, its plaques at the larger width.
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openFromRoadmap(page, 9);
+  await page.getByTestId('sight-words-teaching').waitFor({ timeout: 60_000 });
+  await settled(page, '[data-testid^="sight-word-teaching-"]');
+  await page.screenshot({ path: `${ARTIFACTS}/teaching-414.png` });
+  await page.getByTestId('sight-words-strengthening').waitFor({ timeout: 90_000 });
+  await settled(page, '[data-testid^="sight-word-card-"]');
+  await page.screenshot({ path: `${ARTIFACTS}/strengthening-414.png` });
+  assert.deepEqual(problems, []);
+});

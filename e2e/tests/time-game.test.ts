@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import { openApp, type AppSession } from '../support/app';
+import { openAt, signInAsSample } from '../support/flows';
+import { listenToClips } from '../support/vocabularyPlay';
+
+// Riyadh's time lesson (order 10, hours and minutes, four questions) of the stand-in, opened from its
+// roadmap circle. The test hears each question through the clips the page plays, and answers the
+// first one wrong once and then right, the second wrong three times (the board corrects it), and the
+// rest right; the one save holds every check. The clock is looked at 360 and 414 wide.
+
+const ARTIFACTS = 'e2e/artifacts/time-game';
+const LESSON = 110;
+
+let session: AppSession;
+const saves: Record<string, unknown>[] = [];
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openApp();
+  session.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && pathname.endsWith('/lessons/save-progress/time')) {
+      saves.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** The lessons before the time lesson are done, so its circle is open. */
+function openTheRoadTo(order: number) {
+  for (let previous = 6; previous < order; previous += 1) {
+    account().lessons.set(100 + previous, {
+      isCompleted: true,
+      score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
+      gemsPaid: 20,
+    });
+  }
+}
+
+async function openFromRoadmap(page: Page, order: number) {
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  // The region shapes lie under the map's decorations: the press goes to the shape itself.
+  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
+  await button(page, 'Play').click({ timeout: 30_000 });
+  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
+  const circle = page.getByTestId(`lesson-circle-${order}`);
+  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // The circles move gently the whole time, so they never count as still for a pointer click.
+  await circle.dispatchEvent('click');
+  await button(page, /^(Start|Replay)$/).click({ timeout: 30_000 });
+  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+}
+
+interface Time {
+  hour: number;
+  minute: number;
+}
+
+/** The time clips the page played, by key: "5h", "20min", "thisIs"; a cached clip is named after its address. */
+const clipKeys = async (page: Page) =>
+  (await page.evaluate(() => window.__e2eClips ?? []))
+    .map((path) => /time[-/]([A-Za-z0-9]+)\.mp3$/.exec(path)?.[1])
+    .filter((key): key is string => key !== undefined);
+
+/** The last time the question player said: an hour clip not told back after "thisIs", and its minutes. */
+function lastQuestion(keys: string[]): Time | undefined {
+  for (let index = keys.length - 1; index >= 0; index -= 1) {
+    const hour = /^(\d+)h$/.exec(keys[index]);
+    if (!hour || keys[index - 1] === 'thisIs') continue;
+    const minute = /^(\d+)min$/.exec(keys[index + 1] ?? '');
+    return { hour: Number(hour[1]), minute: minute ? Number(minute[1]) : 0 };
+  }
+  return undefined;
+}
+
+/** Check is enabled: the question has been said and no answer is being played out. */
+const checkOpens = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (element) => element.textContent?.trim() === 'Check' && element.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout: 60_000 },
+  );
+
+const clock = (page: Page) => page.getByTestId('time-clock');
+
+/**
+ * Sets the clock by tapping its numbers: the hour, then the minutes with the minute hand. A number
+ * the active hand already points at lies under the hand's drag handle, and is left as it is.
+ */
+async function setClock(page: Page, { hour, minute }: Time) {
+  const hours = `Hours ${String(hour).padStart(2, '0')}`;
+  const minutes = `Minutes ${String(minute).padStart(2, '0')}`;
+  if (!(await button(page, hours).isVisible())) {
+    await button(page, /^Hours \d\d$/).click();
+    await clock(page)
+      .getByRole('button', { name: String(hour), exact: true })
+      .click();
+  }
+  if (!(await button(page, minutes).isVisible())) {
+    await button(page, /^Minutes \d\d$/).click();
+    await clock(page)
+      .getByRole('button', { name: String(minute === 0 ? 12 : minute / 5), exact: true })
+      .click();
+  }
+  await button(page, hours).waitFor();
+  await button(page, minutes).waitFor();
+}
+
+const wrongTime = ({ hour, minute }: Time, step: number): Time => ({ hour: ((hour + step - 1) % 12) + 1, minute });
+
+/** The board's step counter, as 01/04. */
+const stepIs = (page: Page, step: number) =>
+  page.getByText(`${String(step).padStart(2, '0')}/04`).waitFor({ timeout: 30_000 });
+
+test('a time lesson is heard, set on the clock with right and wrong checks, corrected once and saved', async () => {
+  const { page, problems } = session;
+  openTheRoadTo(10);
+  await listenToClips(page);
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signInAsSample(page, session);
+  await openFromRoadmap(page, 10);
+  await page.getByTestId('time-board').waitFor({ timeout: 60_000 });
+  const before = account().completions.length;
+  // The games' what's-new notice may come first.
+  if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
+
+  const hear = async () => {
+    await checkOpens(page).catch(async (error: unknown) => {
+      await page.screenshot({ path: `${ARTIFACTS}/check-stayed-closed.png` });
+      throw error;
+    });
+    const asked = lastQuestion(await clipKeys(page));
+    assert.ok(asked, 'a question was said');
+    return asked;
+  };
+
+  // First question: one wrong check (the hour one off), told back; then right.
+  await stepIs(page, 1);
+  const first = await hear();
+  await page.screenshot({ path: `${ARTIFACTS}/board-360.png` });
+  await setClock(page, wrongTime(first, 1));
+  await button(page, 'Check').click();
+  await page.getByTestId('time-card-hours-error').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/told-back-360.png` });
+  await hear();
+  await setClock(page, first);
+  await button(page, 'Check').click();
+  await page.getByTestId('time-card-hours-success').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/right-360.png` });
+
+  // Second question: three wrong checks; the third turns the hands to the answer.
+  await stepIs(page, 2);
+  const second = await hear();
+  for (let wrong = 1; wrong <= 3; wrong += 1) {
+    await setClock(page, wrongTime(second, wrong));
+    await button(page, 'Check').click();
+    await page.getByTestId('time-card-hours-error').waitFor({ timeout: 10_000 });
+    if (wrong < 3) await hear();
+  }
+  await button(page, `Hours ${String(second.hour).padStart(2, '0')}`).waitFor({ timeout: 30_000 });
+  await page.getByTestId('time-card-minutes-success').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/corrected-360.png` });
+
+  // The rest right at the first check.
+  for (const step of [3, 4]) {
+    await stepIs(page, step);
+    await setClock(page, await hear());
+    await button(page, 'Check').click();
+    await page.getByTestId('time-card-hours-success').waitFor({ timeout: 10_000 });
+  }
+
+  await page
+    .locator('[data-testid="post-lesson-score"], [data-testid="post-lesson-trophy"]')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/post-lesson-360.png` });
+  assert.equal(saves.length, 1, 'one save');
+  assert.deepEqual(saves[0], {
+    lessonId: LESSON,
+    totalAttempts: 7,
+    totalSuccessfulAnswers: 3,
+    attemptId: saves[0].attemptId,
+  });
+  assert.equal(account().completions.length, before + 1, 'the server holds exactly one result');
+  assert.equal(account().lessons.get(LESSON)?.isCompleted, true);
+
+  // 414 wide: the lesson again, its board as it opens.
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openFromRoadmap(page, 10);
+  await page.getByTestId('time-board').waitFor({ timeout: 60_000 });
+  if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
+  await setClock(page, await hear());
+  await page.screenshot({ path: `${ARTIFACTS}/board-414.png` });
+  assert.deepEqual(problems, []);
+});
