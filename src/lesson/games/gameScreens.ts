@@ -7,6 +7,7 @@ import { SceneMatchingGameScreen } from './scene-matching';
 import { SentenceGameScreen } from './sentence';
 import { SightWordsGameScreen } from './sight-words';
 import { SortingGameScreen } from './sorting';
+import { TimeGameScreen } from './time';
 import { VerbGameScreen } from './verb';
 import { VocabularyGameScreen } from './vocabulary';
 
@@ -21,7 +22,7 @@ export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenCo
   [LessonType.BUSY_PICTURE]: PlaceholderGameScreen,
   [LessonType.NUMBER_COMBINATION]: PlaceholderGameScreen,
   [LessonType.SIGHT_WORDS]: SightWordsGameScreen,
-  [LessonType.TIME]: PlaceholderGameScreen,
+  [LessonType.TIME]: TimeGameScreen,
   [LessonType.SCENE_MATCHING]: SceneMatchingGameScreen,
 });
 
