@@ -2,6 +2,7 @@ import { LessonType } from '@/foundation';
 import type { LessonGameScreenComponent } from '@/lesson/engine';
 
 import { GrammarGameScreen } from './grammar';
+import { NewLexicaryGameScreen } from './lexicary';
 import { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
 import { SceneMatchingGameScreen } from './scene-matching';
 import { SentenceGameScreen } from './sentence';
@@ -15,7 +16,7 @@ import { VocabularyGameScreen } from './vocabulary';
 export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenComponent>> = Object.freeze({
   [LessonType.VOCAB]: VocabularyGameScreen,
   [LessonType.SENTENCE]: SentenceGameScreen,
-  [LessonType.LEXICAL]: PlaceholderGameScreen,
+  [LessonType.LEXICAL]: NewLexicaryGameScreen,
   [LessonType.VERB]: VerbGameScreen,
   [LessonType.GRAMMAR]: GrammarGameScreen,
   [LessonType.SORTING]: SortingGameScreen,
