@@ -25,6 +25,7 @@ export type { FailureNoticeProps } from './views/FailureNotice';
 
 export { AText } from './text/AText';
 export type { ATextProps } from './text/AText';
+export { withoutOrphan } from './text/withoutOrphan';
 export { BoxedText } from './text/BoxedText';
 export type { BoxedTextProps } from './text/BoxedText';
 

@@ -9,6 +9,7 @@ import { CONTAINER_DEFAULT_HEIGHT } from '../modal/constants';
 import { LinearGradientTitleContainer } from '../modal/LinearGradientTitleContainer';
 import { StyledModal } from '../modal/StyledModal';
 import { AText } from '../text/AText';
+import { withoutOrphan } from '../text/withoutOrphan';
 import { StyledInnerShadowContainer } from '../views/StyledInnerShadowContainer';
 
 export interface PurchasePopupProps {
@@ -50,7 +51,7 @@ export const PurchasePopup = memo(function PurchasePopup({
       </AText>
       <StyledInnerShadowContainer style={styles.box}>
         <AText numberOfLines={4} style={styles.description}>
-          {description}
+          {description === undefined ? undefined : withoutOrphan(description)}
         </AText>
         <View style={styles.price}>
           <AText fontWeight={Fonts.openSans.ExtraBold} style={styles.amount}>

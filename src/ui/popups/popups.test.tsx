@@ -93,6 +93,21 @@ describe('popups without a close icon', () => {
     expect(onPurchase).toHaveBeenCalledTimes(1);
   });
 
+  it("PurchasePopup's description never ends on a line of one word", () => {
+    render(
+      <PurchasePopup
+        isVisible
+        onClose={jest.fn()}
+        onPurchase={jest.fn()}
+        title="Hints"
+        description="Make sure to use it where it counts!"
+        gemsAmount={10}
+        btnTitle="Get Hint"
+      />,
+    );
+    expect(screen.getByText('Make sure to use it where it\u00A0counts!')).toBeOnTheScreen();
+  });
+
   it('DeleteConfirmationPopup cancels on a backdrop tap and confirms through "Delete"', () => {
     const handleConfirm = jest.fn();
     const handleCancel = jest.fn();
