@@ -27,6 +27,7 @@ import { LessonGameScreen } from './LessonGameScreen';
 
 // The platform's video surface, faked: the test plays the part of the video.
 jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
+jest.mock('@/lesson/games', () => require('@/lesson/games/placeholderGames.testkit').placeholderGamesModule());
 const video = (jest.requireMock('@/platform/video') as { __platform: FakeVideoPlatform }).__platform;
 
 const SAVE_PATH = '/lessons/save-progress/*';

@@ -20,6 +20,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LessonGameScreen } from '../LessonGameScreen';
 
 jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
+jest.mock('@/lesson/games', () => require('@/lesson/games/placeholderGames.testkit').placeholderGamesModule());
 
 const QUESTION = 'Are you sure you want to leave the game?';
 const SAVE_PATH = '/lessons/save-progress/*';

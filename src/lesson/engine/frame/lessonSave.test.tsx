@@ -25,6 +25,7 @@ import { SAMPLE_ACCOUNT } from '../../../../tools/fake-backend/constants';
 import { LessonGameScreen } from '../LessonGameScreen';
 
 jest.mock('@/platform/video', () => require('@/platform/video.testkit').fakeVideoModule());
+jest.mock('@/lesson/games', () => require('@/lesson/games/placeholderGames.testkit').placeholderGamesModule());
 
 const SAVE_PATH = '/lessons/save-progress/*';
 const OFFLINE_TITLE = "You're offline. Check your connection";
