@@ -66,7 +66,7 @@ describe('Draggable, a word dragged over two boxes', () => {
   it('follows the finger and names the box it hovers, box by box', async () => {
     render(<Board />);
     const hand = finger(screen.getByTestId('word'));
-    hand.down(centreOf(WORD));
+    await hand.down(centreOf(WORD));
     await hand.move({ x: 130, y: 200 });
     expect(hand.dragging).toBe(true);
     expect(screen.getByTestId('hovered')).toHaveTextContent('outside');
@@ -103,7 +103,7 @@ describe('Draggable, a word dragged over two boxes', () => {
     const onPress = jest.fn();
     render(<Board disabled onPress={onPress} />);
     const hand = finger(screen.getByTestId('word'));
-    hand.down(centreOf(WORD));
+    await hand.down(centreOf(WORD));
     await hand.move(centreOf(BOX_A));
     await hand.up();
     expect(hand.dragging).toBe(false);
@@ -114,11 +114,27 @@ describe('Draggable, a word dragged over two boxes', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a finger that hardly moves is a press on the child, not a drag', async () => {
+  it('a finger that hardly moves neither hovers nor drops', async () => {
     render(<Board />);
     const hand = finger(screen.getByTestId('word'));
-    hand.down(centreOf(WORD));
+    await hand.down(centreOf(WORD));
+    await hand.move({ x: centreOf(WORD).x + 2, y: centreOf(WORD).y + 1 });
+    await hand.up();
+    expect(screen.getByTestId('hovered')).toHaveTextContent('none');
+    expect(screen.getByTestId('dropped')).toHaveTextContent('none');
+    expect(translation()).toEqual({ x: 0, y: 0 });
+  });
+
+  it('a finger that starts on its play button drags the view once it really moves', async () => {
+    render(<Board />);
+    const hand = finger(screen.getByRole('button', { name: 'Play' }));
+    hand.downOnChild(centreOf(WORD));
     await hand.move({ x: centreOf(WORD).x + 2, y: centreOf(WORD).y + 1 });
     expect(hand.dragging).toBe(false);
+    await hand.move(centreOf(BOX_B));
+    expect(hand.dragging).toBe(true);
+    expect(screen.getByTestId('hovered')).toHaveTextContent('b');
+    await hand.up();
+    expect(screen.getByTestId('dropped')).toHaveTextContent('b');
   });
 });

@@ -63,25 +63,36 @@ export function Draggable({
 
   const responder = useMemo(() => {
     // The way the finger went before the drag was granted, so the view stays under the finger.
-    const before = { dx: 0, dy: 0 };
+    const before = { dx: 0, dy: 0, dragged: false };
+    const travelled = (gesture: PanResponderGestureState) =>
+      Math.hypot(before.dx + gesture.dx, before.dy + gesture.dy) > DRAG_SLOP;
     const wantsDrag = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
       const wants = !latest.current.disabled && Math.hypot(gesture.dx, gesture.dy) > DRAG_SLOP;
       if (wants) Object.assign(before, { dx: gesture.dx, dy: gesture.dy });
       return wants;
     };
-    const backToPlace = () => offset.setValue({ x: 0, y: 0 });
+    const backToPlace = () => {
+      offset.setValue({ x: 0, y: 0 });
+      Object.assign(before, { dx: 0, dy: 0, dragged: false });
+    };
     return PanResponder.create({
+      // A touch on the view itself starts the drag at once; one on a child that takes presses
+      // (a play button) stays the child's until the finger really moves.
+      onStartShouldSetPanResponder: () => !latest.current.disabled,
       onMoveShouldSetPanResponder: wantsDrag,
-      // Taken from a child that began a press, once the finger really moves.
       onMoveShouldSetPanResponderCapture: wantsDrag,
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (event, gesture) => {
+        if (!before.dragged && !travelled(gesture)) return;
+        before.dragged = true;
         if (!latest.current.disableMove) offset.setValue({ x: before.dx + gesture.dx, y: before.dy + gesture.dy });
         latest.current.onMove?.(pointOf(event));
       },
       onPanResponderRelease: (event) => {
+        // A touch that never travelled is no drop.
+        const wasDragged = before.dragged;
         backToPlace();
-        latest.current.onRelease?.(pointOf(event));
+        if (wasDragged) latest.current.onRelease?.(pointOf(event));
       },
       // The system took the gesture away (a call, a system gesture): no drop.
       onPanResponderTerminate: backToPlace,

@@ -45,12 +45,24 @@ export function finger(view: ReactTestInstance) {
   let time = 0;
   let granted = false;
 
-  const handler = (name: string): Handler | undefined => {
+  // The view that took the gesture gets its events, not a child under the finger.
+  let responder: ReactTestInstance | null = null;
+  const nodeWith = (name: string): ReactTestInstance | null => {
     for (let node: ReactTestInstance | null = view; node; node = node.parent) {
-      const found = node.props[name] as Handler | undefined;
-      if (typeof found === 'function') return found;
+      if (typeof node.props[name] === 'function') return node;
     }
-    return undefined;
+    return null;
+  };
+  const ask = (name: string, event: unknown): boolean => {
+    const node = nodeWith(name);
+    if (!node || !(node.props[name] as Handler)(event)) return false;
+    responder = node;
+    return true;
+  };
+  const handler = (name: string): Handler | undefined => {
+    const node = responder ?? nodeWith(name);
+    const found = node?.props[name] as Handler | undefined;
+    return typeof found === 'function' ? found : undefined;
   };
   const eventAt = (point: Point, active: boolean) => {
     time += 16;
@@ -96,8 +108,23 @@ export function finger(view: ReactTestInstance) {
     });
 
   return {
-    /** The finger goes down; nothing is dragged until it moves. */
-    down(point: Point) {
+    /** The finger goes down on the view itself, which may take the gesture at once. */
+    async down(point: Point) {
+      start = point;
+      previous = point;
+      time = 0;
+      granted = false;
+      const event = eventAt(point, true);
+      responder = null;
+      if (!ask('onStartShouldSetResponder', event)) return;
+      granted = true;
+      await act(async () => {
+        handler('onResponderGrant')?.(event);
+      });
+    },
+    /** The finger goes down on a child that takes presses: the view can only take the gesture on a move. */
+    downOnChild(point: Point) {
+      responder = null;
       start = point;
       previous = point;
       time = 0;
@@ -107,8 +134,7 @@ export function finger(view: ReactTestInstance) {
     async move(point: Point) {
       if (!granted) {
         const event = eventAt(point, true);
-        const wants =
-          handler('onMoveShouldSetResponderCapture')?.(event) ?? handler('onMoveShouldSetResponder')?.(event);
+        const wants = ask('onMoveShouldSetResponderCapture', event) || ask('onMoveShouldSetResponder', event);
         if (!wants) return;
         granted = true;
         await act(async () => {
@@ -131,7 +157,7 @@ export function finger(view: ReactTestInstance) {
       });
       await settle();
     },
-    /** Whether the view took the drag. */
+    /** Whether the view holds the gesture. */
     get dragging() {
       return granted;
     },
@@ -141,7 +167,7 @@ export function finger(view: ReactTestInstance) {
 /** A drag from one point to another in a few moves, lifted at the end. */
 export async function dragFromTo(view: ReactTestInstance, from: Point, to: Point, steps = 3) {
   const hand = finger(view);
-  hand.down(from);
+  await hand.down(from);
   for (let step = 1; step <= steps; step += 1) {
     await hand.move({ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps });
   }

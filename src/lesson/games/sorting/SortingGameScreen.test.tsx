@@ -36,7 +36,7 @@ const lastVoiceWord = () => {
   const match = /word-(\d+)\.mp3/.exec(JSON.stringify(audio.players.at(-1)?.source ?? ''));
   return match ? Number(match[1]) : undefined;
 };
-const heardWord = () => screen.queryByTestId('sorting-heard-word');
+const heardWord = () => screen.queryByTestId(/^sorting-heard-word-\d+$/);
 const boxOf = (subjectId: 1 | 2) => screen.getByTestId(`sorting-box-${subjectId}`);
 const wordsIn = (subjectId: 1 | 2) =>
   within(boxOf(subjectId))
@@ -60,7 +60,7 @@ async function hear() {
 }
 
 const dropHeardWordIn = (subjectId: 1 | 2) =>
-  dragFromTo(screen.getByTestId('sorting-heard-word'), centreOf(HEARD), centreOf(BOX[subjectId]));
+  dragFromTo(screen.getByTestId(/^sorting-heard-word-\d+$/), centreOf(HEARD), centreOf(BOX[subjectId]));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -95,7 +95,7 @@ describe('SortingGameScreen, six words of two subjects', () => {
         expect(next()).toBeDisabled();
         // Hovering a box lights it until the drop, and for 50 ms after.
         const hand = finger(heardWord()!);
-        hand.down(centreOf(HEARD));
+        await hand.down(centreOf(HEARD));
         await hand.move(centreOf(BOX[other]));
         expect([hovers(1), hovers(2)]).toEqual([other === 1, other === 2]);
         await hand.move(centreOf(BOX[own]));

@@ -38,7 +38,7 @@ export function SortingStrengtheningScreen(props: SortingPhaseInputs) {
           {heardWord ? (
             <Draggable
               key={`${heardWord.id}-${heardWord.order}`}
-              testID="sorting-heard-word"
+              testID={`sorting-heard-word-${heardWord.id}`}
               disabled={disableInteractions}
               onMove={onWordMove}
               onRelease={onCurrentWordRelease}
