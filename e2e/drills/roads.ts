@@ -7,9 +7,11 @@ import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { createAccount, findAccountByEmail, passwordMatches } from '../../tools/fake-backend/domain/world';
 import type { AppSession } from '../support/app';
 import { openAt, rememberOrigin, signInAsSample, STORAGE_KEYS } from '../support/flows';
+import { playSceneMatchingToTheEnd } from '../support/sceneMatchingPlay';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 export type RoadName =
+  | 'lesson-scene-matching'
   | 'guest-start'
   | 'signed-in-start'
   | 'email-login'
@@ -506,8 +508,88 @@ function passwordReset(page: Page): Pick<Road, 'arrange' | 'stages'> {
   };
 }
 
+const SCENE_MATCHING_LESSON = 111;
+const SCENE_MATCHING_LESSON_ORDER = 11;
+
+/** Riyadh's scene matching lesson from its roadmap circle, played right, to the live session it links. */
+function sceneMatchingLessonRoad(page: Page): Stage[] {
+  return [
+    {
+      name: 'map',
+      reached: mapTab(page),
+      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
+    },
+    {
+      name: 'region',
+      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
+      move: () => button(page, 'Play').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'roadmap',
+      reached: shows(page, 'region-roadmap-screen'),
+      move: async () => {
+        const circle = page.getByTestId(`lesson-circle-${SCENE_MATCHING_LESSON_ORDER}`);
+        await circle.waitFor({ timeout: 5_000 });
+        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await circle.dispatchEvent('click');
+      },
+    },
+    {
+      name: 'pre-lesson popup',
+      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
+      move: () => button(page, 'Start').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'scene matching lesson',
+      reached: shows(page, 'lesson-screen'),
+      move: async () => {
+        const play = playSceneMatchingToTheEnd(page, SCENE_MATCHING_LESSON, 'e2e/artifacts/drills');
+        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
+        play.catch(() => undefined);
+        const stopped = page
+          .getByRole('button', { name: 'Try again', exact: true })
+          .or(page.getByTestId('loading-screen'))
+          .locator('visible=true')
+          .first()
+          .waitFor({ timeout: 250_000 });
+        stopped.catch(() => undefined);
+        await Promise.race([play, stopped]);
+      },
+    },
+    {
+      name: 'score and gems',
+      reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
+      move: async () => {
+        await page.getByTestId('post-lesson-gems').waitFor({ timeout: 15_000 });
+        await button(page, 'Next').click({ timeout: 5_000 });
+      },
+    },
+    { name: 'live session', reached: shows(page, 'live-session-modal') },
+  ];
+}
+
 export function roadFor(name: RoadName, page: Page): Road {
   switch (name) {
+    case 'lesson-scene-matching':
+      return {
+        name,
+        signedIn: 'throughout',
+        playsLesson: SCENE_MATCHING_LESSON,
+        arrange: async (session) => {
+          // Riyadh's lessons up to the time game done, the scene matching one not yet: a first completion.
+          const account = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+          for (let id = 105; id < SCENE_MATCHING_LESSON; id += 1)
+            account.lessons.set(id, {
+              isCompleted: true,
+              score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
+              gemsPaid: 20,
+            });
+          account.lessons.delete(SCENE_MATCHING_LESSON);
+          await signInAsSample(page, session);
+        },
+        open: (target) => openAt(target, '/'),
+        stages: sceneMatchingLessonRoad(page),
+      };
     case 'guest-start':
       return {
         name,
@@ -618,4 +700,5 @@ export const ROAD_NAMES: RoadName[] = [
   'email-sign-up',
   'gender-game',
   'password-reset',
+  'lesson-scene-matching',
 ];

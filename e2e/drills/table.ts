@@ -131,6 +131,31 @@ export const TABLE: RoadRow[] = [
     ],
     offline: ['forgot form', 'reset form'],
   },
+  {
+    // Riyadh's scene matching lesson, played right by side taps, to the live session it links.
+    road: 'lesson-scene-matching',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/scene-matching/111',
+      'GET /cdn/video/*',
+      'GET /cdn/images/scenes/*',
+      'GET /cdn/audio/scenes/*',
+      'POST /api/v3/lessons/save-progress/scene-matching',
+      'GET /api/v3/live-sessions/3',
+    ],
+    // The calls of the game itself; the start-up calls are drilled on the other roads.
+    faulted: [
+      'GET /api/v3/lessons/scene-matching/111',
+      'GET /cdn/images/scenes/*',
+      'GET /cdn/audio/scenes/*',
+      'POST /api/v3/lessons/save-progress/scene-matching',
+      'GET /api/v3/live-sessions/3',
+    ],
+    offline: ['scene matching lesson', 'POST /api/v3/lessons/save-progress/scene-matching'],
+  },
 ];
 
 /** A media file stands for its folder: the drill faults the first file the road asks for there. */

@@ -56,8 +56,9 @@ export function SceneMatchingGameScreen(props: LessonGameScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // Below the frame's close button, which must stay reachable over the game.
-  background: { flex: 1, width: '100%', zIndex: -1 },
+  // Exactly the lesson screen, below the frame's close button, which must stay reachable over the
+  // game; a card flying off to a side is clipped rather than widening the page.
+  background: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: -1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
   messageText: { fontSize: 16, color: Colors.light.textSecondaryColor, textAlign: 'center' },
 });
