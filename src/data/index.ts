@@ -93,6 +93,7 @@ export {
 export { default as useS3CloudFrontFile, type CdnImageSource } from './remote-files/useS3CloudFrontFile';
 export { cdnRequestHeaders, isCdnAddress } from './remote-files/cdnHeaders';
 export { showNetworkIssueToasts } from './remote-files/networkIssueToasts';
+export { useReloadOnReconnect, type ReloadOnReconnect } from './remote-files/useReloadOnReconnect';
 
 export { createAppStore, type AppDispatch } from './store/store';
 export { getStore, type AppStore } from './store/storeAccessor';

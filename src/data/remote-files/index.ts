@@ -3,3 +3,4 @@ export { useRemoteFileLoader, type LoadRemoteFileRequest, type RemoteFileLoader 
 export { default as useS3CloudFrontFile, type CdnImageSource } from './useS3CloudFrontFile';
 export { cdnRequestHeaders, isCdnAddress } from './cdnHeaders';
 export { showNetworkIssueToasts } from './networkIssueToasts';
+export { useReloadOnReconnect, type ReloadOnReconnect } from './useReloadOnReconnect';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { type FileSource, isRemoteFile, useS3CloudFrontFile } from '@/data';
+import { type FileSource, isRemoteFile, useReloadOnReconnect, useS3CloudFrontFile } from '@/data';
 
 export interface StyledImageProps extends Omit<ImageProps, 'source'> {
   /**
@@ -12,12 +12,26 @@ export interface StyledImageProps extends Omit<ImageProps, 'source'> {
   ref?: Ref<Image>;
 }
 
-/** The image view of server pictures; redrawn with the new header when the stored CDN cookies change. */
-export function StyledImage({ source, ...imageProps }: StyledImageProps) {
+/**
+ * The image view of server pictures; redrawn with the new header when the stored CDN cookies change.
+ * A picture that failed to load (offline) is asked for again when the connection returns.
+ */
+export function StyledImage({ source, onError, ...imageProps }: StyledImageProps) {
   const { getFileSource } = useS3CloudFrontFile();
+  const { attempt, failed } = useReloadOnReconnect();
   let resolved: ImageSourcePropType;
   if (typeof source === 'string') resolved = { uri: source };
   else if (isRemoteFile(source)) resolved = getFileSource(source.path);
   else resolved = typeof source.localSource === 'string' ? { uri: source.localSource } : source.localSource;
-  return <Image {...imageProps} source={resolved} />;
+  return (
+    <Image
+      key={attempt}
+      {...imageProps}
+      source={resolved}
+      onError={(event) => {
+        failed();
+        onError?.(event);
+      }}
+    />
+  );
 }

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ReplayGame } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
-import { Button } from '@/ui';
+import { Button, StyledImage } from '@/ui';
 
 import { postLessonStyles } from './postLessonStyles';
 
@@ -18,7 +18,7 @@ export function PostLessonPopupsControls({ onNext, onReplay }: PostLessonPopupsC
     <View style={postLessonStyles.buttons}>
       {onReplay ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Replay lesson" onPress={onReplay}>
-          <Image source={ReplayGame} resizeMode="contain" style={styles.replay} />
+          <StyledImage source={{ localSource: ReplayGame as number }} resizeMode="contain" style={styles.replay} />
         </Pressable>
       ) : (
         <View />

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colors } from '@/foundation';
 import { TROPHY_LIST } from '@/foundation/assets';
 import { AUDIO, CongratsEffect, usePlaySoundEffects } from '@/lesson/engine';
-import { AText, StyledInnerShadowContainer, StyledModal } from '@/ui';
+import { AText, StyledImage, StyledInnerShadowContainer, StyledModal } from '@/ui';
 import { useLatest } from '@/ui/hooks';
 
 import { ThreeStars } from '../pre-lesson/stars';
@@ -78,12 +78,15 @@ export function PostLessonScorePopup() {
         <StyledInnerShadowContainer style={postLessonStyles.shadowContainer}>
           <AText style={postLessonStyles.congratsMessage}>{congratsMessage}</AText>
           <View style={postLessonStyles.trophyContainer}>
-            <Animated.Image
-              testID="post-lesson-trophy"
-              source={trophyOf(numberOfStars)}
-              resizeMode="contain"
-              style={[postLessonStyles.trophy, { transform: [{ scale }] }]}
-            />
+            {/* The kit's picture: asked for again if it failed while offline. */}
+            <Animated.View style={{ transform: [{ scale }] }}>
+              <StyledImage
+                testID="post-lesson-trophy"
+                source={{ localSource: trophyOf(numberOfStars) as number }}
+                resizeMode="contain"
+                style={postLessonStyles.trophy}
+              />
+            </Animated.View>
             {numberOfStars > 1 ? <CongratsEffect style={postLessonStyles.lottieContent} /> : null}
           </View>
         </StyledInnerShadowContainer>
