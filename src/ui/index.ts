@@ -11,6 +11,7 @@ export { BaseView } from './views/BaseView';
 export type { BaseViewProps } from './views/BaseView';
 export { Spacer } from './views/Spacer';
 export type { SpacerProps } from './views/Spacer';
+export { setOfflineNoticeShown, useOfflineNoticeShown } from './views/offlineNoticeShown';
 export { StyledInnerShadowContainer } from './views/StyledInnerShadowContainer';
 export type { StyledInnerShadowContainerProps } from './views/StyledInnerShadowContainer';
 export { StyledShadowContainer } from './views/StyledShadowContainer';

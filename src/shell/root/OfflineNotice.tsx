@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
 import { noConnection } from '@/foundation/startPictures';
@@ -7,6 +8,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { fontValue, screenWidth } from '@/foundation/metrics';
 import { Button } from '@/ui/buttons';
 import { StyledModal } from '@/ui/modal';
+import { setOfflineNoticeShown } from '@/ui/views';
 import { AText } from '@/ui/text';
 
 import { useOfflineNotice } from './useOfflineNotice';
@@ -20,11 +22,18 @@ const doNothing = () => undefined;
 export function OfflineNotice() {
   const { t } = useTranslate('offlineNotice');
   const { isVisible, handleTryAgain } = useOfflineNotice();
+  const shows = isVisible && !isDev;
+  useEffect(() => setOfflineNoticeShown(shows), [shows]);
+  // On the web the picture is a file of the app's own site: fetched now, while online, it is at
+  // hand when the notice shows offline.
+  useEffect(() => {
+    if (Platform.OS === 'web') void Image.prefetch(Image.resolveAssetSource(noConnection).uri);
+  }, []);
 
   // Development builds keep watching but draw nothing.
   if (isDev) return null;
   return (
-    <StyledModal showModal={isVisible} closeModal={doNothing} hideCloseIcon>
+    <StyledModal showModal={isVisible} title={t('title')} closeModal={doNothing} hideCloseIcon>
       <AText style={styles.title} accessibilityRole="header">
         {t('title')}
       </AText>

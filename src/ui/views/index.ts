@@ -13,3 +13,4 @@ export { SlideDots } from './SlideDots';
 export type { SlideDotsProps } from './SlideDots';
 export { FailureNotice, failureMessage } from './FailureNotice';
 export type { FailureNoticeProps } from './FailureNotice';
+export { setOfflineNoticeShown, useOfflineNoticeShown } from './offlineNoticeShown';
