@@ -30,7 +30,11 @@ export const NumberCombinationKeyboard = memo(function NumberCombinationKeyboard
           const disabled = disabledNumbers.includes(value);
           const label = arabicDigit(value);
           return (
-            <StyledShadowContainer key={value} style={[styles.keyPlace, disabled ? styles.disabled : null]}>
+            <StyledShadowContainer
+              key={value}
+              style={[styles.keyPlace, disabled ? styles.disabled : null]}
+              subContainerStyle={styles.keyShadow}
+            >
               <Pressable
                 testID={`number-key-${value}`}
                 accessibilityRole="button"
@@ -58,7 +62,9 @@ export const NumberCombinationKeyboard = memo(function NumberCombinationKeyboard
 const styles = StyleSheet.create({
   pad: { width: undefined, maxWidth: 3 * (KEY_SIDE + 2 * KEY_MARGIN) + 24, padding: 12, alignSelf: 'center' },
   keys: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  keyPlace: { margin: KEY_MARGIN, borderRadius: 10 },
+  keyPlace: { margin: KEY_MARGIN },
+  // The shadow follows the key's rounded corners.
+  keyShadow: { borderRadius: 10 },
   key: { width: KEY_SIDE, height: KEY_SIDE, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: KEY_SIDE / 2, lineHeight: KEY_SIDE * 0.8, color: Colors.light.text },
   markedLabel: { color: Colors.light.white },

@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   answerIcon: { width: 54, height: 54 },
-  yesNo: { flexDirection: 'row', width: undefined, paddingVertical: 13, paddingHorizontal: 15, borderRadius: 10 },
+  // As wide as its two buttons: the inner-shadow box is full width unless told otherwise.
+  yesNo: { flexDirection: 'row', width: 'auto', paddingVertical: 13, paddingHorizontal: 15, borderRadius: 10 },
   gap: { width: 16 },
   hintDisabled: { opacity: 0.3 },
   badgePlace: { position: 'absolute', right: '14%', bottom: '10%' },
