@@ -1,8 +1,10 @@
 import { LessonType } from '@/foundation';
 import type { LessonGameScreenComponent } from '@/lesson/engine';
 
+import { BusyPictureGameScreen } from './busy-picture';
 import { GrammarGameScreen } from './grammar';
 import { NewLexicaryGameScreen } from './lexicary';
+import { NumberCombinationGameScreen } from './number-combination';
 import { PlaceholderGameScreen } from './placeholder/PlaceholderGameScreen';
 import { SceneMatchingGameScreen } from './scene-matching';
 import { SentenceGameScreen } from './sentence';
@@ -20,8 +22,8 @@ export const LESSON_GAME_SCREENS: Readonly<Record<LessonType, LessonGameScreenCo
   [LessonType.VERB]: VerbGameScreen,
   [LessonType.GRAMMAR]: GrammarGameScreen,
   [LessonType.SORTING]: SortingGameScreen,
-  [LessonType.BUSY_PICTURE]: PlaceholderGameScreen,
-  [LessonType.NUMBER_COMBINATION]: PlaceholderGameScreen,
+  [LessonType.BUSY_PICTURE]: BusyPictureGameScreen,
+  [LessonType.NUMBER_COMBINATION]: NumberCombinationGameScreen,
   [LessonType.SIGHT_WORDS]: SightWordsGameScreen,
   [LessonType.TIME]: TimeGameScreen,
   [LessonType.SCENE_MATCHING]: SceneMatchingGameScreen,
