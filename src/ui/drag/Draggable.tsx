@@ -3,9 +3,11 @@ import {
   Animated,
   type GestureResponderEvent,
   PanResponder,
+  Platform,
   type PanResponderGestureState,
   type StyleProp,
   type View,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
@@ -102,10 +104,17 @@ export function Draggable({
   return (
     <Animated.View
       testID={testID}
-      style={[style, { transform: offset.getTranslateTransform() }]}
+      style={[styles.unselectable, style, { transform: offset.getTranslateTransform() }]}
       {...responder.panHandlers}
     >
       {children}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A mouse drag in the browser would otherwise select the text it passes over, and while a
+  // selection stands the page's responder system starts no new drag.
+  // The browser's style (react-native-web draws it); the device has no text selection to fear.
+  unselectable: Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : {},
+});
