@@ -10,6 +10,8 @@ import { openAt, rememberOrigin, signInAsSample, STORAGE_KEYS } from '../support
 import { playSceneMatchingToTheEnd } from '../support/sceneMatchingPlay';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
+import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
+
 export type RoadName =
   | 'lesson-scene-matching'
   | 'guest-start'
@@ -22,6 +24,8 @@ export type RoadName =
   | 'avatar-step'
   | 'email-sign-up'
   | 'gender-game'
+  | 'lesson-sight-words'
+  | 'lesson-time'
   | 'password-reset';
 
 export interface Stage {
@@ -590,6 +594,10 @@ export function roadFor(name: RoadName, page: Page): Road {
         open: (target) => openAt(target, '/'),
         stages: sceneMatchingLessonRoad(page),
       };
+    case 'lesson-sight-words':
+      return sightWordsLessonRoad(page, name);
+    case 'lesson-time':
+      return timeLessonRoad(page, name);
     case 'guest-start':
       return {
         name,
@@ -699,6 +707,8 @@ export const ROAD_NAMES: RoadName[] = [
   'avatar-step',
   'email-sign-up',
   'gender-game',
+  'lesson-sight-words',
+  'lesson-time',
   'password-reset',
   'lesson-scene-matching',
 ];

@@ -132,6 +132,46 @@ export const TABLE: RoadRow[] = [
     offline: ['forgot form', 'reset form'],
   },
   {
+    // Riyadh's sight-words lesson: its voices and pictures from the CDN, its save, and its culture card.
+    road: 'lesson-sight-words',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/sight-words/109',
+      'GET /cdn/video/*',
+      'GET /cdn/audio/words/*',
+      'POST /api/v3/lessons/save-progress/sight-words',
+      'GET /cdn/images/words/*',
+      'GET /api/v3/culture-cards/4',
+    ],
+    faulted: [
+      'GET /api/v3/lessons/sight-words/109',
+      'GET /cdn/audio/words/*',
+      'POST /api/v3/lessons/save-progress/sight-words',
+      'GET /cdn/images/words/*',
+      'GET /api/v3/culture-cards/4',
+    ],
+    offline: ['lesson', 'POST /api/v3/lessons/save-progress/sight-words'],
+  },
+  {
+    // Riyadh's time lesson: the time clips of the app config from the CDN, and its save.
+    road: 'lesson-time',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/time/110',
+      'GET /cdn/video/*',
+      'GET /cdn/audio/time/*',
+      'POST /api/v3/lessons/save-progress/time',
+    ],
+    faulted: ['GET /api/v3/lessons/time/110', 'GET /cdn/audio/time/*', 'POST /api/v3/lessons/save-progress/time'],
+    offline: ['lesson', 'POST /api/v3/lessons/save-progress/time'],
+  },
+  {
     // Riyadh's scene matching lesson, played right by side taps, to the live session it links.
     road: 'lesson-scene-matching',
     endpoints: [

@@ -9,6 +9,7 @@ import { findLesson } from '../../tools/fake-backend/content/lessons';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { playSightWordsToTheEnd, settled } from '../support/sightWordsPlay';
 
 // Riyadh's sight-words lesson (order 9) of the stand-in, opened from its roadmap circle: plaques
 // taught by voice, then asked until the save, with wrong picks on the way; the saved record names
@@ -66,108 +67,19 @@ async function openFromRoadmap(page: Page, order: number) {
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
 }
 
-/** The element and every view above it are fully drawn: no fade is under way. */
-const settled = (page: Page, selector: string) =>
-  page.waitForFunction(
-    (css) => {
-      const element = document.querySelector(css);
-      if (!element) return false;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) < 1) return false;
-      }
-      return true;
-    },
-    selector,
-    { timeout: 30_000 },
-  );
-
-const MARK = '[data-testid="sight-word-card-success"], [data-testid="sight-word-card-error"]';
-
-/**
- * Answers until the save is sent. The test does not know the asked word: it tries the plaques one
- * after the other (so it picks wrong ones on the way), and a question never gets a fourth attempt.
- */
-async function playToTheEnd(page: Page, shot: (name: string, selector: string) => Promise<void>) {
-  const tried = new Set<number>();
-  let wrongPicks = 0;
-  const deadline = Date.now() + 300_000;
-  while (Date.now() < deadline && saves.length === 0) {
-    const first = page.locator('[data-testid^="sight-word-teaching-"], [data-testid="sight-words-strengthening"]');
-    await first
-      .first()
-      .waitFor({ timeout: 30_000 })
-      .catch(() => undefined);
-    if (saves.length) break;
-    // The games' what's-new notice may come first; the board asks nothing while it shows.
-    if (await button(page, 'Okay').isVisible()) {
-      await button(page, 'Okay').click();
-      await button(page, 'Okay').waitFor({ state: 'detached', timeout: 10_000 });
-      continue;
-    }
-    if (await page.getByTestId('sight-words-teaching').isVisible()) {
-      await shot('teaching', '[data-testid^="sight-word-teaching-"]');
-      await page
-        .getByTestId('sight-words-teaching')
-        .waitFor({ state: 'detached', timeout: 60_000 })
-        .catch(() => undefined);
-      tried.clear();
-      continue;
-    }
-    const board = page.getByTestId('sight-words-strengthening');
-    const shown: number[] = [];
-    for (const id of SIGHT_WORD_IDS) if (await board.getByTestId(`sight-word-card-${id}`).isVisible()) shown.push(id);
-    if (shown.length === 0) continue;
-    await shot('strengthening', '[data-testid^="sight-word-card-"]');
-    if (shown.every((id) => tried.has(id))) tried.clear();
-    const pick = shown.find((id) => !tried.has(id)) ?? shown[0];
-    // The board takes no touches while a voice plays: the click waits until it does.
-    const pressed = await board
-      .getByTestId(`sight-word-card-${pick}`)
-      .click({ timeout: 15_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!pressed) continue;
-    tried.add(pick);
-    const mark = page.locator(MARK).first();
-    const seen = await mark
-      .waitFor({ timeout: 10_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!seen) continue;
-    const right = (await mark.getAttribute('data-testid')) === 'sight-word-card-success';
-    if (right) tried.clear();
-    else {
-      wrongPicks += 1;
-      await shot('wrong-pick', MARK);
-    }
-    await mark.waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
-  }
-  assert.ok(saves.length > 0, 'the sight-words lesson was saved in time');
-  return wrongPicks;
-}
-
 test('a sight-words lesson is taught, asked with wrong picks to its end and saved under the sight words ids', async () => {
   const { page, problems } = session;
   openTheRoadTo(9);
   await page.setViewportSize({ width: 360, height: 780 });
   await signInAsSample(page, session);
   await openFromRoadmap(page, 9);
-  const taken = new Set<string>();
-  const shot = async (name: string, selector: string) => {
-    if (taken.has(name)) return;
-    taken.add(name);
-    if (
-      await settled(page, selector).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await page.screenshot({ path: `${ARTIFACTS}/${name}-360.png` });
-    }
-  };
   const before = account().completions.length;
 
-  const wrongPicks = await playToTheEnd(page, shot);
+  const wrongPicks = await playSightWordsToTheEnd(page, {
+    ids: SIGHT_WORD_IDS,
+    done: async () => saves.length > 0,
+    onView: async (view) => void (await page.screenshot({ path: `${ARTIFACTS}/${view}-360.png` })),
+  });
   assert.ok(wrongPicks > 0, 'some picks were wrong');
   await page.getByTestId('post-lesson-learned-words').waitFor({ timeout: 30_000 });
   await page.screenshot({ path: `${ARTIFACTS}/post-lesson-360.png` });

@@ -8,7 +8,14 @@ import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
-import { listenToClips } from '../support/vocabularyPlay';
+import {
+  boardStepIs,
+  type ClockTime,
+  hearQuestion,
+  hoursLater,
+  listenToClips,
+  setClock,
+} from '../support/timeGamePlay';
 
 // Riyadh's time lesson (order 10, hours and minutes, four questions) of the stand-in, opened from its
 // roadmap circle. The test hears each question through the clips the page plays, and answers the
@@ -66,70 +73,6 @@ async function openFromRoadmap(page: Page, order: number) {
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
 }
 
-interface Time {
-  hour: number;
-  minute: number;
-}
-
-/** The time clips the page played, by key: "5h", "20min", "thisIs"; a cached clip is named after its address. */
-const clipKeys = async (page: Page) =>
-  (await page.evaluate(() => window.__e2eClips ?? []))
-    .map((path) => /time[-/]([A-Za-z0-9]+)\.mp3$/.exec(path)?.[1])
-    .filter((key): key is string => key !== undefined);
-
-/** The last time the question player said: an hour clip not told back after "thisIs", and its minutes. */
-function lastQuestion(keys: string[]): Time | undefined {
-  for (let index = keys.length - 1; index >= 0; index -= 1) {
-    const hour = /^(\d+)h$/.exec(keys[index]);
-    if (!hour || keys[index - 1] === 'thisIs') continue;
-    const minute = /^(\d+)min$/.exec(keys[index + 1] ?? '');
-    return { hour: Number(hour[1]), minute: minute ? Number(minute[1]) : 0 };
-  }
-  return undefined;
-}
-
-/** Check is enabled: the question has been said and no answer is being played out. */
-const checkOpens = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (element) => element.textContent?.trim() === 'Check' && element.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: 60_000 },
-  );
-
-const clock = (page: Page) => page.getByTestId('time-clock');
-
-/**
- * Sets the clock by tapping its numbers: the hour, then the minutes with the minute hand. A number
- * the active hand already points at lies under the hand's drag handle, and is left as it is.
- */
-async function setClock(page: Page, { hour, minute }: Time) {
-  const hours = `Hours ${String(hour).padStart(2, '0')}`;
-  const minutes = `Minutes ${String(minute).padStart(2, '0')}`;
-  if (!(await button(page, hours).isVisible())) {
-    await button(page, /^Hours \d\d$/).click();
-    await clock(page)
-      .getByRole('button', { name: String(hour), exact: true })
-      .click();
-  }
-  if (!(await button(page, minutes).isVisible())) {
-    await button(page, /^Minutes \d\d$/).click();
-    await clock(page)
-      .getByRole('button', { name: String(minute === 0 ? 12 : minute / 5), exact: true })
-      .click();
-  }
-  await button(page, hours).waitFor();
-  await button(page, minutes).waitFor();
-}
-
-const wrongTime = ({ hour, minute }: Time, step: number): Time => ({ hour: ((hour + step - 1) % 12) + 1, minute });
-
-/** The board's step counter, as 01/04. */
-const stepIs = (page: Page, step: number) =>
-  page.getByText(`${String(step).padStart(2, '0')}/04`).waitFor({ timeout: 30_000 });
-
 test('a time lesson is heard, set on the clock with right and wrong checks, corrected once and saved', async () => {
   const { page, problems } = session;
   openTheRoadTo(10);
@@ -142,21 +85,18 @@ test('a time lesson is heard, set on the clock with right and wrong checks, corr
   // The games' what's-new notice may come first.
   if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
 
-  const hear = async () => {
-    await checkOpens(page).catch(async (error: unknown) => {
+  const hear = (): Promise<ClockTime> =>
+    hearQuestion(page).catch(async (error: unknown) => {
       await page.screenshot({ path: `${ARTIFACTS}/check-stayed-closed.png` });
       throw error;
     });
-    const asked = lastQuestion(await clipKeys(page));
-    assert.ok(asked, 'a question was said');
-    return asked;
-  };
+  const stepIs = (step: number) => boardStepIs(page, step, 4);
 
   // First question: one wrong check (the hour one off), told back; then right.
-  await stepIs(page, 1);
+  await stepIs(1);
   const first = await hear();
   await page.screenshot({ path: `${ARTIFACTS}/board-360.png` });
-  await setClock(page, wrongTime(first, 1));
+  await setClock(page, hoursLater(first, 1));
   await button(page, 'Check').click();
   await page.getByTestId('time-card-hours-error').waitFor({ timeout: 10_000 });
   await page.screenshot({ path: `${ARTIFACTS}/told-back-360.png` });
@@ -167,10 +107,10 @@ test('a time lesson is heard, set on the clock with right and wrong checks, corr
   await page.screenshot({ path: `${ARTIFACTS}/right-360.png` });
 
   // Second question: three wrong checks; the third turns the hands to the answer.
-  await stepIs(page, 2);
+  await stepIs(2);
   const second = await hear();
   for (let wrong = 1; wrong <= 3; wrong += 1) {
-    await setClock(page, wrongTime(second, wrong));
+    await setClock(page, hoursLater(second, wrong));
     await button(page, 'Check').click();
     await page.getByTestId('time-card-hours-error').waitFor({ timeout: 10_000 });
     if (wrong < 3) await hear();
@@ -181,7 +121,7 @@ test('a time lesson is heard, set on the clock with right and wrong checks, corr
 
   // The rest right at the first check.
   for (const step of [3, 4]) {
-    await stepIs(page, step);
+    await stepIs(step);
     await setClock(page, await hear());
     await button(page, 'Check').click();
     await page.getByTestId('time-card-hours-success').waitFor({ timeout: 10_000 });

@@ -1,0 +1,141 @@
+// The roads of Riyadh's sight-words lesson (order 9) and time lesson (order 10): from the map to the
+// lesson's circle, the game played to its save, and the post-lesson popups to what follows them.
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { findLesson } from '../../tools/fake-backend/content/lessons';
+import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import type { AppSession } from '../support/app';
+import { openAt, signInAsSample } from '../support/flows';
+import { playSightWordsToTheEnd } from '../support/sightWordsPlay';
+import { listenToClips, playTimeLessonRight } from '../support/timeGamePlay';
+import type { Road, Stage } from './roads';
+
+export const SIGHT_WORDS_LESSON = 109;
+export const TIME_LESSON = 110;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A stack keeps the screens below the top one in the page, hidden: any visible one counts.
+const shows = (page: Page, testId: string) => async () =>
+  (await page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .count()
+    .catch(() => 0)) > 0;
+
+/** Riyadh's lessons before this one done, this one not yet: its save is a first completion, with gems. */
+function arrangeBefore(page: Page, lessonId: number, listen: boolean) {
+  return async (session: AppSession) => {
+    const account = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+    for (let id = 106; id < lessonId; id += 1)
+      account.lessons.set(id, {
+        isCompleted: true,
+        score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
+        gemsPaid: 20,
+      });
+    account.lessons.delete(lessonId);
+    if (listen) await listenToClips(page);
+    await signInAsSample(page, session);
+  };
+}
+
+function lessonGameRoad(page: Page, lessonId: number, play: () => Promise<unknown>, after: Stage[]): Stage[] {
+  const order = findLesson(lessonId)!.order;
+  return [
+    {
+      name: 'map',
+      reached: async () => (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')()),
+      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
+    },
+    {
+      name: 'region',
+      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
+      move: () => button(page, 'Play').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'roadmap',
+      reached: shows(page, 'region-roadmap-screen'),
+      move: async () => {
+        const circle = page.getByTestId(`lesson-circle-${order}`);
+        await circle.waitFor({ timeout: 5_000 });
+        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await circle.dispatchEvent('click');
+      },
+    },
+    {
+      name: 'pre-lesson popup',
+      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
+      move: () => button(page, 'Start').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'lesson',
+      reached: shows(page, 'lesson-screen'),
+      move: async () => {
+        const played = play();
+        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
+        played.catch(() => undefined);
+        const stopped = page
+          .getByRole('button', { name: 'Try again', exact: true })
+          .or(page.getByTestId('loading-screen'))
+          .locator('visible=true')
+          .first()
+          .waitFor({ timeout: 250_000 });
+        stopped.catch(() => undefined);
+        await Promise.race([played, stopped]);
+      },
+    },
+    ...after,
+  ];
+}
+
+const scoreAndGems = (page: Page): Stage => ({
+  name: 'score and gems',
+  reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
+  move: async () => {
+    await page.getByTestId('post-lesson-gems').waitFor({ timeout: 15_000 });
+    await button(page, 'Next').click({ timeout: 5_000 });
+  },
+});
+
+export function sightWordsLessonRoad(page: Page, name: Road['name']): Road {
+  const ids = ((findLesson(SIGHT_WORDS_LESSON)!.content.sightWords ?? []) as { id: number }[]).map(({ id }) => id);
+  const done = async () =>
+    (await shows(page, 'post-lesson-learned-words')()) || !(await shows(page, 'lesson-screen')());
+  return {
+    name,
+    signedIn: 'throughout',
+    playsLesson: SIGHT_WORDS_LESSON,
+    arrange: arrangeBefore(page, SIGHT_WORDS_LESSON, false),
+    open: (target) => openAt(target, '/'),
+    stages: lessonGameRoad(page, SIGHT_WORDS_LESSON, () => playSightWordsToTheEnd(page, { ids, done }), [
+      {
+        name: 'learned words',
+        reached: shows(page, 'post-lesson-learned-words'),
+        move: () => button(page, 'Next').click({ timeout: 5_000 }),
+      },
+      scoreAndGems(page),
+      // The lesson's own culture card follows its popups.
+      { name: 'culture card', reached: shows(page, 'culture-card-slides') },
+    ]),
+  };
+}
+
+export function timeLessonRoad(page: Page, name: Road['name']): Road {
+  return {
+    name,
+    signedIn: 'throughout',
+    playsLesson: TIME_LESSON,
+    arrange: arrangeBefore(page, TIME_LESSON, true),
+    open: (target) => openAt(target, '/'),
+    stages: lessonGameRoad(page, TIME_LESSON, () => playTimeLessonRight(page), [
+      scoreAndGems(page),
+      {
+        name: 'next lesson popup',
+        reached: async () =>
+          (await page
+            .locator('[data-testid="pre-lesson-popup"]:visible')
+            .filter({ hasText: 'Scenes of the kingdom' })
+            .count()) > 0,
+      },
+    ]),
+  };
+}

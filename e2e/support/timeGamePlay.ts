@@ -1,0 +1,99 @@
+// Plays the time game in the browser: hears each question through the clips the page plays
+// (needs `listenToClips` before the page loads) and sets the clock by tapping its numbers.
+import type { Page } from 'playwright-core';
+
+import { listenToClips } from './vocabularyPlay';
+
+export { listenToClips };
+
+export interface ClockTime {
+  hour: number;
+  minute: number;
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The time clips the page played, by key: "5h", "20min", "thisIs"; a cached clip is named after its address. */
+async function timeClipKeys(page: Page): Promise<string[]> {
+  return (await page.evaluate(() => window.__e2eClips ?? []))
+    .map((path) => /time[-/]([A-Za-z0-9]+)\.mp3$/.exec(path)?.[1])
+    .filter((key): key is string => key !== undefined);
+}
+
+/** The last time the question player said: an hour clip not told back after "thisIs", and its minutes. */
+export function lastQuestionOf(keys: readonly string[]): ClockTime | undefined {
+  for (let index = keys.length - 1; index >= 0; index -= 1) {
+    const hour = /^(\d+)h$/.exec(keys[index]);
+    if (!hour || keys[index - 1] === 'thisIs') continue;
+    const minute = /^(\d+)min$/.exec(keys[index + 1] ?? '');
+    return { hour: Number(hour[1]), minute: minute ? Number(minute[1]) : 0 };
+  }
+  return undefined;
+}
+
+/** Check is enabled: the question has been said and no answer is being played out. */
+export const checkOpens = (page: Page, timeout = 60_000) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (element) => element.textContent?.trim() === 'Check' && element.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout },
+  );
+
+/** Waits until Check opens, then gives the time the question said. */
+export async function hearQuestion(page: Page): Promise<ClockTime> {
+  await checkOpens(page);
+  const asked = lastQuestionOf(await timeClipKeys(page));
+  if (!asked) throw new Error('no question was said');
+  return asked;
+}
+
+/**
+ * Sets the clock by tapping its numbers: the hour, then the minutes with the minute hand. A number
+ * the active hand already points at lies under the hand's drag handle, and is left as it is.
+ */
+export async function setClock(page: Page, { hour, minute }: ClockTime): Promise<void> {
+  const clock = page.getByTestId('time-clock');
+  const hours = `Hours ${two(hour)}`;
+  const minutes = `Minutes ${two(minute)}`;
+  if (!(await button(page, hours).isVisible())) {
+    await button(page, /^Hours \d\d$/).click();
+    await clock.getByRole('button', { name: String(hour), exact: true }).click();
+  }
+  if (!(await button(page, minutes).isVisible())) {
+    await button(page, /^Minutes \d\d$/).click();
+    await clock.getByRole('button', { name: String(minute === 0 ? 12 : minute / 5), exact: true }).click();
+  }
+  await button(page, hours).waitFor();
+  await button(page, minutes).waitFor();
+}
+
+/** A time `step` hours after the given one, the minutes kept: a wrong answer. */
+export const hoursLater = ({ hour, minute }: ClockTime, step: number): ClockTime => ({
+  hour: ((hour + step - 1) % 12) + 1,
+  minute,
+});
+
+/** The board's step counter shows `step` of `total`, as 01/04. */
+export const boardStepIs = (page: Page, step: number, total: number) =>
+  page.getByText(`${two(step)}/${two(total)}`).waitFor({ timeout: 30_000 });
+
+/** Answers every question right at its first check, until the board is gone (the lesson saved or left). */
+export async function playTimeLessonRight(page: Page): Promise<void> {
+  const board = page.getByTestId('time-board');
+  await board.waitFor({ timeout: 60_000 });
+  while (await board.isVisible()) {
+    const okay = button(page, 'Okay');
+    if (await okay.isVisible()) await okay.click();
+    const asked = await hearQuestion(page);
+    await setClock(page, asked);
+    await button(page, 'Check').click();
+    await page.getByTestId('time-card-hours-success').waitFor({ timeout: 10_000 });
+    // The next question, or the end: the right answer's cheer leaves.
+    await page.getByTestId('time-card-hours-success').waitFor({ state: 'detached', timeout: 30_000 });
+  }
+}
