@@ -12,6 +12,8 @@ type PictureHandle = ImageSourcePropType;
 // MAIN
 export const LOADING: PictureHandle = require('../assets/images/main/LOADING.png');
 export const noConnection: PictureHandle = require('../assets/images/main/no-connection.png');
+/** The same picture as SVG text, drawn where its file may not be at hand (offline on the web). */
+export { NO_CONNECTION_XML } from '../assets/drawings/noConnection';
 export const CLOSE_CIRCLE: PictureHandle = require('../assets/images/main/close-circle.png');
 export const CLOSE_WHITE: PictureHandle = require('../assets/images/main/close-circle-white.png');
 

@@ -11,6 +11,7 @@ import { scaleOf } from './lib/picture';
 import { renderPng, writeOut } from './lib/render';
 import { writeLottie } from './lottie';
 import { copyPlayerWasm } from './wasm';
+import { writeDrawings } from './drawings';
 import { generateMedia } from './media';
 import { writeWebFonts } from './webFonts';
 
@@ -55,6 +56,7 @@ const main = async (): Promise<void> => {
   const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   console.log(`pictures: ${generatePictures(only)}`);
   if (only) return;
+  console.log(`drawings: ${writeDrawings(ASSETS)}`);
   console.log(`lottie: ${writeLottie(join(ASSETS, 'lottie'))}`);
   console.log(`web fonts: ${await writeWebFonts(ROOT)}`);
   copyPlayerWasm(ROOT);

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
-import { noConnection } from '@/foundation/startPictures';
 import { isDev } from '@/foundation/buildFlags';
 import { useTranslate } from '@/foundation/i18n';
 import { fontValue, screenWidth } from '@/foundation/metrics';
@@ -11,6 +10,7 @@ import { StyledModal } from '@/ui/modal';
 import { setOfflineNoticeShown } from '@/ui/views';
 import { AText } from '@/ui/text';
 
+import { OfflinePicture } from './OfflinePicture';
 import { useOfflineNotice } from './useOfflineNotice';
 
 const PICTURE_WIDTH = 160;
@@ -24,11 +24,6 @@ export function OfflineNotice() {
   const { isVisible, handleTryAgain } = useOfflineNotice();
   const shows = isVisible && !isDev;
   useEffect(() => setOfflineNoticeShown(shows), [shows]);
-  // On the web the picture is a file of the app's own site: fetched now, while online, it is at
-  // hand when the notice shows offline.
-  useEffect(() => {
-    if (Platform.OS === 'web') void Image.prefetch(Image.resolveAssetSource(noConnection).uri);
-  }, []);
 
   // Development builds keep watching but draw nothing.
   if (isDev) return null;
@@ -37,7 +32,7 @@ export function OfflineNotice() {
       <AText style={styles.title} accessibilityRole="header">
         {t('title')}
       </AText>
-      <Image source={noConnection} style={styles.picture} resizeMode="contain" />
+      <OfflinePicture style={styles.picture} />
       <Button type="primary" title={t('btnTitle')} onPress={handleTryAgain} style={styles.button} />
     </StyledModal>
   );
