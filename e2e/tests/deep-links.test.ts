@@ -43,7 +43,7 @@ async function expectResetPassword(page: Page, link: string) {
 }
 
 async function expectTab(page: Page, tab: string) {
-  await page.getByRole('button', { name: tab, exact: true }).and(page.locator('[aria-selected="true"]')).waitFor({
+  await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor({
     timeout: 30_000,
   });
 }
@@ -157,7 +157,7 @@ describe('the tabs', () => {
       await openAt(page, '/');
       await expectTab(page, 'Map');
       for (const [tab, firstScreen] of TABS) {
-        await page.getByRole('button', { name: tab, exact: true }).click();
+        await page.getByRole('tab', { name: tab, exact: true }).click();
         await expectTab(page, tab);
         await expectRoute(page, `/${firstScreen}`);
         await page.screenshot({ path: `${ARTIFACTS}/tab-${tab.replace(' ', '-')}-${width}.png` });

@@ -40,7 +40,7 @@ async function untilAddress(page: Page, expected: string) {
 }
 
 async function expectTab(page: Page, tab: string) {
-  await page.getByRole('button', { name: tab, exact: true }).and(page.locator('[aria-selected="true"]')).waitFor({
+  await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor({
     timeout: 30_000,
   });
 }

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import { openApp, type AppSession } from '../support/app';
+import { openAt, signInAsSample } from '../support/flows';
+
+// A screen-reader user's road, found by role and name alone in the page's accessibility tree
+// and pressed from the keyboard: from the map, Riyadh, its roadmap's next lesson, and its start.
+
+const ARTIFACTS = 'e2e/artifacts/screen-reader';
+
+let session: AppSession;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** Presses a control as a screen reader or a keyboard does: focus on it, then Enter. */
+async function activate(control: Locator): Promise<void> {
+  await control.focus();
+  await control.press('Enter');
+}
+
+/** The screen on top, as the accessibility tree holds it; kept beside the screenshots. */
+async function tree(page: Page, name: string): Promise<string> {
+  const snapshot = await page.getByRole('main').ariaSnapshot();
+  writeFileSync(`${ARTIFACTS}/${name}.aria.yml`, snapshot);
+  return snapshot;
+}
+
+test('from the map a screen-reader user opens Riyadh, its next lesson and starts it, by role and name alone', async () => {
+  const { page, problems } = session;
+  await page.setViewportSize({ width: 360, height: 780 });
+  // The sample learner has played Riyadh's first lesson only: the verb lesson is next.
+  const { lessons } = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+  for (const lessonId of [102, 103, 104, 105]) lessons.delete(lessonId);
+  await signInAsSample(page, session);
+  await openAt(page, '/');
+
+  const riyadh = page.getByRole('main').getByRole('button', { name: 'Riyadh Province, open' });
+  await riyadh.waitFor({ timeout: 60_000 });
+  const map = await tree(page, 'map');
+  // The regions in region order, each saying whether it is open.
+  assert.match(map, /button "Riyadh Province, open"[\s\S]*button "Makkah Province, (open|locked)"/);
+  assert.ok(await page.getByRole('tablist').getByRole('tab', { name: 'Map', selected: true }).isVisible());
+  await activate(riyadh);
+
+  const play = page.getByRole('main').getByRole('button', { name: 'Play', exact: true });
+  await play.waitFor({ timeout: 30_000 });
+  await tree(page, 'region');
+  await activate(play);
+
+  const next = page.getByRole('main').getByRole('button', { name: 'Lesson 2, open' });
+  await next.waitFor({ timeout: 30_000 });
+  const roadmap = await tree(page, 'roadmap');
+  assert.match(roadmap, /button "Lesson 1, completed"/);
+  await activate(next);
+
+  const popup = page.getByRole('dialog', { name: 'Eating and drinking' });
+  await popup.waitFor({ timeout: 30_000 });
+  writeFileSync(`${ARTIFACTS}/pre-lesson.aria.yml`, await popup.ariaSnapshot());
+  await page.screenshot({ path: `${ARTIFACTS}/pre-lesson-360.png` });
+  await activate(popup.getByRole('button', { name: 'Start', exact: true }));
+
+  // The lesson has begun: the popup is gone and the lesson's own controls are there.
+  await popup.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByRole('main').getByRole('button', { name: 'Settings' }).waitFor({ timeout: 60_000 });
+  await tree(page, 'lesson');
+  await page.screenshot({ path: `${ARTIFACTS}/lesson-360.png` });
+  assert.deepEqual(problems, []);
+});
