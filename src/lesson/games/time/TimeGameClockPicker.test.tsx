@@ -40,7 +40,7 @@ const rotationOf = (testID: string) =>
 const realTiming = Animated.timing;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   // The hands turn on the JS clock here, so the test clock can stop one midway.
   jest
     .spyOn(Animated, 'timing')
@@ -85,8 +85,16 @@ describe('TimeGameClockPicker', () => {
     };
     const reported = renderClock(at(12, 0));
     const hand = finger(screen.getByTestId('clock-hours-handle'));
-    hand.down({ x: 20, y: 10 });
-    for (const x of [60, 110, 160, 210, 310]) await hand.move({ x, y: 10 });
+    await hand.down({ x: 20, y: 10 });
+    // Each move tests the numbers' squares one at a time: the test lets every test answer.
+    const answered = () =>
+      act(async () => {
+        for (let tick = 0; tick < 100; tick += 1) await Promise.resolve();
+      });
+    for (const x of [60, 110, 160, 210, 310]) {
+      await hand.move({ x, y: 10 });
+      await answered();
+    }
     await hand.up();
     expect(reported.map((value) => value.hour)).toEqual([2, 3, 4]);
     expect(reported.every((value) => value.minute === 0)).toBe(true);
