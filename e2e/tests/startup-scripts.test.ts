@@ -94,7 +94,7 @@ test('a screen whose script does not arrive offers a retry, and Try again opens 
   await page.unroute('**/_expo/static/js/web/featureScreens-*.js', refuse);
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.waitForURL((url) => url.pathname.includes('/ProfileScreen'), { timeout: 30_000 });
-  await page.getByTestId('route-placeholder-ProfileScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('profile-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('It seems you may be having a connection issue.').count(), 0);
   assert.deepEqual(problems, []);
 });

@@ -1,5 +1,6 @@
 import {
   addPluralSuffix,
+  compactNumber,
   getRankingSuffix,
   hexToRgba,
   nFormatter,
@@ -84,4 +85,22 @@ describe('transformObjectToCookie', () => {
   it.each([[{}], [undefined], [null]])('gives the empty text for %p', (cookies) => {
     expect(transformObjectToCookie(cookies)).toBe('');
   });
+});
+
+describe('compactNumber', () => {
+  it.each([
+    [0, '0'],
+    [0.5, '0'],
+    [-3, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '1k'],
+    [1200, '1.2k'],
+    [1500, '1.5k'],
+    [1999, '1.9k'],
+    [12_300, '12.3k'],
+    [999_999, '999.9k'],
+    [2_500_000, '2.5M'],
+    [3_000_000_000, '3G'],
+  ])('writes %p as "%s"', (n, text) => expect(compactNumber(n)).toBe(text));
 });

@@ -33,6 +33,19 @@ export const nFormatter = (n: number, digits: number): ShortNumber => {
   return { left, right: point >= 0 ? fixed.slice(point + 1) : '', symbol };
 };
 
+/**
+ * A count as a reader writes it short: 999, 1k, 1.5k, 12.3k, 2M. One decimal, cut rather than
+ * rounded (1999 is 1.9k, never a 2k it has not reached), and none when it is 0.
+ */
+export const compactNumber = (n: number): string => {
+  const unit = UNITS.find(([value]) => value <= n);
+  if (!unit) return '0';
+  const [value, symbol] = unit;
+  const tenths = Math.floor((n * 10) / value);
+  const decimal = value > 1 ? tenths % 10 : 0;
+  return `${Math.floor(tenths / 10)}${decimal ? `.${decimal}` : ''}${symbol}`;
+};
+
 export const numberToPercent = (n: number): `${number}%` => `${n}%`;
 
 /** Pads the value's text on the left to `length`; never cuts a longer text. */

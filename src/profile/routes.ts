@@ -1,0 +1,5 @@
+/** The "Profile" tab's stack. */
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  EditAvatar: undefined;
+};
