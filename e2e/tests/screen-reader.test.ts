@@ -75,7 +75,16 @@ test('from the map a screen-reader user opens Riyadh, its next lesson and starts
   // The lesson has begun: the popup is gone and the lesson's own controls are there.
   await popup.waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByRole('main').getByRole('button', { name: 'Settings' }).waitFor({ timeout: 60_000 });
+  // The games' news comes first, as a dialog of its own.
+  const news = page.getByRole('dialog', { name: "What's new?" });
+  await news.waitFor({ timeout: 30_000 });
+  await activate(news.getByRole('button', { name: 'Okay', exact: true }));
+  await news.waitFor({ state: 'detached', timeout: 30_000 });
   await tree(page, 'lesson');
+  // The board's options, each by what its picture shows.
+  for (const pronoun of ['I', 'he', 'she']) {
+    await page.getByRole('main').getByRole('button', { name: pronoun, exact: true }).waitFor({ timeout: 60_000 });
+  }
   await page.screenshot({ path: `${ARTIFACTS}/lesson-360.png` });
   assert.deepEqual(problems, []);
 });
