@@ -14,7 +14,7 @@ const d = (year: number, month: number, day: number, hour = 12, minute = 0) =>
 describe('unit tables', () => {
   it.each([
     ['d', 'day', 'YYYY-MM-DD'],
-    ['w', 'week', 'YYYY-W'],
+    ['w', 'week', 'GGGG-W'],
     ['m', 'month', 'YYYY-MM'],
     ['y', 'year', 'YYYY'],
   ])('%s is a %s with keys %s', (code, unit, format) => {
@@ -41,11 +41,18 @@ describe('generateDatesRangeArray', () => {
       ['2024-01-10', '2024-01-11', '2024-01-12', '2024-01-13', '2024-01-14', '2024-01-15', '2024-01-16', '2024-01-17'],
     ],
     [
-      'a Sunday in the last ISO week of the year before keeps its own calendar year',
+      "a Sunday in the last ISO week of the year before takes that week's year, never its own year's last week",
       d(2023, 1, 1),
       d(2023, 1, 1),
       'w',
-      ['2023-52', '2023-1'],
+      ['2022-52', '2023-1'],
+    ],
+    [
+      'the last Sunday of that same year has a key of its own',
+      d(2023, 12, 31),
+      d(2023, 12, 31),
+      'w',
+      ['2023-52', '2024-1'],
     ],
     ['weeks across a year end', d(2024, 12, 25), d(2025, 1, 3), 'w', ['2024-51', '2024-52', '2025-1']],
     [

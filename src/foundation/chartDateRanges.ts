@@ -4,7 +4,7 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 
 import { startOfSundayWeek } from './dates';
 
-// "W" in a format needs both: advancedFormat reads it, isoWeek computes it.
+// "GGGG" and "W" in a format need both: advancedFormat reads them, isoWeek computes them.
 dayjs.extend(isoWeek);
 dayjs.extend(advancedFormat);
 
@@ -35,12 +35,13 @@ const PERIOD_UNIT_BY_RANGE_UNIT: Record<DatesRangeUnit, DatePeriodUnit> = {
 };
 
 /**
- * Key forms of the server's statistics. The week key joins the calendar year
- * with the ISO week number (not the ISO week-year): Sunday 1 Jan 2023 is "2023-52".
+ * Key forms of the server's statistics. The week key joins the ISO week-year with the ISO week
+ * number, so no two weeks share a key: Sunday 1 Jan 2023 is "2022-52", Sunday 31 Dec 2023
+ * "2023-52" (with the calendar year both would read "2023-52").
  */
 const KEY_FORMAT_BY_RANGE_UNIT: Record<DatesRangeUnit, string> = {
   d: 'YYYY-MM-DD',
-  w: 'YYYY-W',
+  w: 'GGGG-W',
   m: 'YYYY-MM',
   y: 'YYYY',
 };

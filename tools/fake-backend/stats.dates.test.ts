@@ -1,5 +1,6 @@
 // The statistics chart matches bars to entries by their period keys, written from the period's
-// start in the learner's zone: "YYYY-MM-DD", "YYYY-W" (the ISO week of the week's Sunday), "YYYY-MM", "YYYY".
+// start in the learner's zone: "YYYY-MM-DD", "GGGG-W" (the ISO week-year and week of the week's Sunday),
+// "YYYY-MM", "YYYY".
 import { dateRangeCounts } from './domain/stats';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -47,6 +48,15 @@ describe('date-range counts', () => {
         { totalCount: 2, weeklyDate: '2026-1' },
       ],
     });
+  });
+
+  it("names the week of a Sunday 1 January by the ISO year it belongs to, apart from that year's last week", () => {
+    const weekOf = (sunday: string) =>
+      dateRangeCounts([at(sunday)], at(sunday) - 20 * DAY_MS, at(sunday) + 20 * DAY_MS, 'UTC');
+    expect([weekOf('2023-01-01T09:00:00.000Z'), weekOf('2023-12-31T09:00:00.000Z')]).toEqual([
+      { datesRangeUnit: 'w', stats: [{ totalCount: 1, weeklyDate: '2022-52' }] },
+      { datesRangeUnit: 'w', stats: [{ totalCount: 1, weeklyDate: '2023-52' }] },
+    ]);
   });
 
   it('counts only the events inside the range, ends included', () => {

@@ -38,15 +38,20 @@ function localDate(time: number, zone: string): { year: number; month: number; d
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-function isoWeek(year: number, month: number, day: number): number {
+/** The ISO week-year and week of a day: the week's Thursday decides the year. */
+function isoWeek(year: number, month: number, day: number): { weekYear: number; week: number } {
   const date = new Date(Date.UTC(year, month - 1, day));
   const weekday = date.getUTCDay() || 7;
   date.setUTCDate(date.getUTCDate() + 4 - weekday);
-  const yearStart = Date.UTC(date.getUTCFullYear(), 0, 1);
-  return Math.ceil(((date.getTime() - yearStart) / DAY_MS + 1) / 7);
+  const weekYear = date.getUTCFullYear();
+  const yearStart = Date.UTC(weekYear, 0, 1);
+  return { weekYear, week: Math.ceil(((date.getTime() - yearStart) / DAY_MS + 1) / 7) };
 }
 
-/** Period keys in the user's zone; weeks start on Sunday and are named by that Sunday. */
+/**
+ * Period keys in the user's zone; weeks start on Sunday and are named by that Sunday's ISO
+ * week-year and week, so Sunday 1 Jan 2023 is "2022-52" and never meets Sunday 31 Dec 2023.
+ */
 export function periodKey(time: number, unit: Unit, zone: string): string {
   const { year, month, day } = localDate(time, zone);
   if (unit === 'd') return `${year}-${pad(month)}-${pad(day)}`;
@@ -54,7 +59,8 @@ export function periodKey(time: number, unit: Unit, zone: string): string {
   if (unit === 'y') return String(year);
   const sunday = new Date(Date.UTC(year, month - 1, day));
   sunday.setUTCDate(sunday.getUTCDate() - sunday.getUTCDay());
-  return `${sunday.getUTCFullYear()}-${isoWeek(sunday.getUTCFullYear(), sunday.getUTCMonth() + 1, sunday.getUTCDate())}`;
+  const { weekYear, week } = isoWeek(sunday.getUTCFullYear(), sunday.getUTCMonth() + 1, sunday.getUTCDate());
+  return `${weekYear}-${week}`;
 }
 
 /** `DateRangeCounts`: one entry per period that has events in the range, in time order. */
