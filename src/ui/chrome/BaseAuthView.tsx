@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fullScreenHeight, isAndroid, screenWidth } from '@/foundation/metrics';
+import { isAndroid, screenWidth } from '@/foundation/metrics';
 
 import { GoBack } from '../buttons/GoBack';
+import { useScreenEdges } from '../hooks/useScreenEdges';
 import { BaseView } from '../views/BaseView';
 import { Spacer } from '../views/Spacer';
 
@@ -28,6 +29,7 @@ export function BaseAuthView({
   onScroll,
 }: BaseAuthViewProps) {
   const imageHeight = (imageDimensions.height * screenWidth) / imageDimensions.width;
+  const { bottom } = useScreenEdges();
   return (
     <BaseView>
       {!enableGoBack && <GoBack />}
@@ -39,15 +41,18 @@ export function BaseAuthView({
           style={{ width: screenWidth, height: imageHeight }}
         />
       </Pressable>
+      {/* The form takes the height the frame has left, so when the keyboard shrinks the frame
+          the form scrolls its submit button up above the keyboard, not under it. */}
       <ScrollView
-        style={{ width: screenWidth, height: fullScreenHeight - imageHeight }}
+        style={styles.form}
+        keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         fadingEdgeLength={isAndroid ? 24 : undefined}
         onScroll={onScroll}
         scrollEventThrottle={onScroll ? 16 : undefined}
       >
         <View style={styles.content}>{children}</View>
-        <Spacer height={32} />
+        <Spacer height={32 + bottom} />
       </ScrollView>
       {overlay}
     </BaseView>
@@ -55,5 +60,6 @@ export function BaseAuthView({
 }
 
 const styles = StyleSheet.create({
+  form: { width: screenWidth, flex: 1 },
   content: { paddingHorizontal: '10%', overflow: 'visible' },
 });

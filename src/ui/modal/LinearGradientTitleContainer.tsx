@@ -39,10 +39,12 @@ export function LinearGradientTitleContainer({
         colors={['#FFFFFF', '#E5EAF0']}
         style={[styles.inner, { width: width - 2, height: height - 2 }, innerContainerStyles]}
       >
+        {/* One line in a pill of fixed size: it grows with the system's text only a little. */}
         <AText
           fontWeight={Fonts.openSans.bold}
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={1.2}
           style={[styles.title, titleStyles]}
         >
           {title}

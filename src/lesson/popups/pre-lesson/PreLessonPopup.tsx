@@ -100,7 +100,11 @@ function PreLessonPopupCultureCard() {
           resizeMode="contain"
           style={styles.cultureImage}
         />
-        <AText numberOfLines={2} style={[styles.label, styles.cultureLabel, third && styles.cultureLabelThird]}>
+        <AText
+          numberOfLines={2}
+          maxFontSizeMultiplier={LABEL_MAX_SCALE}
+          style={[styles.label, styles.cultureLabel, third && styles.cultureLabelThird]}
+        >
           {lesson.isCompleted ? lesson.cultureCard.title : t('cultureCardToCollect')}
         </AText>
       </View>
@@ -119,10 +123,12 @@ function PreLessonPopupWordsToLearn() {
   const small = hintsCount > 0 && Boolean(lesson.cultureCard);
   return (
     <View style={styles.part} testID="pre-lesson-words-count">
-      <AText fontWeight={Fonts.openSans.ExtraBold} style={styles.count}>
+      <AText fontWeight={Fonts.openSans.ExtraBold} maxFontSizeMultiplier={1} style={styles.count}>
         {count}
       </AText>
-      <AText style={styles.label}>{typed(small ? 'words_small' : 'words', count)}</AText>
+      <AText maxFontSizeMultiplier={LABEL_MAX_SCALE} style={styles.label}>
+        {typed(small ? 'words_small' : 'words', count)}
+      </AText>
     </View>
   );
 }
@@ -138,12 +144,14 @@ function PreLessonPopupHints() {
         <View style={styles.hintIconBox}>
           <Image source={HintIcon} resizeMode="contain" style={styles.hintIcon} />
           <LinearGradient colors={['#FF6B6B', '#E4192B']} style={styles.badge}>
-            <AText fontWeight={Fonts.openSans.bold} style={styles.badgeText}>
+            <AText fontWeight={Fonts.openSans.bold} maxFontSizeMultiplier={1} style={styles.badgeText}>
               {hintsCount}
             </AText>
           </LinearGradient>
         </View>
-        <AText style={styles.label}>{tc('hints', { count: hintsCount })}</AText>
+        <AText maxFontSizeMultiplier={LABEL_MAX_SCALE} style={styles.label}>
+          {tc('hints', { count: hintsCount })}
+        </AText>
       </View>
     </>
   );
@@ -222,6 +230,10 @@ export function PreLessonPopup() {
 
 const STARS_RAISED = 4;
 const PANEL_UNDER_STARS = 48;
+
+// The middle panel is a fixed 180 high: its big number keeps its drawn size in its 74 box, and
+// its labels grow with the system's text size only so far as two lines still fit under it.
+const LABEL_MAX_SCALE = 1.3;
 
 const styles = StyleSheet.create({
   card: { paddingBottom: 12, paddingTop: 40, width: STYLED_MODAL_CONTENT_WIDTH },
