@@ -49,8 +49,11 @@ jest.mock('@/shell/tab-bar/AppTabBarNavigator', () => ({
 const fakeLinks = jest.mocked(incomingLinks);
 const P = LINKING_URL_PREFIX;
 const RUNS = 500;
-// Tests of 100 cases each, well inside the time limit of one test on a busy machine.
-const BATCH = 100;
+// Tests of ten cases each, with a limit of their own far above their time (about a second; the
+// first also loads the app's modules): a loaded machine slows them, it does not fail them, and no
+// case runs on after its test has been given up, into the next one's renderer.
+const BATCH = 10;
+const BATCH_LIMIT_MS = 10 * 60_000;
 const BATCHES = Array.from({ length: RUNS / BATCH }, (_, i) => [i * BATCH, (i + 1) * BATCH - 1]);
 
 // ---- what a link may open
@@ -400,5 +403,6 @@ describe('malformed links', () => {
     async (first) => {
       await fuzz({ seed: 20261227, first, runs: BATCH, generate: generateCase, check: checkLink, shrink: shrinkCase });
     },
+    BATCH_LIMIT_MS,
   );
 });

@@ -18,8 +18,11 @@ import { LoadingScreen } from './LoadingScreen';
 
 const RUNS = 1000;
 const ONBOARDING_ROUTES = ['GetStarted', 'CountryQuestionScreen', 'OnBoardingScreen', 'SaveProgress'];
-// Tests of 100 cases each, well inside the time limit of one test on a busy machine.
-const BATCH = 100;
+// Tests of ten cases each, with a limit of their own far above their time (about a second; the
+// first also loads the app's modules): a loaded machine slows them, it does not fail them, and no
+// case runs on after its test has been given up, into the next one's renderer.
+const BATCH = 10;
+const BATCH_LIMIT_MS = 10 * 60_000;
 const BATCHES = Array.from({ length: RUNS / BATCH }, (_, i) => [i * BATCH, (i + 1) * BATCH - 1]);
 
 /** One stored record: slices written as their JSON texts, `rawTexts` written as given, or a `whole` text. */
@@ -440,15 +443,19 @@ describe('a start from a random stored record', () => {
     }
   });
 
-  it.each(BATCHES)('draws the loading screen and keeps every sound part, records %i to %i', async (first) => {
-    await fuzz({
-      seed: 20261226,
-      first,
-      runs: BATCH,
-      generate: generateRecord,
-      check: checkStart,
-      shrink: shrinkRecord,
-      shrinkBudget: 150,
-    });
-  });
+  it.each(BATCHES)(
+    'draws the loading screen and keeps every sound part, records %i to %i',
+    async (first) => {
+      await fuzz({
+        seed: 20261226,
+        first,
+        runs: BATCH,
+        generate: generateRecord,
+        check: checkStart,
+        shrink: shrinkRecord,
+        shrinkBudget: 150,
+      });
+    },
+    BATCH_LIMIT_MS,
+  );
 });
