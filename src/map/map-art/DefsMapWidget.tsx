@@ -125,11 +125,15 @@ export const MAP_LINEAR_GRADIENTS: readonly Linear[] = [
   },
 ];
 
+// The background's sea rectangle ends 930 down the drawing.
+const SEA_BOTTOM = 930;
+
 const DEFINITIONS = [
   vectorNode('defs', {}, [
-    // As wide as the screen: on a phone wider than the drawing's 375 the background runs to its edge.
+    // As wide as the screen, and down to the sea's own end: on a phone larger than the drawing's
+    // 375 × 812 the background runs to its edges, over the picture below it.
     vectorNode('clipPath', { id: 'clip-path' }, [
-      vectorNode('rect', { width: Math.max(375, screenWidth), height: 812 }),
+      vectorNode('rect', { width: Math.max(375, screenWidth), height: SEA_BOTTOM }),
     ]),
     ...MAP_LINEAR_GRADIENTS.map(({ id, stops, direction: [x1, y1, x2, y2], user }) =>
       vectorNode(
