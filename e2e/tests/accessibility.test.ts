@@ -55,11 +55,18 @@ async function check(page: Page, width: number, screen: string): Promise<void> {
   blocking.push(...lines);
 }
 
-/** Waits until nothing on the page moves in or out: the popups' and screens' entrance animations. */
+/** Waits until nothing on the page moves in or out (the popups' and screens' entrances); decorations loop for ever. */
 const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, {
-    timeout: 10_000,
-  });
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 10_000 },
+  );
 
 async function openLessonFromRoadmap(page: Page, order: number): Promise<void> {
   await openAt(page, '/');
