@@ -81,7 +81,7 @@ test('the review button step: tip above the button, arrow down, its own Next tit
   await page.screenshot({ path: `${ARTIFACTS}/arrow-down.png` });
 
   const sample = page.getByTestId('app-tour-sample-screen');
-  const button = await sample.getByRole('tab', { name: 'Strengthen', exact: true }).boundingBox();
+  const button = await sample.getByRole('button', { name: 'Strengthen', exact: true }).boundingBox();
   const tip = await box(page, 'app-tour-tip');
   assert.ok(button, 'no box for the review button');
   assert.ok(tip.y + tip.height < button.y, 'the tip is not above the element');
