@@ -187,8 +187,16 @@ for (const width of WIDTHS) {
     const forgot = await page.getByRole('button', { name: 'Forgot password?' }).boundingBox();
     assert.ok(forgot && forgot.x + forgot.width > width * 0.8, 'the forgotten-password link ends on the right');
 
-    await page.getByTestId('login-password').focus();
+    // A phone moves nothing but the app's own scrolling views for a focused field: the
+    // browser's scrolling of every box up to the field is kept out.
+    await page.getByTestId('login-password').evaluate((field) => field.focus({ preventScroll: true }));
     await page.setViewportSize({ width, height: HEIGHT - KEYBOARD });
+    await page.evaluate(() => {
+      for (const node of document.querySelectorAll<HTMLElement>('*')) {
+        if (!['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node.scrollTop = 0;
+      }
+      document.scrollingElement?.scrollTo(0, 0);
+    });
     const { login, form } = await scrollLoginIntoForm(page);
     const keyboardTop = HEIGHT - KEYBOARD;
     assert.ok(

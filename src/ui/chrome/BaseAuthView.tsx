@@ -44,7 +44,9 @@ export function BaseAuthView({
       {/* The form takes the height the frame has left, so when the keyboard shrinks the frame
           the form scrolls its submit button up above the keyboard, not under it. */}
       <ScrollView
+        testID="auth-form"
         style={styles.form}
+        // With the keyboard up, the first tap on a button presses it rather than only closing the keyboard.
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         fadingEdgeLength={isAndroid ? 24 : undefined}
