@@ -29,6 +29,8 @@ export interface SortingPlan {
   boxFor: (wordId: number, own: number, other: number, phase: number) => number;
   /** A word dropped first in this box is then moved to its own box (once, in the first phase). */
   moveAcrossFirst?: boolean;
+  /** Stops before the first check, with every word placed and Check enabled. */
+  stopAtCheck?: boolean;
   /** Called at each stage worth a picture: 'board', 'placed', 'marked'. */
   shot?: (name: string) => Promise<void>;
 }
@@ -50,10 +52,16 @@ export async function playSortingToTheEnd(page: Page, lessonId: number, plan: So
     const next = page.getByRole('button', { name: 'Next step', exact: true, disabled: false });
     const okay = button(page, 'Okay');
     const end = page.locator(END_POPUPS);
-    await heard.or(check).or(next).or(okay).or(end).first().waitFor({ timeout: 30_000 });
+    // The type's introduction may play first, and end with its Continue.
+    const intro = button(page, 'Continue');
+    await heard.or(check).or(next).or(okay).or(end).or(intro).first().waitFor({ timeout: 90_000 });
     if ((await end.count()) > 0) return checks;
     if (await okay.isVisible()) {
       await okay.click({ timeout: 2_000 }).catch(() => undefined);
+      continue;
+    }
+    if (await intro.isVisible()) {
+      await intro.click({ timeout: 2_000 }).catch(() => undefined);
       continue;
     }
     if (await next.isVisible()) {
@@ -71,6 +79,7 @@ export async function playSortingToTheEnd(page: Page, lessonId: number, plan: So
       }
       checks.push(boxes);
       await plan.shot?.(`placed-${phase}`);
+      if (plan.stopAtCheck) return checks;
       await check.click();
       // The marks show while every control is off.
       await page.locator('[data-testid^="sorting-box-"] [data-testid="answer-overlay"]').first().waitFor();
@@ -117,4 +126,12 @@ export async function openRiyadhLesson(page: Page, order: number, gameTestId: st
   await circle.dispatchEvent('click');
   await button(page, 'Start').click({ timeout: 30_000 });
   await page.getByTestId(gameTestId).waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Riyadh's sorting lesson on screen, every word dragged into its own box: Check, which the caller
+ * presses, is the one step left before the save. For tests of what follows a lesson's save.
+ */
+export async function sortEveryWordRightly(page: Page, lessonId = 106): Promise<void> {
+  await playSortingToTheEnd(page, lessonId, { boxFor: (_wordId, own) => own, stopAtCheck: true });
 }

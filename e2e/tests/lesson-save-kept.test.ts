@@ -8,6 +8,7 @@ import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { sortEveryWordRightly } from '../support/sortingPlay';
 
 // A finished lesson whose save failed, with "Try again" showing when the page is closed: the
 // record waits on the device and is sent, once, as the app starts again.
@@ -49,7 +50,8 @@ test('a lesson closed while "Try again" shows is saved once when the app opens a
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
 
   session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 500, message: 'Broken', times: 1 });
-  await button(page, 'Finish lesson').click({ timeout: 60_000 });
+  await sortEveryWordRightly(page);
+  await button(page, 'Check').click();
   await page.getByText(FAILURE_TITLE).waitFor({ timeout: 30_000 });
   await button(page, 'Try again').waitFor();
   for (const width of [360, 414]) {

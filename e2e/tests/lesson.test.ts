@@ -7,10 +7,11 @@ import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { sortEveryWordRightly } from '../support/sortingPlay';
 
 // Lessons of the stand-in on the "LessonScreen" route, started as a learner starts them: the map,
 // Riyadh, Play, a lesson circle, the pre-lesson popup. Lesson 1 brings its own video, which a
-// replay takes from the media cache; lesson 6 (sorting, whose game is still the placeholder)
+// replay takes from the media cache; lesson 6 (sorting, every word dragged into its box)
 // plays its type's first-time video, and its save is refused once and then loses its reply.
 
 const ARTIFACTS = 'e2e/artifacts/lesson';
@@ -111,9 +112,10 @@ test('a refused save leaves for the loading screen with the lesson-updated messa
   session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 422, message: 'Broken', times: 1 });
 
   await startLesson(page, PLACEHOLDER_LESSON);
-  // The type's first-time video, then the placeholder game.
+  // The type's first-time video, then the game, to its last check.
   await introductionPlays(page);
-  await button(page, 'Finish lesson').click({ timeout: 60_000 });
+  await sortEveryWordRightly(page);
+  await button(page, 'Check').click();
   await page.getByText('Oops! We updated this lesson, please replay again.').waitFor({ timeout: 30_000 });
   // The loading screen fetches the start-up data again and opens the map.
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
@@ -128,14 +130,14 @@ test('the placeholder game saves through a lost reply and a server failure exact
   await startLesson(page, PLACEHOLDER_LESSON);
   // The first-time video is still due: the refused save did not count the lesson.
   await introductionPlays(page);
-  await button(page, 'Finish lesson').waitFor({ timeout: 60_000 });
+  await sortEveryWordRightly(page);
   await page.screenshot({ path: `${ARTIFACTS}/placeholder-game.png` });
 
   // The save gets no reply: the record stays, and the learner may send it again.
   const before = completions();
   // Several: the browser itself sends a request again once when a kept-alive connection closes unanswered.
   session.backend.state.faults.add({ path: SAVE_PATH, kind: 'no-reply', times: 10 });
-  await button(page, 'Finish lesson').click();
+  await button(page, 'Check').click();
   // Connected: the popup does not blame the connection.
   await page.getByText('Sorry something went wrong, please try later.').waitFor({ timeout: 30_000 });
   // Past the popup's fade.

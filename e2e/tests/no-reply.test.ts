@@ -8,10 +8,11 @@ import type { JournalEntry } from '../../tools/fake-backend/core/journal';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { sortEveryWordRightly } from '../support/sortingPlay';
 
 // The stand-in's lost reply, as the browser meets it: Chromium sends a request again by itself
 // when a kept-alive connection closes unanswered, so the fault strikes once and must still reach
-// the app. Lesson 6 of Riyadh (its game is still the placeholder) is finished and its save's reply lost.
+// the app. Lesson 6 of Riyadh (sorting, every word dragged into its box) is finished and its save's reply lost.
 
 const ARTIFACTS = 'e2e/artifacts/no-reply';
 const SAVE_PATH = '/lessons/save-progress/*';
@@ -47,7 +48,7 @@ async function finishPlaceholderLesson(page: Page) {
   await circle.dispatchEvent('click');
   await page.getByRole('button', { name: /^(Start|Replay)$/ }).click({ timeout: 30_000 });
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
-  await button(page, 'Finish lesson').waitFor({ timeout: 90_000 });
+  await sortEveryWordRightly(page);
 }
 
 test('a lesson save whose reply is lost offers "Try again", and the retry saves the lesson once', async () => {
@@ -59,7 +60,7 @@ test('a lesson save whose reply is lost offers "Try again", and the retry saves 
   const before = completions();
   // Once only: a resend by the browser itself would be answered, and the app would never see the loss.
   session.backend.state.faults.add({ path: SAVE_PATH, method: 'POST', kind: 'no-reply', times: 1 });
-  await button(page, 'Finish lesson').click();
+  await button(page, 'Check').click();
   await button(page, 'Try again').waitFor({ timeout: 30_000 });
   await page.screenshot({ path: `${ARTIFACTS}/save-retry.png` });
 

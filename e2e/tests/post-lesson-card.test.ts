@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { sortEveryWordRightly } from '../support/sortingPlay';
 
-// Riyadh's lesson 6 (sorting, still the placeholder game) links a culture card: after its save,
+// Riyadh's lesson 6 (sorting) links a culture card: after its save,
 // the post-lesson popups lead from the score and the gems to that card.
 
 const ARTIFACTS = 'e2e/artifacts/post-lesson-card';
@@ -39,7 +40,8 @@ test('a lesson with a culture card shows the card after its score and gems', asy
   await circle.dispatchEvent('click');
   await button(page, 'Start').click({ timeout: 30_000 });
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
-  await button(page, 'Finish lesson').click({ timeout: 60_000 });
+  await sortEveryWordRightly(page);
+  await button(page, 'Check').click();
 
   await page.getByTestId('post-lesson-score').waitFor({ timeout: 30_000 });
   // A first completion earns gems: the score moves on by itself to them.
