@@ -514,9 +514,12 @@ function passwordReset(page: Page): Pick<Road, 'arrange' | 'stages'> {
 
 const SCENE_MATCHING_LESSON = 111;
 const SCENE_MATCHING_LESSON_ORDER = 11;
+const SCENE_MATCHING_LESSON_NAME = 'Scenes of the kingdom';
 
 /** Riyadh's scene matching lesson from its roadmap circle, played right, to the live session it links. */
 function sceneMatchingLessonRoad(page: Page): Stage[] {
+  const popupOf = (lessonName: string) => async () =>
+    (await page.locator('[data-testid="pre-lesson-popup"]:visible').filter({ hasText: lessonName }).count()) > 0;
   return [
     {
       name: 'map',
@@ -540,7 +543,7 @@ function sceneMatchingLessonRoad(page: Page): Stage[] {
     },
     {
       name: 'pre-lesson popup',
-      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
+      reached: async () => (await popupOf(SCENE_MATCHING_LESSON_NAME)()) && !(await shows(page, 'lesson-screen')()),
       move: () => button(page, 'Start').click({ timeout: 5_000 }),
     },
     {
@@ -568,7 +571,11 @@ function sceneMatchingLessonRoad(page: Page): Stage[] {
         await button(page, 'Next').click({ timeout: 5_000 });
       },
     },
-    { name: 'live session', reached: shows(page, 'live-session-modal') },
+    {
+      // The live session the lesson links, or, once it has been seen, the next lesson's popup.
+      name: 'live session or the next lesson',
+      reached: async () => (await shows(page, 'live-session-modal')()) || (await popupOf('More words')()),
+    },
   ];
 }
 

@@ -42,7 +42,7 @@ export function SceneMatchingCorrectionScreen({ sceneCard, onComplete }: SceneMa
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'white', borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...softShadow },
   picture: { borderRadius: 10, overflow: 'hidden' },
 });

@@ -57,8 +57,9 @@ export function SceneMatchingGameScreen(props: LessonGameScreenProps) {
 
 const styles = StyleSheet.create({
   // Exactly the lesson screen, below the frame's close button, which must stay reachable over the
-  // game; a card flying off to a side is clipped rather than widening the page.
-  background: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: -1 },
+  // game; a card flying off to a side is clipped rather than widening the page. The size is given
+  // as such: the web's background picture takes it from here, or else draws at its own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', overflow: 'hidden', zIndex: -1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
   messageText: { fontSize: 16, color: Colors.light.textSecondaryColor, textAlign: 'center' },
 });
