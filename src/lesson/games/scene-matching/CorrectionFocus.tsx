@@ -2,21 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors, type Rect, type Size } from '@/foundation';
-import { CongratsEffect } from '@/lesson/engine';
 
 export interface CorrectionFocusProps {
   /** The marked rectangle, in points of the area. */
   coords: Rect;
   areaDimensions: Size;
-  enableCongrats?: boolean;
 }
 
-/** Veils the picture but for a circle around the rectangle, as wide as its longer side. */
-export function CorrectionFocus({
-  coords: [x1, y1, x2, y2],
-  areaDimensions,
-  enableCongrats = false,
-}: CorrectionFocusProps) {
+/**
+ * Veils the picture but for a circle around the rectangle, as wide as its longer side. The
+ * correction marks with the neutral state: no coloured ring and no cheer, only the veil.
+ */
+export function CorrectionFocus({ coords: [x1, y1, x2, y2], areaDimensions }: CorrectionFocusProps) {
   const { width, height } = areaDimensions;
   const cx = (x1 + x2) / 2;
   const cy = (y1 + y2) / 2;
@@ -27,13 +24,6 @@ export function CorrectionFocus({
       <Svg width={width} height={height}>
         <Path d={veil} fill={Colors.light.modalBackground} fillRule="evenodd" />
       </Svg>
-      {enableCongrats ? (
-        <View style={[styles.congrats, { left: cx - r, top: cy - r, width: 2 * r, height: 2 * r }]}>
-          <CongratsEffect />
-        </View>
-      ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ congrats: { position: 'absolute' } });

@@ -32,7 +32,6 @@ export function SceneMatchingCorrectionScreen({ sceneCard, onComplete }: SceneMa
                 AREA,
               )}
               areaDimensions={AREA}
-              enableCongrats
             />
           ) : null}
         </View>
