@@ -8,6 +8,8 @@ import { createAccount, findAccountByEmail, passwordMatches } from '../../tools/
 import type { AppSession } from '../support/app';
 import { openAt, rememberOrigin, signInAsSample, STORAGE_KEYS } from '../support/flows';
 import { playSceneMatchingToTheEnd } from '../support/sceneMatchingPlay';
+import { playSentenceToTheEnd } from '../support/sentencePlay';
+import { playSortingToTheEnd } from '../support/sortingPlay';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
@@ -26,6 +28,8 @@ export type RoadName =
   | 'gender-game'
   | 'lesson-sight-words'
   | 'lesson-time'
+  | 'lesson-sentence'
+  | 'lesson-sorting'
   | 'password-reset';
 
 export interface Stage {
@@ -579,6 +583,98 @@ function sceneMatchingLessonRoad(page: Page): Stage[] {
   ];
 }
 
+const SENTENCE_LESSON = 104;
+const SORTING_LESSON = 106;
+
+/**
+ * A game lesson of Riyadh from its roadmap circle, played by `play` to its save, through the
+ * post-lesson popups to the next lesson's popup.
+ */
+function riyadhGameLessonRoad(
+  page: Page,
+  game: { order: number; name: string; play: () => Promise<unknown>; nextLesson: string },
+): Stage[] {
+  return [
+    {
+      name: 'map',
+      reached: mapTab(page),
+      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
+    },
+    {
+      name: 'region',
+      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
+      move: () => button(page, 'Play').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'roadmap',
+      reached: shows(page, 'region-roadmap-screen'),
+      move: async () => {
+        const circle = page.getByTestId(`lesson-circle-${game.order}`);
+        await circle.waitFor({ timeout: 5_000 });
+        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await circle.dispatchEvent('click');
+      },
+    },
+    {
+      name: 'pre-lesson popup',
+      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
+      move: () => button(page, 'Start').click({ timeout: 5_000 }),
+    },
+    {
+      name: game.name,
+      reached: shows(page, 'lesson-screen'),
+      move: async () => {
+        const play = game.play();
+        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
+        play.catch(() => undefined);
+        const stopped = page
+          .getByRole('button', { name: 'Try again', exact: true })
+          .or(page.getByTestId('loading-screen'))
+          .locator('visible=true')
+          .first()
+          .waitFor({ timeout: 250_000 });
+        stopped.catch(() => undefined);
+        await Promise.race([play, stopped]);
+      },
+    },
+    {
+      name: 'learned words',
+      reached: shows(page, 'post-lesson-learned-words'),
+      move: () => button(page, 'Next').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'score and gems',
+      reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
+      move: async () => {
+        await page.getByTestId('post-lesson-gems').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(600);
+        await button(page, 'Next').click({ timeout: 5_000 });
+      },
+    },
+    {
+      name: 'culture card',
+      reached: shows(page, 'culture-card-slides'),
+      move: () =>
+        page
+          .getByTestId('culture-card-slides')
+          .getByRole('button', { name: 'Next', exact: true })
+          .click({ timeout: 5_000 }),
+    },
+    {
+      name: 'next lesson popup',
+      reached: async () =>
+        (await page.locator('[data-testid="pre-lesson-popup"]:visible').filter({ hasText: game.nextLesson }).count()) >
+        0,
+    },
+  ];
+}
+
+/** The sample learner with the lesson not played yet, so its save is a first completion. */
+const withLessonUnplayed = (page: Page, lessonId: number) => async (session: AppSession) => {
+  findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.lessons.delete(lessonId);
+  await signInAsSample(page, session);
+};
+
 export function roadFor(name: RoadName, page: Page): Road {
   switch (name) {
     case 'lesson-scene-matching':
@@ -700,6 +796,34 @@ export function roadFor(name: RoadName, page: Page): Road {
       };
     case 'password-reset':
       return { name, signedIn: 'at-the-end', open: openAsNewGuest, ...passwordReset(page) };
+    case 'lesson-sentence':
+      return {
+        name,
+        signedIn: 'throughout',
+        playsLesson: SENTENCE_LESSON,
+        arrange: withLessonUnplayed(page, SENTENCE_LESSON),
+        open: (target) => openAt(target, '/'),
+        stages: riyadhGameLessonRoad(page, {
+          order: 4,
+          name: 'sentence lesson',
+          play: () => playSentenceToTheEnd(page, SENTENCE_LESSON, undefined, false),
+          nextLesson: 'Polite words',
+        }),
+      };
+    case 'lesson-sorting':
+      return {
+        name,
+        signedIn: 'throughout',
+        playsLesson: SORTING_LESSON,
+        arrange: withLessonUnplayed(page, SORTING_LESSON),
+        open: (target) => openAt(target, '/'),
+        stages: riyadhGameLessonRoad(page, {
+          order: 6,
+          name: 'sorting lesson',
+          play: () => playSortingToTheEnd(page, SORTING_LESSON, { boxFor: (_wordId, own) => own }),
+          nextLesson: 'At the market',
+        }),
+      };
   }
 }
 
@@ -717,5 +841,7 @@ export const ROAD_NAMES: RoadName[] = [
   'lesson-sight-words',
   'lesson-time',
   'password-reset',
+  'lesson-sentence',
+  'lesson-sorting',
   'lesson-scene-matching',
 ];

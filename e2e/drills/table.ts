@@ -196,6 +196,40 @@ export const TABLE: RoadRow[] = [
     ],
     offline: ['scene matching lesson', 'POST /api/v3/lessons/save-progress/scene-matching'],
   },
+  {
+    // Riyadh's sentence lesson, built right at once, to the next lesson's popup.
+    road: 'lesson-sentence',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/sentence/104',
+      'GET /cdn/audio/sentence/*',
+      'GET /cdn/images/words/*',
+      'POST /api/v3/lessons/save-progress/sentence',
+      'GET /api/v3/culture-cards/2',
+    ],
+    offline: ['pre-lesson popup', 'sentence lesson', 'POST /api/v3/lessons/save-progress/sentence'],
+  },
+  {
+    // Riyadh's sorting lesson, every word dragged into its own box, to the next lesson's popup.
+    road: 'lesson-sorting',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/sorting/106',
+      'GET /cdn/video/*',
+      'GET /cdn/images/subjects/*',
+      'GET /cdn/audio/sorting/*',
+      'GET /cdn/audio/words/*',
+      'POST /api/v3/lessons/save-progress/sorting',
+      'GET /api/v3/culture-cards/3',
+    ],
+    offline: ['pre-lesson popup', 'sorting lesson', 'POST /api/v3/lessons/save-progress/sorting'],
+  },
 ];
 
 /** A media file stands for its folder: the drill faults the first file the road asks for there. */
