@@ -38,18 +38,29 @@ async function place(page: Page, order: number, name: string) {
   await page.getByRole('button', { name: new RegExp(`^Slot ${order}: ${name}$`) }).waitFor();
 }
 
-export async function playSentenceToTheEnd(page: Page, lessonId: number, shot?: (name: string) => Promise<void>) {
+/**
+ * Plays to the post-lesson popups. With `swapFirst` the first check has the first two words
+ * swapped, else the sentence is built right at once (a full score).
+ */
+export async function playSentenceToTheEnd(
+  page: Page,
+  lessonId: number,
+  shot?: (name: string) => Promise<void>,
+  swapFirst = true,
+) {
   const { names } = sentenceOf(lessonId);
   await page.getByTestId('sentence-slot-1').waitFor({ timeout: 30_000 });
   await closeWhatsNew(page);
   await shot?.('empty');
-  // The first two words swapped: each belongs to the sentence, in the wrong place.
-  const swapped = [names[1], names[0], ...names.slice(2)];
-  for (const [index, name] of swapped.entries()) await place(page, index + 1, name);
-  await page.getByRole('button', { name: 'Check', exact: true, disabled: false }).click();
-  await page.getByRole('button', { name: /^Slot 1: .*, in the wrong place$/ }).waitFor();
-  await page.getByRole('button', { name: /^Slot 2: .*, in the wrong place$/ }).waitFor();
-  await shot?.('marked');
+  if (swapFirst) {
+    // The first two words swapped: each belongs to the sentence, in the wrong place.
+    const swapped = [names[1], names[0], ...names.slice(2)];
+    for (const [index, name] of swapped.entries()) await place(page, index + 1, name);
+    await page.getByRole('button', { name: 'Check', exact: true, disabled: false }).click();
+    await page.getByRole('button', { name: /^Slot 1: .*, in the wrong place$/ }).waitFor();
+    await page.getByRole('button', { name: /^Slot 2: .*, in the wrong place$/ }).waitFor();
+    await shot?.('marked');
+  }
   for (const [index, name] of names.entries()) await place(page, index + 1, name);
   await page.getByRole('button', { name: 'Check', exact: true, disabled: false }).click();
   await page.getByRole('button', { name: /^Slot 1: .*, right$/ }).waitFor();
