@@ -1,6 +1,1 @@
-import { RoutePlaceholder } from '@/ui/chrome';
-
-/** The statistics, the root route "Statistics". Stands as a placeholder until its screen is built. */
-export function StatisticsScreen() {
-  return <RoutePlaceholder />;
-}
+export { StatisticsScreen } from './statistics/StatisticsScreen';

@@ -71,10 +71,11 @@ export function ProfileRankingCard({ rank, podium }: ProfileRankingCardProps) {
 
 function PodiumColumn({ entry, frame, size }: { entry: RankEntry; frame: PictureHandle; size: keyof typeof SIZES }) {
   const { frame: width, avatar } = SIZES[size];
+  const height = width * FRAME_RATIO;
   return (
     <View style={[{ width }, size === 'small' && styles.lower]}>
-      <View style={[styles.frame, { width, height: width * FRAME_RATIO }]}>
-        <Image source={frame} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <View style={[styles.frame, { width, height }]}>
+        <Image source={frame} style={[styles.framePicture, { width, height }]} resizeMode="contain" />
         <Image source={avatarPicture(entry.avatarKey)} style={{ width: avatar, height: avatar }} resizeMode="contain" />
       </View>
       <TopRankText rank={entry} width={width} />
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   lower: { marginTop: 24 },
   frame: { alignItems: 'center', justifyContent: 'center' },
+  framePicture: { position: 'absolute', top: 0, left: 0 },
   topText: { alignItems: 'center', marginTop: 6 },
   topName: { fontSize: 12, color: Colors.light.blackTextColor, textAlign: 'center' },
   topGems: { flexDirection: 'row', alignItems: 'center' },

@@ -185,8 +185,9 @@ const profileIcon = (file: string, key: string, draw: () => string, w = 24, h = 
 });
 
 export const PROFILE_ICON_PICTURES: Picture[] = [
-  profileIcon('notify.png', 'notifyIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.bell(C.white)))),
-  profileIcon('setting.png', 'settingIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.gear(C.white)))),
+  // The bell and the gear sit on the profile's light page, so they are drawn in the text colour.
+  profileIcon('notify.png', 'notifyIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.bell(C.text)))),
+  profileIcon('setting.png', 'settingIcon', () => svg(24, 24, grid24(24, 24, GLYPHS.gear(C.text)))),
   profileIcon(
     'edit-profile-image.png',
     'editProfileImageIcon',

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import { openApp, type AppSession } from '../support/app';
+import { openAt, signInAsSample } from '../support/flows';
+
+// The sample learner's "Profile" tab against the stand-in: gems, place and podium of its
+// leaderboard, the statistics behind the arrow, and a new avatar chosen from the profile.
+
+const ARTIFACTS = 'e2e/artifacts/profile';
+
+let session: AppSession;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openApp();
+  await signInAsSample(session.page, session);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
+
+async function openProfile(page: Page): Promise<void> {
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('profile-podium').waitFor({ timeout: 30_000 });
+}
+
+for (const width of [360, 414]) {
+  test(`at ${width} wide the profile shows the learner, the gems, the place and the podium of the stand-in`, async () => {
+    const { page, problems } = session;
+    await page.setViewportSize({ width, height: 800 });
+    await openProfile(page);
+    const { endUser } = account();
+    await page.getByTestId('profile-email').getByText(endUser.email).waitFor();
+    assert.ok((await page.getByTestId('profile-gems').textContent())?.length);
+    assert.match((await page.getByTestId('profile-rank').getAttribute('aria-label')) ?? '', /^\d+(st|nd|rd|th)$/);
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/${width}-top.png` });
+    await page.getByTestId('profile-podium').scrollIntoViewIfNeeded();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/${width}-podium.png` });
+    assert.deepEqual(problems, []);
+  });
+}
+
+test('the learner changes the avatar from the profile: the server holds it and the profile shows it', async () => {
+  const { page, problems } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openProfile(page);
+  const before = account().endUser.avatarKey;
+  const next = before === 'F-2' ? 'M-3' : 'F-2';
+  await page.getByRole('button', { name: 'Change avatar' }).click();
+  await page.getByTestId('edit-avatar-screen').waitFor();
+  await page.getByRole('radio', { name: `Avatar ${next}` }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  // The editor goes back to the profile, which draws the new avatar.
+  await page.waitForFunction(
+    (key) => {
+      const avatar = document.querySelector('[data-testid="profile-avatar"] img, img[data-testid="profile-avatar"]');
+      return !!avatar && (avatar as HTMLImageElement).src.includes(key) && !!avatar.closest(':not([aria-hidden="true"])');
+    },
+    next,
+    { timeout: 30_000 },
+  );
+  assert.equal(account().endUser.avatarKey, next);
+  await page.screenshot({ path: `${ARTIFACTS}/avatar-changed.png` });
+  assert.deepEqual(problems, []);
+});
