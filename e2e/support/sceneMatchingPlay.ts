@@ -39,7 +39,10 @@ export async function playSceneMatchingToTheEnd(page: Page, lessonId: number, ar
   while (Date.now() < deadline) {
     for (const popup of ['post-lesson-learned-words', 'post-lesson-score', 'post-lesson-gems'])
       if (await visible(page, popup)) return;
-    for (const name of ['Okay', 'Skip']) if (await button(page, name).isVisible()) await tryClick(button(page, name));
+    if (await button(page, 'Okay').isVisible()) await tryClick(button(page, 'Okay'));
+    // Only the introduction video's Skip: the pre-lesson popup has one too, which skips the lesson.
+    const skipVideo = page.getByTestId('intro-video').getByRole('button', { name: 'Skip', exact: true });
+    if (await skipVideo.isVisible()) await tryClick(skipVideo);
     if (!(await visible(page, 'scene-matching-strengthening')) || !(await boardOpen(page))) {
       await untilBoardOpens(page);
       continue;

@@ -71,10 +71,9 @@ async function reachTheBoard(page: Page) {
   const board = page.getByTestId('scene-matching-strengthening');
   const deadline = Date.now() + 120_000;
   while (Date.now() < deadline && !(await board.isVisible())) {
-    if (await button(page, 'Skip').isVisible())
-      await button(page, 'Skip')
-        .click()
-        .catch(() => undefined);
+    // Only the introduction video's Skip: the pre-lesson popup has one too, which skips the lesson.
+    const skipVideo = page.getByTestId('intro-video').getByRole('button', { name: 'Skip', exact: true });
+    if (await skipVideo.isVisible()) await skipVideo.click().catch(() => undefined);
     else if (await button(page, 'Okay').isVisible())
       await button(page, 'Okay')
         .click()
