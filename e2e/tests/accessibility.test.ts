@@ -187,6 +187,23 @@ for (const width of WIDTHS) {
       await strengthening.waitFor({ timeout: 60_000 });
       await check(page, width, `${game}-question`);
     }
+
+    // A lesson with a culture card and hints: three parts side by side, the card's label whole.
+    for (let lessonId = 101; lessonId <= 111; lessonId += 1) {
+      account().lessons.set(lessonId, {
+        isCompleted: true,
+        score: { numberOfStars: 3, collectedGems: 30, congratsMessage: 'Great job!', isSkipped: false },
+        gemsPaid: 30,
+      });
+    }
+    await openLessonFromRoadmap(page, 12);
+    await settled(page);
+    await check(page, width, 'pre-lesson-three-parts');
+    const label = page.getByTestId('pre-lesson-culture-card').getByText('Cultural card to collect');
+    assert.ok(
+      await label.evaluate((node) => node.scrollHeight <= node.clientHeight),
+      `the culture card's label is cut at ${width}`,
+    );
     assert.deepEqual(blocking, []);
     assert.deepEqual(problems, []);
   });
@@ -231,12 +248,15 @@ test("offline, the notice's picture is drawn from the app's own, and its one mes
   await picture.waitFor();
   await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/offline-notice-360.png` });
-  // Nothing of it waits on a file: no image element that failed, and a drawing with its shapes.
-  assert.equal(
-    await picture.evaluate((node) => [...node.querySelectorAll('img')].filter((img) => img.naturalWidth === 0).length),
-    0,
+  // Nothing of it waits on a file: its pictures are carried in the page, and drawn.
+  const pictures = await picture.evaluate((node) =>
+    [...node.querySelectorAll('img')].map((img) => ({ inPage: img.src.startsWith('data:'), width: img.naturalWidth })),
   );
-  assert.ok((await picture.locator('circle').count()) > 0);
+  assert.ok(pictures.length > 0);
+  assert.deepEqual(
+    pictures.filter(({ inPage, width }) => !inPage || width === 0),
+    [],
+  );
   assert.equal(await page.getByRole('dialog').count(), 1);
   await context.setOffline(false);
   await notice.getByRole('button', { name: 'Try again' }).click();
