@@ -5,7 +5,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './support/chromium';
@@ -44,6 +44,9 @@ if (!process.env.E2E_SKIP_EXPORT) {
   });
 }
 
+// `--export-only`: `npm test` builds this export beside its other steps, then runs the files with E2E_SKIP_EXPORT.
+if (process.argv.includes('--export-only')) process.exit(0);
+
 const testsDir = path.join(__dirname, 'tests');
 const files = readdirSync(testsDir)
   .filter((name) => name.endsWith('.test.ts'))
@@ -52,12 +55,27 @@ const files = readdirSync(testsDir)
 // Far above the longest test's few minutes on a busy machine.
 const TEST_TIMEOUT_MS = 20 * 60_000;
 
+// Each file starts its own stand-in on a free port and its own Chromium, so files run side by side;
+// a Chromium under a 4× slowed page wants a few cores, hence a quarter of them by default.
+const concurrency = (): number => {
+  const configured = process.env.E2E_CONCURRENCY;
+  if (configured === undefined || configured === '') return Math.max(1, Math.floor(availableParallelism() / 4));
+  const value = Number(configured);
+  if (!Number.isInteger(value) || value < 1) {
+    console.error(`E2E_CONCURRENCY takes a whole number of at least 1, not "${configured}"`);
+    process.exit(1);
+  }
+  return value;
+};
+const filesAtOnce = concurrency();
+console.log(`Browser tests: ${files.length} files, ${filesAtOnce} at once (E2E_CONCURRENCY)`);
+
 // Every page's console and every stand-in's secrets land here (e2e/support/app.ts).
 const logDir = mkdtempSync(path.join(tmpdir(), 'tazvelo-e2e-logs-'));
 const status = run(
   process.execPath,
   // A test that stops waiting on anything fails by the limit, naming itself, instead of holding the run.
-  ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
+  ['--import', 'tsx', '--test', `--test-concurrency=${filesAtOnce}`, `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
   { E2E_LOG_DIR: logDir },
   false,
 );

@@ -81,12 +81,12 @@ test('the Map tab draws the thirteen regions by the unlock rule, the flag on the
 test('zoomed in, the locks show; pressing an open region opens its region screen', async () => {
   const { page, problems } = session;
   await showMap(390);
-  const map = page.getByTestId('zoomable-map');
+  const box = (await page.getByTestId('zoomable-map').boundingBox())!;
   // A double tap on Yemen (a region would take the taps as presses) zooms the view one step, to 2.
-  const at = { x: 200, y: 600 };
-  await map.tap({ position: at });
-  await page.waitForTimeout(80);
-  await map.tap({ position: at });
+  // Raw touches, one right after the other: the view allows 300 ms between them, which a locator's
+  // checks before each tap (visible, still, on top) could take on a loaded machine.
+  await page.touchscreen.tap(box.x + 200, box.y + 600);
+  await page.touchscreen.tap(box.x + 200, box.y + 600);
   await page.waitForFunction(
     () => {
       const locks = document.querySelector('[data-testid="map-locks"]');
