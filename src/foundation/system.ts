@@ -1,5 +1,6 @@
-import { getCalendars } from 'expo-localization';
 import { Linking, Share } from 'react-native';
+
+import { deviceTimeZone } from '@/platform/timeZone';
 
 import { isIos } from './platformFlags';
 
@@ -25,8 +26,7 @@ export const openSharePopup = (title: string, message: string, url: string): voi
   });
 };
 
-export const getDeviceTimeZone = (): string =>
-  getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+export const getDeviceTimeZone = (): string => deviceTimeZone();
 
 /** Players on Android want a file URL; iOS takes the bare path. */
 export const formatFilePath = (path: string): string => (isIos ? path : `file://${path}`);
