@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ScriptedFontsPlatform } from '@/platform/fonts.testkit';
 
 import { Fonts } from './fontFamilies';
-import { FIRST_PAINT_FACES, FONT_FILES, startFirstPaintFonts, useAppFonts } from './fonts';
+import { FIRST_PAINT_FACES, FONT_FILES, holdLateFaces, startFirstPaintFonts, useAppFonts } from './fonts';
 
 jest.mock('@/platform/fonts', () => require('@/platform/fonts.testkit').fakeFontsModule());
 const fonts = (jest.requireMock('@/platform/fonts') as { __platform: ScriptedFontsPlatform }).__platform;
@@ -66,6 +66,25 @@ describe('useAppFonts', () => {
     await nextFrames();
     await firstPaint();
     expect(result.current).toEqual([true, null]);
+    expect(fonts.requests).toHaveLength(2);
+  });
+
+  it('keeps the other faces back while the loading screen holds them, and asks for them once it goes', async () => {
+    const release = holdLateFaces();
+    renderHook(() => useAppFonts());
+    await act(async () => fonts.requests[0].resolve());
+    await firstPaint();
+    await nextFrames();
+    expect(fonts.requests).toHaveLength(1);
+
+    release();
+    expect(fonts.requests).toHaveLength(1);
+    await nextFrames();
+    expect(fonts.requests).toHaveLength(2);
+    expect(sorted(fonts.requests[1].names)).toEqual(sorted(LATE_FACES));
+    expect(fonts.requests[1].swap).toBe(true);
+    release();
+    await nextFrames();
     expect(fonts.requests).toHaveLength(2);
   });
 

@@ -60,13 +60,37 @@ export function startFirstPaintFonts(): void {
   loadFontFaces(FIRST_PAINT_FILES).catch(() => undefined);
 }
 
+let lateHolds = 0;
+let lateAskedFor = false;
+
 /**
- * The other faces, registered once the first screen has drawn (a face registered already is not
- * loaded again). Until one arrives its text shows in the fallback face; a face that fails to load
- * stays on the fallback, which is all the app could do about it, so the failure is dropped.
+ * The other faces, registered once the first screen has drawn and no start-up screen holds them
+ * back (a face registered already is not loaded again). Until one arrives its text shows in the
+ * fallback face; a face that fails to load stays on the fallback, which is all the app could do
+ * about it, so the failure is dropped.
  */
 function loadLateFaces(): void {
+  lateAskedFor = true;
+  if (lateHolds > 0) return;
+  lateAskedFor = false;
   loadFontFaces(LATE_FILES, { swap: true }).catch(() => undefined);
+}
+
+/**
+ * Keeps the other faces back while a start-up screen that draws none of them works (the loading
+ * screen's bar, then the home's first render): fetching and decoding eight files took the main
+ * thread from it. Returns the release; once the last hold goes they are asked for in a task of
+ * their own, after the screen that follows has rendered.
+ */
+export function holdLateFaces(): () => void {
+  lateHolds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    lateHolds -= 1;
+    if (lateHolds === 0 && lateAskedFor) setTimeout(loadLateFaces, 0);
+  };
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   setAppTour,
 } from '@/data';
 import { remoteNotificationsService } from '@/shell/notifications';
+import * as fonts from '@/foundation/fonts';
 import { Toast } from '@/foundation/toast';
 import type { ReachabilityReport } from '@/platform/reachability';
 import {
@@ -150,6 +151,17 @@ describe('LoadingScreen', () => {
     expect(updateToken).toHaveBeenCalledTimes(1);
     expect(updateToken).toHaveBeenCalledWith(expect.objectContaining({ email: reply.endUser.email }));
     expect(homeShownAtTokenCheck).toBe(true);
+  });
+
+  it('keeps the faces the first screens do not draw back until it has gone', async () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(fonts, 'holdLateFaces').mockReturnValue(release);
+    await renderSignedIn();
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+
+    await runUntil(shows(probeTestId('home')));
+    expect(release).toHaveBeenCalledTimes(1);
   });
 
   it('waits while offline, then starts when the connection comes, and only once per connection', async () => {

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { holdLateFaces } from '@/foundation/fonts';
 import { LOADING } from '@/foundation/startPictures';
 import { useTranslate } from '@/foundation/i18n';
 import type { RootStackParamList } from '@/navigation';
@@ -17,6 +19,8 @@ export type LoadingScreenProps = NativeStackScreenProps<RootStackParamList, 'loa
 export function LoadingScreen({ route }: LoadingScreenProps) {
   const { t, tc } = useTranslate('loadingScreen');
   const { progress, problem, isRunning, retry, logOut } = useLoadingScreen(route.params?.tabScreen);
+  // Held from the first commit, before the first paint lets the root ask for the late faces.
+  useLayoutEffect(() => holdLateFaces(), []);
 
   return (
     <BaseView>
