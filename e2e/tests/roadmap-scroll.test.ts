@@ -63,14 +63,20 @@ async function step(page: Page, gesture: Gesture, direction: Direction, width: n
     const x = Math.round(width / 2);
     const from = Math.round(height / 2 + (direction === 'up' ? -distance / 2 : distance / 2));
     const by = direction === 'up' ? distance : -distance;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let move = 1; move <= 10; move += 1) {
+    // The events carry their own times: a drag of 160 ms, then the finger held for 160 ms before
+    // it lifts, so the list moves by the drag alone, with no fling, however fast the page runs
+    // (a fling could carry it past a whole window between two looks).
+    const startedAt = Date.now() / 1000;
+    const at = (frame: number) => startedAt + frame * 0.016;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }], timestamp: at(0) });
+    for (let move = 1; move <= 20; move += 1) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [{ x, y: Math.round(from + (by * move) / 10) }],
+        touchPoints: [{ x, y: Math.round(from + (by * Math.min(move, 10)) / 10) }],
+        timestamp: at(move),
       });
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(20) });
     await cdp.detach();
   }
 }

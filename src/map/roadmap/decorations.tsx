@@ -1,33 +1,32 @@
 import { memo } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Easing, Image, StyleSheet, View } from 'react-native';
 
 import type { LessonRegion } from '@/foundation';
 import { screenWidth } from '@/foundation/metrics';
 
 import { REGION_ROADMAP_ASSETS } from '../config/regionRoadmapImages';
 import { ROADMAP_IMAGES } from '../config/roadmapImages';
-import { useInfinityAnimate } from './useInfinityAnimate';
+import { DriftingLayer } from './DriftingLayer';
 
 export const CLOUDS_LOOP_MS = 20000;
 const EASING = Easing.inOut(Easing.ease);
+// The browser's nearest curve to EASING.
+const CSS_EASING = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /** Clouds that drift across their slice, out of view at both ends, for as long as the slice is drawn. */
 export const RoadmapRegionCloudsWidget = memo(function RoadmapRegionCloudsWidget() {
-  const [translateX] = useInfinityAnimate({
-    fromValue: -screenWidth,
-    toValue: screenWidth,
-    duration: CLOUDS_LOOP_MS,
-    resetOnTheMiddle: true,
-    easing: EASING,
-  });
   return (
-    <Animated.View
-      pointerEvents="none"
+    <DriftingLayer
+      from={-screenWidth}
+      to={screenWidth}
+      durationMs={CLOUDS_LOOP_MS}
+      easing={EASING}
+      cssEasing={CSS_EASING}
       testID="roadmap-clouds"
-      style={[styles.clouds, { transform: [{ translateX }] }]}
+      style={styles.clouds}
     >
       <Image source={ROADMAP_IMAGES.CLOUDS} style={styles.cloudsImage} />
-    </Animated.View>
+    </DriftingLayer>
   );
 });
 
