@@ -82,14 +82,50 @@ export const hoursLater = ({ hour, minute }: ClockTime, step: number): ClockTime
 export const boardStepIs = (page: Page, step: number, total: number) =>
   page.getByText(`${two(step)}/${two(total)}`).waitFor({ timeout: 30_000 });
 
-/** Answers every question right at its first check, until the board is gone (the lesson saved or left). */
+// Run in the page as text: the test's compiler would name the inner function with a helper the page lacks.
+const NEXT_MOVE = `() => {
+  const buttons = [...document.querySelectorAll('[role="button"]')];
+  const visible = (element) => element.offsetParent !== null;
+  if (buttons.some((element) => visible(element) && element.textContent.trim() === 'Try again')) return 'held';
+  if (![...document.querySelectorAll('[data-testid="time-board"]')].some(visible)) return 'gone';
+  const open = buttons.some((element) => element.textContent.trim() === 'Check' && element.getAttribute('aria-disabled') !== 'true');
+  return open ? 'check' : false;
+}`;
+
+/** What the board waits for: Check to open, or the game to be gone or held up by a failed save. */
+const nextMove = (page: Page) => page.waitForFunction(`(${NEXT_MOVE})()`, undefined, { timeout: 60_000 });
+
+/**
+ * Answers every question right at its first check, until the board is gone (the lesson saved or
+ * left) or a failed save holds it. A question whose clips could not be fetched is asked again with
+ * the player's own button, as a learner who heard nothing would.
+ */
 export async function playTimeLessonRight(page: Page): Promise<void> {
-  const board = page.getByTestId('time-board');
-  await board.waitFor({ timeout: 60_000 });
-  while (await board.isVisible()) {
+  await page.getByTestId('time-board').waitFor({ timeout: 60_000 });
+  let heard = 0;
+  for (;;) {
     const okay = button(page, 'Okay');
     if (await okay.isVisible()) await okay.click();
-    const asked = await hearQuestion(page);
+    const state = await (await nextMove(page)).jsonValue();
+    if (state !== 'check') return;
+    const keys = await timeClipKeys(page);
+    const asked = lastQuestionOf(keys.slice(heard));
+    if (!asked) {
+      await page.getByTestId('time-board').getByRole('button', { name: 'Play', exact: true }).click({ timeout: 5_000 });
+      // Check closes while the question is said again.
+      await page
+        .waitForFunction(
+          () =>
+            [...document.querySelectorAll('[role="button"]')].some(
+              (element) => element.textContent?.trim() === 'Check' && element.getAttribute('aria-disabled') === 'true',
+            ),
+          undefined,
+          { timeout: 5_000 },
+        )
+        .catch(() => undefined);
+      continue;
+    }
+    heard = keys.length;
     await setClock(page, asked);
     await button(page, 'Check').click();
     await page.getByTestId('time-card-hours-success').waitFor({ timeout: 10_000 });
