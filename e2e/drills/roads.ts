@@ -571,8 +571,12 @@ function sceneMatchingLessonRoad(page: Page): Stage[] {
       name: 'score and gems',
       reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
       move: async () => {
-        await page.getByTestId('post-lesson-gems').waitFor({ timeout: 15_000 });
-        await button(page, 'Next').click({ timeout: 5_000 });
+        // A first completion moves on to the gems by itself; a replay earns none and stays on its score.
+        await page
+          .getByTestId('post-lesson-gems')
+          .waitFor({ timeout: 15_000 })
+          .catch(() => undefined);
+        await button(page, 'Next').locator('visible=true').last().click({ timeout: 5_000 });
       },
     },
     {
