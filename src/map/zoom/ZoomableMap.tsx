@@ -1,9 +1,10 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import { AppTourGroup } from '@/data/store';
 import { fullScreenHeight, screenHeight, screenWidth } from '@/foundation/metrics';
+import { holdZoomableView } from '@/ui/zoom';
 
 import { MAP_MAX_ZOOM_LEVEL } from '../config';
 import { MAP_ASSETS } from '../config/regionMapImages';
@@ -40,6 +41,8 @@ export interface ZoomableMapProps {
 export function ZoomableMap({ tourGroup }: ZoomableMapProps) {
   const inert = isMapInertDuringTour(tourGroup);
   const { zoomableRef, zoomLevel, onZoomAfter, onTransform, onMoveShouldSetPanResponder } = useMapZoom();
+  // The busy picture game draws the same view; in the browser it takes it from this script.
+  useEffect(() => holdZoomableView(ReactNativeZoomableView), []);
   return (
     <View testID="zoomable-map" style={styles.container} pointerEvents={inert ? 'none' : 'auto'}>
       <ReactNativeZoomableView

@@ -1,1 +1,2 @@
 export { useZoom } from './useZoom';
+export { heldZoomableView, holdZoomableView, type ZoomableViewComponent } from './zoomableViewSlot';

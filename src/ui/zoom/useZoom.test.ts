@@ -28,3 +28,15 @@ describe('useZoom', () => {
     expect(result.current.onMoveShouldSetPanResponder).toBe(onMoveShouldSetPanResponder);
   });
 });
+
+describe('the held zoomable view', () => {
+  it('is none until a script hands one over, then the one it handed', () => {
+    jest.isolateModules(() => {
+      const slot = require('./zoomableViewSlot') as typeof import('./zoomableViewSlot');
+      expect(slot.heldZoomableView()).toBeUndefined();
+      const view = jest.fn() as unknown as import('./zoomableViewSlot').ZoomableViewComponent;
+      slot.holdZoomableView(view);
+      expect(slot.heldZoomableView()).toBe(view);
+    });
+  });
+});

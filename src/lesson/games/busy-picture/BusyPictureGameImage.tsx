@@ -1,5 +1,4 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RemoteFile } from '@/data';
@@ -12,6 +11,7 @@ import { useZoom } from '@/ui/zoom';
 
 import { autoZoomTarget, hitTestArea, pictureAreaDimensions, pressPoint, scaleQuestionAreas } from './busyPictureModel';
 import { StyledCircleRectFocus } from './StyledCircleRectFocus';
+import { pictureZoomableView } from './zoomableView';
 
 /** The drawn picture, fixed for the app's life like the screen height it follows. */
 const AREA = pictureAreaDimensions(screenHeight);
@@ -38,6 +38,8 @@ export function BusyPictureGameImage({
   enableFocus = false,
 }: BusyPictureGameImageProps) {
   const { zoomableRef, onMoveShouldSetPanResponder } = useZoom();
+  // Taken once: the view a picture starts with is the one it keeps.
+  const [ZoomableView] = useState(pictureZoomableView);
   const areas = useMemo(() => scaleQuestionAreas(imagesCoords, AREA), [imagesCoords]);
   const selected = areas[selectedCoordsIndex];
   const latestRef = useLatest({ status, selected });
@@ -53,34 +55,42 @@ export function BusyPictureGameImage({
   const onPress = (event: GestureResponderEvent) =>
     onImageSelect(hitTestArea(pressPoint(event.nativeEvent as never), areas));
 
+  const surface = (
+    <Pressable
+      testID="busy-picture-surface"
+      accessibilityRole="button"
+      accessibilityLabel="Busy picture"
+      onPress={onPress}
+      style={styles.area}
+    >
+      <StyledImage source={image} style={styles.area} resizeMode="stretch" />
+      {enableFocus && selected ? (
+        <StyledCircleRectFocus coords={selected} areaDimensions={AREA} status={status} enableCongrats />
+      ) : null}
+    </Pressable>
+  );
+
   return (
     <View testID="busy-picture" style={styles.card}>
       <View style={styles.area}>
-        <ReactNativeZoomableView
-          ref={zoomableRef}
-          minZoom={1}
-          maxZoom={1.5}
-          initialZoom={1}
-          zoomStep={1}
-          bindToBorders
-          disablePanOnInitialZoom
-          visualTouchFeedbackEnabled={false}
-          onPanResponderTerminationRequest={() => true}
-          onMoveShouldSetPanResponderCapture={onMoveShouldSetPanResponder}
-        >
-          <Pressable
-            testID="busy-picture-surface"
-            accessibilityRole="button"
-            accessibilityLabel="Busy picture"
-            onPress={onPress}
-            style={styles.area}
+        {ZoomableView ? (
+          <ZoomableView
+            ref={zoomableRef}
+            minZoom={1}
+            maxZoom={1.5}
+            initialZoom={1}
+            zoomStep={1}
+            bindToBorders
+            disablePanOnInitialZoom
+            visualTouchFeedbackEnabled={false}
+            onPanResponderTerminationRequest={() => true}
+            onMoveShouldSetPanResponderCapture={onMoveShouldSetPanResponder}
           >
-            <StyledImage source={image} style={styles.area} resizeMode="stretch" />
-            {enableFocus && selected ? (
-              <StyledCircleRectFocus coords={selected} areaDimensions={AREA} status={status} enableCongrats />
-            ) : null}
-          </Pressable>
-        </ReactNativeZoomableView>
+            {surface}
+          </ZoomableView>
+        ) : (
+          surface
+        )}
       </View>
       <AnswerOverlay status={status} style={styles.overlay} />
     </View>
