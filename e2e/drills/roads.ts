@@ -12,10 +12,13 @@ import { playSentenceToTheEnd } from '../support/sentencePlay';
 import { playSortingToTheEnd } from '../support/sortingPlay';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
+import { busyPictureLessonRoad, numberLessonRoad } from './busyPictureAndNumberRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
 
 export type RoadName =
   | 'lesson-scene-matching'
+  | 'lesson-busy-picture'
+  | 'lesson-number-combination'
   | 'guest-start'
   | 'signed-in-start'
   | 'email-login'
@@ -701,6 +704,10 @@ export function roadFor(name: RoadName, page: Page): Road {
         open: (target) => openAt(target, '/'),
         stages: sceneMatchingLessonRoad(page),
       };
+    case 'lesson-busy-picture':
+      return busyPictureLessonRoad(page, name);
+    case 'lesson-number-combination':
+      return numberLessonRoad(page, name);
     case 'lesson-sight-words':
       return sightWordsLessonRoad(page, name);
     case 'lesson-time':
@@ -848,4 +855,6 @@ export const ROAD_NAMES: RoadName[] = [
   'lesson-sentence',
   'lesson-sorting',
   'lesson-scene-matching',
+  'lesson-busy-picture',
+  'lesson-number-combination',
 ];

@@ -197,6 +197,52 @@ export const TABLE: RoadRow[] = [
     offline: ['scene matching lesson', 'POST /api/v3/lessons/save-progress/scene-matching'],
   },
   {
+    // Riyadh's busy picture lesson, every question answered right by its area or its yes/no, to the live session it links.
+    road: 'lesson-busy-picture',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/busy-picture/107',
+      'GET /cdn/video/*',
+      'GET /cdn/images/busy/*',
+      'GET /cdn/audio/busy/*',
+      'POST /api/v3/lessons/save-progress/busy-picture',
+      'GET /api/v3/live-sessions/2',
+    ],
+    // The calls of the game itself; the start-up calls are drilled on the other roads.
+    faulted: [
+      'GET /api/v3/lessons/busy-picture/107',
+      'GET /cdn/images/busy/*',
+      'GET /cdn/audio/busy/*',
+      'POST /api/v3/lessons/save-progress/busy-picture',
+      'GET /api/v3/live-sessions/2',
+    ],
+    offline: ['busy picture lesson', 'POST /api/v3/lessons/save-progress/busy-picture'],
+  },
+  {
+    // Riyadh's number lesson, each number typed as heard (or corrected when its clips did not all play), to the next lesson.
+    road: 'lesson-number-combination',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/number-combination/108',
+      'GET /cdn/video/*',
+      'GET /cdn/audio/numbers/*',
+      'POST /api/v3/lessons/save-progress/number-combination',
+      'GET /api/v3/lessons/sight-words/109',
+    ],
+    faulted: [
+      'GET /api/v3/lessons/number-combination/108',
+      'GET /cdn/audio/numbers/*',
+      'POST /api/v3/lessons/save-progress/number-combination',
+    ],
+    offline: ['number lesson', 'POST /api/v3/lessons/save-progress/number-combination'],
+  },
+  {
     // Riyadh's sentence lesson, built right at once, to the next lesson's popup.
     road: 'lesson-sentence',
     endpoints: [
