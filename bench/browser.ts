@@ -60,8 +60,17 @@ export async function serveStatic(directory: string): Promise<StaticSite> {
 // every region is drawn and is the topmost element at some point of its own fill, so a tap there
 // reaches it; a region under an overlay, or not laid out yet, does not count.
 function installProbes({ regions, watchMap }: { regions: readonly string[]; watchMap: boolean }) {
-  const probe = { firstText: null as number | null, mapReady: null as number | null };
+  const probe = {
+    firstText: null as number | null,
+    mapReady: null as number | null,
+    longTasks: [] as { start: number; duration: number }[],
+  };
   (window as unknown as { __bench: typeof probe }).__bench = probe;
+  if (PerformanceObserver.supportedEntryTypes?.includes('longtask')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  }
   const lastHit = new Map<string, { x: number; y: number }>();
 
   const hits = (element: Element, x: number, y: number) => {
@@ -112,7 +121,11 @@ const KEEP_NAMES_SHIM = 'globalThis.__name ??= (target) => target;';
 interface Probes {
   firstText: number | null;
   mapReady: number | null;
+  longTasks: { start: number; duration: number }[];
 }
+
+/** After the Map is interactive, this long it must take every tap at once: no long task in it. */
+export const SETTLED_AFTER_MAP_MS = 500;
 
 const readProbes = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probes }).__bench);
 
@@ -126,6 +139,10 @@ export interface Target {
 export interface LoadResult {
   fcp: number;
   mapReady?: number;
+  /** The longest main-thread task in the 500 ms after the Map was interactive, 0 for none over 50 ms. */
+  longestTaskAfterMapMs?: number;
+  /** The paths of the scripts whose responses had ended when the Map was interactive. */
+  scriptsBeforeMap?: string[];
   heapBytes?: number;
   pageErrors: string[];
 }
@@ -173,16 +190,21 @@ export async function coldStart(
     const cdp = await context.newCDPSession(page);
     await slowDown(cdp, network, true);
     if (target.backend) await signIn(page, target.backend);
-    const watchMap = target.kind === 'app' && measure === 'timing';
+    // The app's heap is read at the interactive Map, not on its loading screen.
+    const watchMap = target.kind === 'app';
     await page.addInitScript(KEEP_NAMES_SHIM);
     await page.addInitScript(installProbes, { regions: MAP_REGIONS, watchMap });
     await page.goto(`${target.url}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
 
     if (measure === 'heap') {
-      await page.waitForFunction(() => (window as unknown as { __bench: Probes }).__bench.firstText !== null, null, {
-        polling: 'raf',
-        timeout: LOAD_TIMEOUT_MS,
-      });
+      await page.waitForFunction(
+        (map) => {
+          const probe = (window as unknown as { __bench: Probes }).__bench;
+          return probe.firstText !== null && (!map || probe.mapReady !== null);
+        },
+        watchMap,
+        { polling: 'raf', timeout: LOAD_TIMEOUT_MS },
+      );
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       return { fcp: await firstContentfulPaint(page), heapBytes: usedSize, pageErrors };
@@ -197,8 +219,32 @@ export async function coldStart(
       watchMap,
       { polling: 250, timeout: LOAD_TIMEOUT_MS },
     );
+    if (!watchMap) return { fcp: await firstContentfulPaint(page), pageErrors };
+    // Long tasks are reported once they end: wait out the window after the Map, and a little more.
+    await page.waitForFunction(
+      (wait) => performance.now() > ((window as unknown as { __bench: Probes }).__bench.mapReady ?? Infinity) + wait,
+      SETTLED_AFTER_MAP_MS + 100,
+      { polling: 100, timeout: LOAD_TIMEOUT_MS },
+    );
     const probes = await readProbes(page);
-    return { fcp: await firstContentfulPaint(page), mapReady: probes.mapReady ?? undefined, pageErrors };
+    const mapReady = probes.mapReady ?? NaN;
+    const inWindow = probes.longTasks.filter(
+      (task) => task.start + task.duration > mapReady && task.start < mapReady + SETTLED_AFTER_MAP_MS,
+    );
+    const scriptsBeforeMap = await page.evaluate(
+      (ready) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.responseEnd <= ready && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      mapReady,
+    );
+    return {
+      fcp: await firstContentfulPaint(page),
+      mapReady,
+      longestTaskAfterMapMs: Math.max(0, ...inWindow.map((task) => task.duration)),
+      scriptsBeforeMap,
+      pageErrors,
+    };
   } finally {
     await context.close();
   }
@@ -293,6 +339,59 @@ export async function lessonReplay(browser: Browser, backend: FakeBackend, lesso
     const firstPlay = await play();
     const replay = await play();
     return { lessonOrder, firstPlay, replay, pageErrors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A frame that took longer than this missed its 60 Hz slot (16.7 ms, with a little slack). */
+export const SLOW_FRAME_MS = 17.5;
+const STILL_WATCH_MS = 3000;
+
+export interface FrameResult {
+  frames: number;
+  slow: number;
+  pageErrors: string[];
+}
+
+/**
+ * Riyadh's roadmap standing still, CPU slowed: the frames of 3 s, read as the gaps between
+ * animation frames on the main thread, and how many of them took over 17.5 ms. Nothing is
+ * touched; only the page's own decorations move.
+ */
+export async function stillRoadmapFrames(browser: Browser, backend: FakeBackend): Promise<FrameResult> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await signIn(page, backend);
+    await page.addInitScript(KEEP_NAMES_SHIM);
+    await openAt(page, '/');
+    await toRiyadhRoadmap(page);
+    await page.getByTestId('lesson-circle-1').waitFor({ timeout: 30_000 });
+    // Its pictures arrive, then the road stands still.
+    await page.waitForLoadState('networkidle', { timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const gaps = await page.evaluate(
+      (watchMs) =>
+        new Promise<number[]>((resolve) => {
+          const found: number[] = [];
+          let last: number | undefined;
+          let end = Infinity;
+          const frame = (now: number) => {
+            if (last === undefined) end = now + watchMs;
+            else found.push(now - last);
+            last = now;
+            if (now < end) requestAnimationFrame(frame);
+            else resolve(found);
+          };
+          requestAnimationFrame(frame);
+        }),
+      STILL_WATCH_MS,
+    );
+    return { frames: gaps.length, slow: gaps.filter((gap) => gap > SLOW_FRAME_MS).length, pageErrors };
   } finally {
     await context.close();
   }

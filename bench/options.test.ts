@@ -15,6 +15,10 @@ describe('parseBenchArgs', () => {
     });
   });
 
+  it('takes a second checkout to measure in the same runs', () => {
+    expect(parseBenchArgs(['--compare-dir', 'before'], '/work/app').compareDir).toBe(path.resolve('before'));
+  });
+
   it.each([['0'], ['-2'], ['2.5'], ['many']])('refuses --runs %s', (runs) => {
     expect(() => parseBenchArgs(['--runs', runs], '/work/app')).toThrow('--runs');
   });

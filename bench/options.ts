@@ -8,6 +8,8 @@ export interface BenchOptions {
   runs: number;
   /** Measure the exports already in the output folders. */
   skipExport: boolean;
+  /** Another checkout (the last step's, say) measured in the same interleaved runs, for a before-and-after. */
+  compareDir?: string;
 }
 
 export function parseBenchArgs(argv: readonly string[], defaultAppDir: string): BenchOptions {
@@ -17,6 +19,7 @@ export function parseBenchArgs(argv: readonly string[], defaultAppDir: string): 
       'app-dir': { type: 'string' },
       runs: { type: 'string' },
       'skip-export': { type: 'boolean', default: false },
+      'compare-dir': { type: 'string' },
     },
     strict: true,
     allowPositionals: false,
@@ -28,5 +31,6 @@ export function parseBenchArgs(argv: readonly string[], defaultAppDir: string): 
     appDir: path.resolve(values['app-dir'] ?? defaultAppDir),
     runs,
     skipExport: values['skip-export'] ?? false,
+    compareDir: values['compare-dir'] === undefined ? undefined : path.resolve(values['compare-dir']),
   };
 }

@@ -3,10 +3,11 @@
  * side by side in headless Chromium and prints one comparison table. A benchmark, not a test: it
  * asserts nothing and fails only when it cannot measure.
  *
- *   npm run bench -- [--app-dir <checkout>] [--runs N] [--skip-export]
+ *   npm run bench -- [--app-dir <checkout>] [--compare-dir <checkout>] [--runs N] [--skip-export]
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, openSync, closeSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -19,7 +20,10 @@ import {
   CPU_SLOWDOWN,
   lessonReplay,
   serveStatic,
+  SETTLED_AFTER_MAP_MS,
+  SLOW_FRAME_MS,
   SLOW_NETWORK,
+  stillRoadmapFrames,
   VIEWPORT,
   type LoadResult,
   type Network,
@@ -84,14 +88,27 @@ function exportBuild(build: Build, logDir: string) {
 interface Samples {
   fcp: Record<Network, number[]>;
   mapReady: Record<Network, number[]>;
+  longestTaskAfterMapMs: number[];
+  /** Gzipped bytes of the scripts fetched before the Map was interactive (loopback). */
+  scriptsBeforeMapBytes: number[];
   heapMB: number[];
+  /** Per cent of a still roadmap's frames over the frame budget. */
+  stillRoadmapSlowPercent: number[];
 }
 
 const emptySamples = (): Samples => ({
   fcp: { loopback: [], slow: [] },
   mapReady: { loopback: [], slow: [] },
+  longestTaskAfterMapMs: [],
+  scriptsBeforeMapBytes: [],
   heapMB: [],
+  stillRoadmapSlowPercent: [],
 });
+
+type Kind = 'app' | 'before' | 'blank';
+type AppKind = Exclude<Kind, 'blank'>;
+
+const gzippedSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 async function main() {
   const options = parseBenchArgs(process.argv.slice(2), repoRoot);
@@ -103,7 +120,7 @@ async function main() {
   const logDir = path.join(resultsDir, 'logs');
   mkdirSync(logDir, { recursive: true });
 
-  const appLabel = options.appDir === repoRoot ? 'app' : `app-${path.basename(options.appDir)}`;
+  const labelOf = (dir: string) => (dir === repoRoot ? 'app' : `app-${path.basename(dir)}`);
   const out = (name: string) => path.join(repoRoot, 'dist', `bench-${name}`);
   // A production-like build: no kit gallery, no fake social providers; the API and CDN on the
   // origin that serves the page, so the stand-in answers whatever port it listens on.
@@ -113,63 +130,56 @@ async function main() {
     EXPO_PUBLIC_KIT_GALLERY: undefined,
     EXPO_PUBLIC_E2E_FAKE_SOCIAL: undefined,
   };
-  const builds: Record<'app' | 'blank', Record<Platform, Build>> = {
-    app: {
-      web: {
-        name: `${appLabel}-web`,
-        projectDir: options.appDir,
-        platform: 'web',
-        outputDir: out(`${appLabel}-web`),
-        env: appEnv,
-      },
-      android: {
-        name: `${appLabel}-android`,
-        projectDir: options.appDir,
-        platform: 'android',
-        outputDir: out(`${appLabel}-android`),
-        env: appEnv,
-      },
-    },
-    blank: {
-      web: { name: 'blank-web', projectDir: blankDir, platform: 'web', outputDir: out('blank-web'), env: {} },
-      android: {
-        name: 'blank-android',
-        projectDir: blankDir,
-        platform: 'android',
-        outputDir: out('blank-android'),
-        env: {},
-      },
-    },
-  };
+  const buildsOf = (name: string, projectDir: string, env: Build['env']): Record<Platform, Build> => ({
+    web: { name: `${name}-web`, projectDir, platform: 'web', outputDir: out(`${name}-web`), env },
+    android: { name: `${name}-android`, projectDir, platform: 'android', outputDir: out(`${name}-android`), env },
+  });
+  const dirs: Partial<Record<AppKind, string>> = { app: options.appDir };
+  if (options.compareDir) dirs.before = options.compareDir;
+  const appKinds = Object.keys(dirs) as AppKind[];
+  const kinds: Kind[] = [...appKinds, 'blank'];
+  const builds = {
+    blank: buildsOf('blank', blankDir, {}),
+  } as Record<Kind, Record<Platform, Build>>;
+  for (const kind of appKinds) builds[kind] = buildsOf(labelOf(dirs[kind]!), dirs[kind]!, appEnv);
 
-  const appCommit = commitOf(options.appDir);
-  console.log(`Bench of ${options.appDir} (${appCommit}) against the blank app, ${options.runs} runs each`);
+  const commits = Object.fromEntries(appKinds.map((kind) => [kind, commitOf(dirs[kind]!)])) as Record<AppKind, string>;
+  console.log(
+    `Bench of ${appKinds.map((kind) => `${dirs[kind]} (${commits[kind]})`).join(' and ')} against the blank app, ${options.runs} runs each`,
+  );
   if (!options.skipExport) {
     console.log('Exporting (minified, --clear):');
-    for (const build of [builds.app.android, builds.blank.android, builds.app.web, builds.blank.web]) {
-      exportBuild(build, logDir);
+    for (const platform of ['android', 'web'] as const) {
+      for (const kind of kinds) exportBuild(builds[kind][platform], logDir);
     }
   }
 
-  const sizes: { app: { web: WebSizes; android: AndroidSizes }; blank: { web: WebSizes; android: AndroidSizes } } = {
-    app: { web: webSizes(builds.app.web.outputDir), android: androidSizes(builds.app.android.outputDir) },
-    blank: { web: webSizes(builds.blank.web.outputDir), android: androidSizes(builds.blank.android.outputDir) },
-  };
+  const sizes = Object.fromEntries(
+    kinds.map((kind) => [
+      kind,
+      { web: webSizes(builds[kind].web.outputDir), android: androidSizes(builds[kind].android.outputDir) },
+    ]),
+  ) as Record<Kind, { web: WebSizes; android: AndroidSizes }>;
 
-  const backend = await startFakeBackend({ port: 0, staticDir: builds.app.web.outputDir });
+  const backends = Object.fromEntries(
+    await Promise.all(
+      appKinds.map(async (kind) => [kind, await startFakeBackend({ port: 0, staticDir: builds[kind].web.outputDir })]),
+    ),
+  ) as Record<AppKind, Awaited<ReturnType<typeof startFakeBackend>>>;
   const blankSite = await serveStatic(builds.blank.web.outputDir);
   const browser: Browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const chromiumVersion = browser.version();
-  const targets: Record<'app' | 'blank', Target> = {
-    app: { kind: 'app', url: backend.url, backend },
-    blank: { kind: 'blank', url: blankSite.url },
-  };
-  const samples = { app: emptySamples(), blank: emptySamples() };
+  const targets = { blank: { kind: 'blank', url: blankSite.url } } as Record<Kind, Target>;
+  for (const kind of appKinds) targets[kind] = { kind: 'app', url: backends[kind].url, backend: backends[kind] };
+  const samples = Object.fromEntries(kinds.map((kind) => [kind, emptySamples()])) as Record<Kind, Samples>;
   const pageErrors = new Set<string>();
   const failures: string[] = [];
-  let replay: ReplayResult | undefined;
+  const replays: Partial<Record<AppKind, ReplayResult>> = {};
 
-  const attempt = async (kind: 'app' | 'blank', network: Network, measure: 'timing' | 'heap', run: number) => {
+  const scriptBytes = (kind: AppKind, paths: string[]) =>
+    [...new Set(paths)].reduce((sum, file) => sum + gzippedSize(path.join(builds[kind].web.outputDir, file)), 0);
+
+  const attempt = async (kind: Kind, network: Network, measure: 'timing' | 'heap', run: number) => {
     let result: LoadResult | undefined;
     try {
       result = await coldStart(browser, targets[kind], network, measure);
@@ -181,135 +191,204 @@ async function main() {
     if (measure === 'heap') into.heapMB.push(result?.heapBytes !== undefined ? result.heapBytes / 1e6 : NaN);
     else {
       into.fcp[network].push(result?.fcp ?? NaN);
-      if (kind === 'app') into.mapReady[network].push(result?.mapReady ?? NaN);
+      if (kind !== 'blank') {
+        into.mapReady[network].push(result?.mapReady ?? NaN);
+        if (network === 'loopback') {
+          into.longestTaskAfterMapMs.push(result?.longestTaskAfterMapMs ?? NaN);
+          into.scriptsBeforeMapBytes.push(result?.scriptsBeforeMap ? scriptBytes(kind, result.scriptsBeforeMap) : NaN);
+        }
+      }
     }
-    return result;
+  };
+  const stillRoadmap = async (kind: AppKind, run: number) => {
+    try {
+      const frames = await stillRoadmapFrames(browser, backends[kind]);
+      frames.pageErrors.forEach((message) => pageErrors.add(`${kind} (roadmap): ${message}`));
+      samples[kind].stillRoadmapSlowPercent.push(frames.frames > 0 ? (100 * frames.slow) / frames.frames : NaN);
+    } catch (error) {
+      failures.push(`run ${run} ${kind} still roadmap: ${(error as Error).message.split('\n')[0]}`);
+      samples[kind].stillRoadmapSlowPercent.push(NaN);
+    }
   };
 
   try {
     console.log(`Chromium ${chromiumVersion}; one warm-up load of each app, not counted`);
-    await coldStart(browser, targets.app, 'loopback', 'timing').catch(() => undefined);
-    await coldStart(browser, targets.blank, 'loopback', 'timing').catch(() => undefined);
+    for (const kind of kinds) await coldStart(browser, targets[kind], 'loopback', 'timing').catch(() => undefined);
     for (let run = 1; run <= options.runs; run++) {
       for (const network of ['loopback', 'slow'] as const) {
-        for (const kind of ['app', 'blank'] as const) await attempt(kind, network, 'timing', run);
+        for (const kind of kinds) await attempt(kind, network, 'timing', run);
       }
-      for (const kind of ['app', 'blank'] as const) await attempt(kind, 'loopback', 'heap', run);
+      for (const kind of kinds) await attempt(kind, 'loopback', 'heap', run);
+      for (const kind of appKinds) await stillRoadmap(kind, run);
       const last = (values: number[]) => Math.round(values[values.length - 1]);
-      console.log(
-        `  run ${run}: FCP app ${last(samples.app.fcp.loopback)} / blank ${last(samples.blank.fcp.loopback)} ms, ` +
-          `map ${last(samples.app.mapReady.loopback)} ms; slow FCP ${last(samples.app.fcp.slow)} / ${last(samples.blank.fcp.slow)} ms, ` +
-          `map ${last(samples.app.mapReady.slow)} ms`,
-      );
+      for (const kind of appKinds) {
+        const own = samples[kind];
+        console.log(
+          `  run ${run} ${kind}: FCP ${last(own.fcp.loopback)} / blank ${last(samples.blank.fcp.loopback)} ms, ` +
+            `map ${last(own.mapReady.loopback)} ms, longest task after ${last(own.longestTaskAfterMapMs)} ms; ` +
+            `slow FCP ${last(own.fcp.slow)} / ${last(samples.blank.fcp.slow)} ms, map ${last(own.mapReady.slow)} ms; ` +
+            `still roadmap ${last(own.stillRoadmapSlowPercent)} % slow frames`,
+        );
+      }
     }
-    try {
-      replay = await lessonReplay(browser, backend);
-      replay.pageErrors.forEach((message) => pageErrors.add(`app (replay): ${message}`));
-    } catch (error) {
-      failures.push(`lesson replay: ${(error as Error).message.split('\n')[0]}`);
+    for (const kind of appKinds) {
+      try {
+        const replay = await lessonReplay(browser, backends[kind]);
+        replays[kind] = replay;
+        replay.pageErrors.forEach((message) => pageErrors.add(`${kind} (replay): ${message}`));
+      } catch (error) {
+        failures.push(`${kind} lesson replay: ${(error as Error).message.split('\n')[0]}`);
+      }
     }
   } finally {
     await browser.close();
     await blankSite.close();
-    await backend.close();
+    for (const kind of appKinds) await backends[kind].close();
   }
 
   const ratioTarget = (max: number, text: string) => ({ on: 'ratio' as const, max, text });
+  const valueTarget = (max: number, text: string) => ({ on: 'value' as const, max, text });
   const slow = `slow network`;
-  const figures: Figure[] = [
-    {
-      label: 'Hermes bytecode, android entry (.hbc)',
-      unit: 'bytes',
-      app: [sizes.app.android.entryBytes],
-      blank: [sizes.blank.android.entryBytes],
-      target: ratioTarget(2.5, '≤ 2.5×'),
-    },
-    ...(sizes.app.android.files > 1 || sizes.blank.android.files > 1
-      ? [
-          {
-            label: `Hermes bytecode, all ${sizes.app.android.files} / ${sizes.blank.android.files} files`,
-            unit: 'bytes' as const,
-            app: [sizes.app.android.allBytes],
-            blank: [sizes.blank.android.allBytes],
-          },
-        ]
-      : []),
-    { label: 'Web entry script, raw', unit: 'bytes', app: [sizes.app.web.entryRaw], blank: [sizes.blank.web.entryRaw] },
-    {
-      label: 'Web entry script, gzipped',
-      unit: 'bytes',
-      app: [sizes.app.web.entryGzip],
-      blank: [sizes.blank.web.entryGzip],
-      target: ratioTarget(2.5, '≤ 2.5×'),
-    },
-    {
-      label: `Web scripts, all ${sizes.app.web.chunks} / ${sizes.blank.web.chunks} chunks, raw`,
-      unit: 'bytes',
-      app: [sizes.app.web.allRaw],
-      blank: [sizes.blank.web.allRaw],
-    },
-    {
-      label: `Web scripts, all ${sizes.app.web.chunks} / ${sizes.blank.web.chunks} chunks, gzipped`,
-      unit: 'bytes',
-      app: [sizes.app.web.allGzip],
-      blank: [sizes.blank.web.allGzip],
-    },
-    {
-      label: 'First contentful paint, loopback',
-      unit: 'ms',
-      app: samples.app.fcp.loopback,
-      blank: samples.blank.fcp.loopback,
-    },
-    {
-      label: 'Map tab interactive, loopback',
-      unit: 'ms',
-      app: samples.app.mapReady.loopback,
-      blank: samples.blank.fcp.loopback,
-      blankLabel: 'its FCP',
-      target: ratioTarget(2, '≤ 2× blank FCP'),
-    },
-    { label: `First contentful paint, ${slow}`, unit: 'ms', app: samples.app.fcp.slow, blank: samples.blank.fcp.slow },
-    {
-      label: `Map tab interactive, ${slow}`,
-      unit: 'ms',
-      app: samples.app.mapReady.slow,
-      blank: samples.blank.fcp.slow,
-      blankLabel: 'its FCP',
-    },
-    { label: 'JS heap at first text (after GC)', unit: 'MB', app: samples.app.heapMB, blank: samples.blank.heapMB },
-    {
-      label: `Media requests, lesson ${replay?.lessonOrder ?? 1} first play`,
-      unit: 'count',
-      app: [replay ? replay.firstPlay.length : NaN],
-      blank: null,
-    },
-    {
-      label: `Media requests, lesson ${replay?.lessonOrder ?? 1} replay`,
-      unit: 'count',
-      app: [replay ? replay.replay.length : NaN],
-      blank: null,
-      target: { on: 'value', max: 0, text: '0' },
-    },
-  ];
-  const rows = buildTable(figures);
-  const header = {
-    title: `Bench ${startedAt.toISOString().slice(0, 16).replace('T', ' ')} UTC: ${appCommit} vs blank Expo app`,
-    lines: [
-      `app: ${options.appDir} (${appCommit}); blank: bench/blank; ${options.runs} interleaved runs (app, blank, …) per condition, one warm-up load each not counted`,
-      `Chromium ${chromiumVersion} headless, ${VIEWPORT.width}×${VIEWPORT.height} @2x mobile, CPU ${CPU_SLOWDOWN}× slower (Emulation.setCPUThrottlingRate), fresh context and cache disabled per load`,
-      `loopback: the app from the stand-in, the blank app from a static server, both on 127.0.0.1; slow network: ${SLOW_NETWORK.latencyMs} ms RTT, ${SLOW_NETWORK.downloadKbps / 1000} Mbps down, ${SLOW_NETWORK.uploadKbps} kbps up (Network.emulateNetworkConditions), CPU still ${CPU_SLOWDOWN}×`,
-      'map interactive: all 13 regions drawn and each the topmost element at a point of its fill, signed in as the sample user; heap: Runtime.getHeapUsage after a forced GC once the first text shows',
-      'cells: min / **median** / max; ratios pair each app run with the blank run beside it; targets are judged on the median ratio; gzip at level 9',
-      `replay: /cdn/ requests the stand-in served during the second play of Riyadh's lesson ${replay?.lessonOrder ?? 1}, played to its save, then again after the app started anew in the same tab (no throttling, browser cache on)`,
-    ],
+  const blank = samples.blank;
+  const figuresOf = (kind: AppKind): Figure[] => {
+    const own = samples[kind];
+    const size = sizes[kind];
+    const replay = replays[kind];
+    // Each run's Map against the app's own first paint in that same load.
+    const mapAfterOwnPaint = own.mapReady.loopback.map((ready, index) => ready - own.fcp.loopback[index]);
+    return [
+      {
+        label: 'Hermes bytecode, android entry (.hbc)',
+        unit: 'bytes',
+        app: [size.android.entryBytes],
+        blank: [sizes.blank.android.entryBytes],
+        target: ratioTarget(2.5, '≤ 2.5×'),
+      },
+      ...(size.android.files > 1 || sizes.blank.android.files > 1
+        ? [
+            {
+              label: `Hermes bytecode, all ${size.android.files} / ${sizes.blank.android.files} files`,
+              unit: 'bytes' as const,
+              app: [size.android.allBytes],
+              blank: [sizes.blank.android.allBytes],
+            },
+          ]
+        : []),
+      { label: 'Web entry script, raw', unit: 'bytes', app: [size.web.entryRaw], blank: [sizes.blank.web.entryRaw] },
+      {
+        label: 'Web entry script, gzipped (ceiling: tools/budget)',
+        unit: 'bytes',
+        app: [size.web.entryGzip],
+        blank: [sizes.blank.web.entryGzip],
+      },
+      {
+        label: `Web scripts, all ${size.web.chunks} / ${sizes.blank.web.chunks} chunks, gzipped`,
+        unit: 'bytes',
+        app: [size.web.allGzip],
+        blank: [sizes.blank.web.allGzip],
+      },
+      {
+        label: 'Scripts fetched before the Map is interactive, gzipped',
+        unit: 'bytes',
+        app: own.scriptsBeforeMapBytes,
+        blank: own.scriptsBeforeMapBytes.map(() => sizes.blank.web.entryGzip),
+        blankLabel: 'its entry',
+      },
+      {
+        label: 'First contentful paint, loopback',
+        unit: 'ms',
+        app: own.fcp.loopback,
+        blank: blank.fcp.loopback,
+        target: ratioTarget(1.3, '≤ 1.3×'),
+      },
+      {
+        label: 'Map tab interactive, loopback',
+        unit: 'ms',
+        app: own.mapReady.loopback,
+        blank: blank.fcp.loopback,
+        blankLabel: 'its FCP',
+      },
+      {
+        label: "Map tab interactive after the app's own FCP, loopback",
+        unit: 'ms',
+        app: mapAfterOwnPaint,
+        blank: null,
+        target: valueTarget(750, '≤ 750 ms'),
+      },
+      {
+        label: `Longest task in the ${SETTLED_AFTER_MAP_MS} ms after the Map (0: none over 50 ms)`,
+        unit: 'ms',
+        app: own.longestTaskAfterMapMs,
+        blank: null,
+        target: valueTarget(0, 'none over 50 ms'),
+      },
+      { label: `First contentful paint, ${slow}`, unit: 'ms', app: own.fcp.slow, blank: blank.fcp.slow },
+      {
+        label: `Map tab interactive, ${slow}`,
+        unit: 'ms',
+        app: own.mapReady.slow,
+        blank: blank.fcp.slow,
+        blankLabel: 'its FCP',
+        target: ratioTarget(3, '≤ 3× blank FCP'),
+      },
+      {
+        label: 'JS heap at the interactive Map (blank: first text), after GC',
+        unit: 'MB',
+        app: own.heapMB,
+        blank: blank.heapMB,
+      },
+      {
+        label: `Still roadmap (Riyadh), frames over ${SLOW_FRAME_MS} ms`,
+        unit: '%',
+        app: own.stillRoadmapSlowPercent,
+        blank: null,
+        target: valueTarget(5, '≤ 5 %'),
+      },
+      {
+        label: `Media requests, lesson ${replay?.lessonOrder ?? 1} first play`,
+        unit: 'count',
+        app: [replay ? replay.firstPlay.length : NaN],
+        blank: null,
+      },
+      {
+        label: `Media requests, lesson ${replay?.lessonOrder ?? 1} replay`,
+        unit: 'count',
+        app: [replay ? replay.replay.length : NaN],
+        blank: null,
+        target: { on: 'value', max: 0, text: '0' },
+      },
+    ];
   };
-  const markdown = renderMarkdown(rows, header);
-  const notes = [
-    ...failures.map((failure) => `- not measured: ${failure}`),
-    ...[...pageErrors].map((message) => `- page error: ${message}`),
-    ...(replay && replay.replay.length > 0 ? [`- replay media requests: ${replay.replay.join(', ')}`] : []),
+  const common = [
+    `${options.runs} interleaved runs (${kinds.join(', ')}, …) per condition, one warm-up load each not counted`,
+    `Chromium ${chromiumVersion} headless, ${VIEWPORT.width}×${VIEWPORT.height} @2x mobile, CPU ${CPU_SLOWDOWN}× slower (Emulation.setCPUThrottlingRate), fresh context and cache disabled per load`,
+    `loopback: the app from the stand-in, the blank app from a static server, both on 127.0.0.1; slow network: ${SLOW_NETWORK.latencyMs} ms RTT, ${SLOW_NETWORK.downloadKbps / 1000} Mbps down, ${SLOW_NETWORK.uploadKbps} kbps up (Network.emulateNetworkConditions), CPU still ${CPU_SLOWDOWN}×`,
+    'map interactive: all 13 regions drawn and each the topmost element at a point of its fill, signed in as the sample user; long tasks: the longtask entries overlapping the 500 ms after it; scripts: the .js responses ended by then, gzipped from the export',
+    "still roadmap: Riyadh's roadmap once its pictures have arrived, 3 s of animation-frame gaps at 4× CPU, nothing touched",
+    'cells: min / **median** / max; ratios pair each app run with the blank run beside it; targets are judged on the median; gzip at level 9',
+    "replay: /cdn/ requests the stand-in served during the second play of Riyadh's first lesson, played to its save, then again after the app started anew in the same tab (no throttling, browser cache on)",
   ];
-  const report = notes.length > 0 ? `${markdown}\n${notes.join('\n')}\n` : markdown;
+  const reports = appKinds.map((kind) => {
+    const rows = buildTable(figuresOf(kind));
+    const markdown = renderMarkdown(rows, {
+      title: `Bench ${startedAt.toISOString().slice(0, 16).replace('T', ' ')} UTC: ${kind} ${commits[kind]} vs blank Expo app`,
+      lines: [`${kind}: ${dirs[kind]} (${commits[kind]}); blank: bench/blank`, ...common],
+    });
+    const replay = replays[kind];
+    const notes = [
+      ...failures
+        .filter((failure) => failure.includes(` ${kind} `) || failure.startsWith(`${kind} `))
+        .map((failure) => `- not measured: ${failure}`),
+      ...[...pageErrors].filter((message) => message.startsWith(kind)).map((message) => `- page error: ${message}`),
+      ...(replay && replay.replay.length > 0 ? [`- replay media requests: ${replay.replay.join(', ')}`] : []),
+    ];
+    return { kind, rows, text: notes.length > 0 ? `${markdown}\n${notes.join('\n')}\n` : markdown };
+  });
+  const load = os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
+  const report = `${reports.map((entry) => entry.text).join('\n')}\nLoad average at the end (1 / 5 / 15 min): ${load} on ${os.availableParallelism()} cores\n`;
   console.log(`\n${report}`);
 
   mkdirSync(resultsDir, { recursive: true });
@@ -320,9 +399,10 @@ async function main() {
     `${JSON.stringify(
       {
         startedAt: startedAt.toISOString(),
-        appDir: options.appDir,
-        appCommit,
+        dirs,
+        commits,
         runs: options.runs,
+        loadAverage: os.loadavg(),
         conditions: {
           viewport: VIEWPORT,
           cpuSlowdown: CPU_SLOWDOWN,
@@ -331,10 +411,10 @@ async function main() {
         },
         sizes,
         samples,
-        replay,
+        replays,
         failures,
         pageErrors: [...pageErrors],
-        rows,
+        tables: Object.fromEntries(reports.map((entry) => [entry.kind, entry.rows])),
       },
       null,
       2,

@@ -1,7 +1,7 @@
 // Turns the measured samples into the comparison table: app, blank app, and their ratio, each as
 // min / median / max over the runs, with the targets judged on the median ratio.
 
-export type Unit = 'bytes' | 'ms' | 'MB' | 'count';
+export type Unit = 'bytes' | 'ms' | 'MB' | 'count' | '%';
 
 export interface Spread {
   min: number;
@@ -99,6 +99,8 @@ function formatValue(value: number, unit: Unit): string {
       return `${value.toFixed(2)} MB`;
     case 'count':
       return String(value);
+    case '%':
+      return `${value.toFixed(1)} %`;
   }
 }
 
