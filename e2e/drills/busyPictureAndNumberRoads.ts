@@ -101,6 +101,13 @@ const scoreAndGems = (page: Page): Stage => ({
   },
 });
 
+/** The popup of the lesson after this one shows. */
+const nextLessonOffered = async (page: Page, lessonId: number) =>
+  (await page
+    .locator('[data-testid="pre-lesson-popup"]:visible')
+    .filter({ hasText: findLesson(lessonId + 1)!.name })
+    .count()) > 0;
+
 const lessonDone = (page: Page) => async () =>
   (await shows(page, 'post-lesson-score')()) ||
   (await shows(page, 'post-lesson-gems')()) ||
@@ -117,14 +124,20 @@ export function busyPictureLessonRoad(page: Page, name: Road['name']): Road {
       page,
       BUSY_PICTURE_LESSON,
       { name: 'busy picture lesson', play: () => playBusyPictureToTheEnd(page, BUSY_PICTURE_LESSON, lessonDone(page)) },
-      // The lesson's live session follows its popups.
-      [scoreAndGems(page), { name: 'live session', reached: shows(page, 'live-session-modal') }],
+      // The lesson's live session follows its popups; when it cannot be fetched, the next lesson is offered.
+      [
+        scoreAndGems(page),
+        {
+          name: 'live session',
+          reached: async () =>
+            (await shows(page, 'live-session-modal')()) || (await nextLessonOffered(page, BUSY_PICTURE_LESSON)),
+        },
+      ],
     ),
   };
 }
 
 export function numberLessonRoad(page: Page, name: Road['name']): Road {
-  const next = findLesson(NUMBER_LESSON + 1)!.name;
   return {
     name,
     signedIn: 'throughout',
@@ -139,8 +152,7 @@ export function numberLessonRoad(page: Page, name: Road['name']): Road {
         scoreAndGems(page),
         {
           name: 'next lesson popup',
-          reached: async () =>
-            (await page.locator('[data-testid="pre-lesson-popup"]:visible').filter({ hasText: next }).count()) > 0,
+          reached: () => nextLessonOffered(page, NUMBER_LESSON),
         },
       ],
     ),
