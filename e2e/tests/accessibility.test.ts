@@ -235,31 +235,36 @@ test('a pinch on the page never zooms it: the tab bar stays where it is', async 
   assert.deepEqual(problems, []);
 });
 
-test("offline, the notice's picture is drawn from the app's own, and its one message is named by its title", async () => {
-  const { page, context, problems } = session;
-  await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsSample(page, session);
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await context.setOffline(true);
-  const notice = page.getByRole('dialog', { name: "You're offline. Check your connection" });
-  await notice.waitFor({ timeout: 30_000 });
-  const picture = notice.getByTestId('offline-picture');
-  await picture.waitFor();
-  await settled(page);
-  await page.screenshot({ path: `${ARTIFACTS}/offline-notice-360.png` });
-  // Nothing of it waits on a file: its pictures are carried in the page, and drawn.
-  const pictures = await picture.evaluate((node) =>
-    [...node.querySelectorAll('img')].map((img) => ({ inPage: img.src.startsWith('data:'), width: img.naturalWidth })),
-  );
-  assert.ok(pictures.length > 0);
-  assert.deepEqual(
-    pictures.filter(({ inPage, width }) => !inPage || width === 0),
-    [],
-  );
-  assert.equal(await page.getByRole('dialog').count(), 1);
-  await context.setOffline(false);
-  await notice.getByRole('button', { name: 'Try again' }).click();
-  await notice.waitFor({ state: 'hidden' });
-  assert.deepEqual(problems, []);
-});
+for (const width of WIDTHS) {
+  test(`offline at ${width} wide, the notice's picture is drawn from the app's own, and its one message is named by its title`, async () => {
+    const { page, context, problems } = session;
+    await page.setViewportSize({ width, height: width === 360 ? 780 : 896 });
+    await signInAsSample(page, session);
+    await openAt(page, '/');
+    await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+    await context.setOffline(true);
+    const notice = page.getByRole('dialog', { name: "You're offline. Check your connection" });
+    await notice.waitFor({ timeout: 30_000 });
+    const picture = notice.getByTestId('offline-picture');
+    await picture.waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${ARTIFACTS}/offline-notice-${width}.png` });
+    // Nothing of it waits on a file: its pictures are carried in the page, and drawn.
+    const pictures = await picture.evaluate((node) =>
+      [...node.querySelectorAll('img')].map((img) => ({
+        inPage: img.src.startsWith('data:'),
+        width: img.naturalWidth,
+      })),
+    );
+    assert.ok(pictures.length > 0);
+    assert.deepEqual(
+      pictures.filter(({ inPage, width }) => !inPage || width === 0),
+      [],
+    );
+    assert.equal(await page.getByRole('dialog').count(), 1);
+    await context.setOffline(false);
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await notice.waitFor({ state: 'hidden' });
+    assert.deepEqual(problems, []);
+  });
+}
