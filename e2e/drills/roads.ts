@@ -599,7 +599,7 @@ const SORTING_LESSON = 106;
  */
 function riyadhGameLessonRoad(
   page: Page,
-  game: { order: number; name: string; play: () => Promise<unknown>; nextLesson: string },
+  game: { order: number; name: string; testId: string; play: () => Promise<unknown>; nextLesson: string },
 ): Stage[] {
   return [
     {
@@ -631,6 +631,12 @@ function riyadhGameLessonRoad(
       name: game.name,
       reached: shows(page, 'lesson-screen'),
       move: async () => {
+        // The game's introduction comes first, unless the game already runs.
+        await page
+          .locator(`[data-testid="${game.testId}"]:visible`)
+          .or(button(page, 'Continue'))
+          .first()
+          .waitFor({ timeout: 30_000 });
         const play = game.play();
         // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
         play.catch(() => undefined);
@@ -653,7 +659,12 @@ function riyadhGameLessonRoad(
       name: 'score and gems',
       reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
       move: async () => {
-        await page.getByTestId('post-lesson-gems').waitFor({ timeout: 15_000 });
+        // A first completion moves on by itself to its gems; while the card that follows is still
+        // on its way the score stays, with its Next.
+        await page
+          .getByTestId('post-lesson-gems')
+          .waitFor({ timeout: 15_000 })
+          .catch(() => undefined);
         await page.waitForTimeout(600);
         await button(page, 'Next').click({ timeout: 5_000 });
       },
@@ -817,6 +828,7 @@ export function roadFor(name: RoadName, page: Page): Road {
         stages: riyadhGameLessonRoad(page, {
           order: 4,
           name: 'sentence lesson',
+          testId: 'sentence-game',
           play: () => playSentenceToTheEnd(page, SENTENCE_LESSON, undefined, false),
           nextLesson: 'Polite words',
         }),
@@ -831,6 +843,7 @@ export function roadFor(name: RoadName, page: Page): Road {
         stages: riyadhGameLessonRoad(page, {
           order: 6,
           name: 'sorting lesson',
+          testId: 'sorting-game',
           play: () => playSortingToTheEnd(page, SORTING_LESSON, { boxFor: (_wordId, own) => own }),
           nextLesson: 'At the market',
         }),
