@@ -27,6 +27,21 @@ after(async () => {
 });
 
 const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+/** The chart's bars have risen: their places held still over two reads 200 ms apart. */
+const barsAtRest = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const places = [...document.querySelectorAll('[data-testid^="chart-bar-fill-"]')]
+        .map((bar) => bar.getBoundingClientRect().top)
+        .join();
+      const memory = window as unknown as { lastBarPlaces?: string };
+      const still = places !== '' && memory.lastBarPlaces === places;
+      memory.lastBarPlaces = places;
+      return still;
+    },
+    null,
+    { polling: 200, timeout: 15_000 },
+  );
 const picturesLoaded = (page: Page) =>
   page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
 
@@ -55,6 +70,34 @@ for (const width of [360, 414]) {
   });
 }
 
+test('the statistics arrow opens the chart of the stand-in\'s completed lessons; "Learned words" charts the words', async () => {
+  const { page, problems } = session;
+  for (const width of [360, 414]) {
+    await page.setViewportSize({ width, height: 800 });
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Open my statistics' }).click();
+    await page.getByTestId('statistics-screen').waitFor({ timeout: 30_000 });
+    // The sample learner's lessons were completed this week: today's column is among seven.
+    await page.getByTestId('chart-bar-6').waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('[data-testid^="chart-bar-"]').count(), 7);
+    await page.getByTestId('regions-progress-count').waitFor();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/${width}-statistics.png` });
+    await page.getByTestId('bars-chart').scrollIntoViewIfNeeded();
+    await barsAtRest(page);
+    await page.screenshot({ path: `${ARTIFACTS}/${width}-statistics-chart.png` });
+  }
+  await page.getByTestId('statistics-series-toggler').click();
+  await page.getByRole('button', { name: 'Learned words' }).click();
+  // Its words were learned this week too: the chart comes back with seven columns of words.
+  await page.getByTestId('statistics-series-layer').waitFor({ state: 'detached' });
+  await page.getByTestId('statistics-series-toggler').getByText('Learned words').waitFor();
+  await page.getByTestId('chart-bar-6').waitFor({ timeout: 30_000 });
+  await barsAtRest(page);
+  await page.screenshot({ path: `${ARTIFACTS}/414-statistics-words.png` });
+  assert.deepEqual(problems, []);
+});
+
 test('the learner changes the avatar from the profile: the server holds it and the profile shows it', async () => {
   const { page, problems } = session;
   await page.setViewportSize({ width: 390, height: 844 });
@@ -69,7 +112,9 @@ test('the learner changes the avatar from the profile: the server holds it and t
   await page.waitForFunction(
     (key) => {
       const avatar = document.querySelector('[data-testid="profile-avatar"] img, img[data-testid="profile-avatar"]');
-      return !!avatar && (avatar as HTMLImageElement).src.includes(key) && !!avatar.closest(':not([aria-hidden="true"])');
+      return (
+        !!avatar && (avatar as HTMLImageElement).src.includes(key) && !!avatar.closest(':not([aria-hidden="true"])')
+      );
     },
     next,
     { timeout: 30_000 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
 import type { ChartPoint } from '@/foundation/chartDateRanges';
-import { StyledDropdown } from '@/ui/inputs/StyledDropdown';
+import { type DropdownCustomizeProps, StyledDropdown } from '@/ui/inputs/StyledDropdown';
 import { AText } from '@/ui/text/AText';
 
 import { ProfileInfoCardContainer } from '../../kit/ProfileInfoCardContainer';
@@ -25,12 +25,18 @@ export interface DateRangeCountsStatsCardProps {
 
 type SeriesOption = (typeof LINE_CHART_COUNTS_BY_OPTIONS)[number];
 
-const TOGGLER = {
+const TOGGLER: DropdownCustomizeProps = {
   linearGradientColors: Colors.light.dropdownLinearGradient,
   focusedLinearGradientColors: Colors.light.dropdownLinearGradient,
   containerStyles: { width: 190 },
-  pressableContainerStyles: { height: 42, borderRadius: 21, borderWidth: 1, paddingHorizontal: 14 },
-  linearGradientContainerStyles: { borderRadius: 21 },
+  pressableContainerStyles: { width: '100%', height: 42 },
+  linearGradientContainerStyles: {
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 0,
+  },
   focusedLinearGradientContainerStyles: { borderRadius: 21 },
   textStyles: { fontSize: 12, fontFamily: Fonts.openSans.bold },
   optionHeight: 42,

@@ -64,7 +64,10 @@ export function StyledBarsChartLine({
     >
       <View style={styles.track}>
         <View style={styles.trackBackground} />
-        <Animated.View style={[styles.bar, { height: rise, bottom: -rise, transform: [{ translateY: shift }] }]}>
+        <Animated.View
+          testID={`chart-bar-fill-${index}`}
+          style={[styles.bar, { height: rise, bottom: -rise, transform: [{ translateY: shift }] }]}
+        >
           <LinearGradient colors={colors} style={StyleSheet.absoluteFill} />
         </Animated.View>
       </View>
