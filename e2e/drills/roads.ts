@@ -525,6 +525,8 @@ const SCENE_MATCHING_LESSON_NAME = 'Scenes of the kingdom';
 
 /** Riyadh's scene matching lesson from its roadmap circle, played right, to the live session it links. */
 function sceneMatchingLessonRoad(page: Page): Stage[] {
+  // The lesson has been saved: its popups are showing or on their way.
+  let played = false;
   const popupOf = (lessonName: string) => async () =>
     (await page.locator('[data-testid="pre-lesson-popup"]:visible').filter({ hasText: lessonName }).count()) > 0;
   return [
@@ -542,6 +544,15 @@ function sceneMatchingLessonRoad(page: Page): Stage[] {
       name: 'roadmap',
       reached: shows(page, 'region-roadmap-screen'),
       move: async () => {
+        // Once the lesson is saved the roadmap shows while the popups after it load: they come by themselves.
+        if (played) {
+          await page
+            .locator('[data-testid="live-session-modal"]:visible, [data-testid="pre-lesson-popup"]:visible')
+            .first()
+            .waitFor({ timeout: 30_000 })
+            .catch(() => undefined);
+          return;
+        }
         const circle = page.getByTestId(`lesson-circle-${SCENE_MATCHING_LESSON_ORDER}`);
         await circle.waitFor({ timeout: 5_000 });
         await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
@@ -550,7 +561,8 @@ function sceneMatchingLessonRoad(page: Page): Stage[] {
     },
     {
       name: 'pre-lesson popup',
-      reached: async () => (await popupOf(SCENE_MATCHING_LESSON_NAME)()) && !(await shows(page, 'lesson-screen')()),
+      reached: async () =>
+        !played && (await popupOf(SCENE_MATCHING_LESSON_NAME)()) && !(await shows(page, 'lesson-screen')()),
       move: () => button(page, 'Start').click({ timeout: 5_000 }),
     },
     {
@@ -574,6 +586,7 @@ function sceneMatchingLessonRoad(page: Page): Stage[] {
       name: 'score and gems',
       reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
       move: async () => {
+        played = true;
         // A first completion moves on to the gems by itself; a replay earns none and stays on its score.
         await page
           .getByTestId('post-lesson-gems')
