@@ -62,7 +62,20 @@ export async function setClock(page: Page, { hour, minute }: ClockTime): Promise
   const minutes = `Minutes ${two(minute)}`;
   if (!(await button(page, hours).isVisible())) {
     await button(page, /^Hours \d\d$/).click();
-    await clock.getByRole('button', { name: String(hour), exact: true }).click();
+    const number = clock.getByRole('button', { name: String(hour), exact: true });
+    // The minute hand's tip reaches the numbers: while it points at this one, it takes the tap.
+    // The learner moves the minute hand away first, and sets the minutes afterwards anyway.
+    if (
+      !(await number.click({ trial: true, timeout: 1_000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      await button(page, /^Minutes \d\d$/).click();
+      await clock.getByRole('button', { name: String((hour % 12) + 1), exact: true }).click();
+      await button(page, /^Hours \d\d$/).click();
+    }
+    await number.click();
   }
   if (!(await button(page, minutes).isVisible())) {
     await button(page, /^Minutes \d\d$/).click();
