@@ -149,11 +149,18 @@ async function openPreLesson(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** Waits until nothing on the page moves in or out: the popups' and screens' entrance animations. */
+/** Waits until nothing on the page moves in or out: the entrances end; looping decorations may go on. */
 const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, {
-    timeout: 10_000,
-  });
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 10_000 },
+  );
 
 /**
  * Scrolls the log-in form as a thumb would, until Login's bottom meets the form's visible bottom
