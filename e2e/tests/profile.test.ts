@@ -79,7 +79,7 @@ test('the statistics arrow opens the chart of the stand-in\'s completed lessons;
     await page.getByTestId('statistics-screen').waitFor({ timeout: 30_000 });
     // The sample learner's lessons were completed this week: today's column is among seven.
     await page.getByTestId('chart-bar-6').waitFor({ timeout: 30_000 });
-    assert.equal(await page.locator('[data-testid^="chart-bar-"]').count(), 7);
+    assert.equal(await page.locator('[data-testid^="chart-bar-"]:not([data-testid^="chart-bar-fill-"])').count(), 7);
     await page.getByTestId('regions-progress-count').waitFor();
     await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/${width}-statistics.png` });

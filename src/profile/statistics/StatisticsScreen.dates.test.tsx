@@ -59,7 +59,7 @@ const renderStatistics = ({
     },
   });
 
-const barLabels = () => screen.queryAllByTestId(/^chart-bar-/).map((bar) => bar.props.accessibilityLabel as string);
+const barLabels = () => screen.queryAllByTestId(/^chart-bar-\d+$/).map((bar) => bar.props.accessibilityLabel as string);
 
 describe('the statistics screen', () => {
   it("opens on the stored counts: seven days, the last one today's, with the current region's share", async () => {
