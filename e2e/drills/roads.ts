@@ -644,6 +644,14 @@ function riyadhGameLessonRoad(
       name: game.name,
       reached: shows(page, 'lesson-screen'),
       move: async () => {
+        // A late reply to the lesson's fetch can bring its popup back over the running game: the
+        // learner closes it.
+        const popupOver = page.locator('[data-testid="pre-lesson-popup"]:visible');
+        if ((await popupOver.count()) > 0)
+          await popupOver
+            .getByRole('button', { name: 'Close', exact: true })
+            .click({ timeout: 5_000 })
+            .catch(() => undefined);
         // The game's introduction comes first, unless the game already runs.
         await page
           .locator(`[data-testid="${game.testId}"]:visible`)
