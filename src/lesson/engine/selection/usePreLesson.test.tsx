@@ -151,6 +151,29 @@ describe('usePreLesson', () => {
     expect(route?.params?.souqOptions).toBeUndefined();
   });
 
+  it('a slow lesson that arrives while its popup was opened again closes that popup as the lesson opens', async () => {
+    const { hook, store, navigation } = await mount();
+    const verb = ofType(LessonType.VERB);
+    let arrive: (lesson: Lesson) => void = () => undefined;
+    const real = lessonService.getLesson.bind(lessonService);
+    const full = await real(verb.type, verb.id);
+    jest.spyOn(lessonService, 'getLesson').mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+
+    let started!: Promise<void>;
+    act(() => {
+      started = hook().handleStartGame({ id: verb.id, type: verb.type });
+    });
+    await act(() => hook().handleSelectLesson(verb.id));
+    expect(store.getState().lesson.selectedLesson).toEqual({ id: verb.id, enableNext: true });
+
+    await act(async () => {
+      arrive(full);
+      await started;
+    });
+    expect(navigation.currentRoute()?.name).toBe('LessonScreen');
+    expect(store.getState().lesson.selectedLesson).toBeUndefined();
+  });
+
   it('brings the popup back when the lesson cannot be fetched for want of a reply, so Start tries again', async () => {
     const togglePopup = jest.fn();
     const { hook, store, navigation } = await mount({ togglePopup });

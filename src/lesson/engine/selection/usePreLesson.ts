@@ -119,6 +119,9 @@ export function usePreLesson({ enableNext = true, togglePopup }: PreLessonOption
         if (offline && listed && !souqOptions) dispatch(setSelectedLesson({ id, enableNext }));
         return;
       }
+      // A slow reply may find a popup opened again meanwhile (the learner tapped a circle while
+      // waiting): the lesson opening closes it, or it would stay on top of the lesson.
+      dispatch(setSelectedLesson(undefined));
       if (navigationRef.isReady()) navigationRef.navigate('LessonScreen', { lesson, enableNext, souqOptions });
     },
     [store, dispatch, togglePopup, enableNext, refusesUnknownType],
