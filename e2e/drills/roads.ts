@@ -614,6 +614,8 @@ function riyadhGameLessonRoad(
   page: Page,
   game: { order: number; name: string; testId: string; play: () => Promise<unknown>; nextLesson: string },
 ): Stage[] {
+  // The lesson has been saved: its popups are showing or on their way.
+  let played = false;
   return [
     {
       name: 'map',
@@ -629,6 +631,15 @@ function riyadhGameLessonRoad(
       name: 'roadmap',
       reached: shows(page, 'region-roadmap-screen'),
       move: async () => {
+        // Once the lesson is saved the roadmap shows while the popups after it load: they come by themselves.
+        if (played) {
+          await page
+            .locator('[data-testid="culture-card-slides"]:visible, [data-testid="pre-lesson-popup"]:visible')
+            .first()
+            .waitFor({ timeout: 30_000 })
+            .catch(() => undefined);
+          return;
+        }
         const circle = page.getByTestId(`lesson-circle-${game.order}`);
         await circle.waitFor({ timeout: 5_000 });
         await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
@@ -637,7 +648,8 @@ function riyadhGameLessonRoad(
     },
     {
       name: 'pre-lesson popup',
-      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
+      reached: async () =>
+        !played && (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
       move: () => button(page, 'Start').click({ timeout: 5_000 }),
     },
     {
@@ -680,6 +692,7 @@ function riyadhGameLessonRoad(
       name: 'score and gems',
       reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
       move: async () => {
+        played = true;
         // A first completion moves on by itself to its gems; while the card that follows is still
         // on its way the score stays, with its Next.
         await page
