@@ -7,6 +7,7 @@ import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { createAccount, findAccountByEmail, passwordMatches } from '../../tools/fake-backend/domain/world';
 import type { AppSession } from '../support/app';
 import { openAt, rememberOrigin, signInAsSample, STORAGE_KEYS } from '../support/flows';
+import { playLexicaryToTheEnd } from '../support/lexicaryPlay';
 import { playSceneMatchingToTheEnd } from '../support/sceneMatchingPlay';
 import { playSentenceToTheEnd } from '../support/sentencePlay';
 import { playSortingToTheEnd } from '../support/sortingPlay';
@@ -33,7 +34,8 @@ export type RoadName =
   | 'lesson-time'
   | 'lesson-sentence'
   | 'lesson-sorting'
-  | 'password-reset';
+  | 'password-reset'
+  | 'lesson-lexicary';
 
 export interface Stage {
   name: string;
@@ -727,6 +729,76 @@ const withLessonUnplayed = (page: Page, lessonId: number) => async (session: App
   await signInAsSample(page, session);
 };
 
+const LEXICARY_LESSON = 105;
+const LEXICARY_LESSON_ORDER = 5;
+
+/** Riyadh's lexicary lesson from its roadmap circle, played with the right voices, to the next lesson's popup. */
+function lexicaryLessonRoad(page: Page): Stage[] {
+  return [
+    {
+      name: 'map',
+      reached: mapTab(page),
+      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
+    },
+    {
+      name: 'region',
+      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
+      move: () => button(page, 'Play').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'roadmap',
+      reached: shows(page, 'region-roadmap-screen'),
+      move: async () => {
+        const circle = page.getByTestId(`lesson-circle-${LEXICARY_LESSON_ORDER}`);
+        await circle.waitFor({ timeout: 5_000 });
+        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await circle.dispatchEvent('click');
+      },
+    },
+    {
+      name: 'pre-lesson popup',
+      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
+      move: () => button(page, 'Start').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'lexicary lesson',
+      reached: shows(page, 'lesson-screen'),
+      move: async () => {
+        // The game shows once the lesson has been fetched; until then there is nothing to play.
+        await page.locator('[data-testid="lexicary-game"]:visible').waitFor({ timeout: 30_000 });
+        const play = playLexicaryToTheEnd(page, LEXICARY_LESSON, 'e2e/artifacts/drills');
+        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
+        play.catch(() => undefined);
+        const stopped = page
+          .getByRole('button', { name: 'Try again', exact: true })
+          .or(page.getByTestId('loading-screen'))
+          .locator('visible=true')
+          .first()
+          .waitFor({ timeout: 250_000 });
+        stopped.catch(() => undefined);
+        await Promise.race([play, stopped]);
+      },
+    },
+    {
+      name: 'score and gems',
+      reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
+      move: async () => {
+        await page.getByTestId('post-lesson-gems').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(600);
+        await button(page, 'Next').click({ timeout: 5_000 });
+      },
+    },
+    {
+      name: 'next lesson popup',
+      reached: async () =>
+        (await page
+          .locator('[data-testid="pre-lesson-popup"]:visible')
+          .filter({ hasText: 'Fruit or animal' })
+          .count()) > 0,
+    },
+  ];
+}
+
 export function roadFor(name: RoadName, page: Page): Road {
   switch (name) {
     case 'lesson-scene-matching':
@@ -882,6 +954,19 @@ export function roadFor(name: RoadName, page: Page): Road {
           nextLesson: 'At the market',
         }),
       };
+    case 'lesson-lexicary':
+      return {
+        name,
+        signedIn: 'throughout',
+        playsLesson: LEXICARY_LESSON,
+        arrange: async (session) => {
+          // Riyadh's first four lessons done, the lexicary one not yet: it is a first completion.
+          findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.lessons.delete(LEXICARY_LESSON);
+          await signInAsSample(page, session);
+        },
+        open: (target) => openAt(target, '/'),
+        stages: lexicaryLessonRoad(page),
+      };
   }
 }
 
@@ -904,4 +989,5 @@ export const ROAD_NAMES: RoadName[] = [
   'lesson-scene-matching',
   'lesson-busy-picture',
   'lesson-number-combination',
+  'lesson-lexicary',
 ];

@@ -276,6 +276,27 @@ export const TABLE: RoadRow[] = [
     ],
     offline: ['pre-lesson popup', 'sorting lesson', 'POST /api/v3/lessons/save-progress/sorting'],
   },
+  {
+    // Riyadh's lexicary lesson: its videos and voices from the CDN, and its save.
+    road: 'lesson-lexicary',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/lexicary/105',
+      'GET /cdn/video/lexicary/*',
+      'GET /cdn/audio/lexicary/*',
+      'POST /api/v3/lessons/save-progress/lexicary',
+    ],
+    faulted: [
+      'GET /api/v3/lessons/lexicary/105',
+      'GET /cdn/video/lexicary/*',
+      'GET /cdn/audio/lexicary/*',
+      'POST /api/v3/lessons/save-progress/lexicary',
+    ],
+    offline: ['lexicary lesson', 'POST /api/v3/lessons/save-progress/lexicary'],
+  },
 ];
 
 /** A media file stands for its folder: the drill faults the first file the road asks for there. */

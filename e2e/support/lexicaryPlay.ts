@@ -23,6 +23,13 @@ export async function playLexicaryToTheEnd(page: Page, lessonId: number, artifac
   while (Date.now() < deadline) {
     for (const popup of ['post-lesson-learned-words', 'post-lesson-score', 'post-lesson-gems'])
       if (await visible(page, popup)) return;
+    // A pre-lesson popup left over the running lesson is closed, which starts nothing new.
+    const popup = page.locator('[data-testid="pre-lesson-popup"]:visible');
+    if ((await popup.count()) > 0 && (await page.locator('[data-testid="lexicary-game"]:visible').count()) > 0) {
+      const dialog = page.locator('[aria-modal="true"]').filter({ has: popup });
+      await tryClick(page, dialog.getByRole('button', { name: 'Close', exact: true }).first());
+      continue;
+    }
     if (await button(page, 'Okay').isVisible()) {
       await tryClick(page, button(page, 'Okay'));
       continue;
