@@ -29,10 +29,12 @@ async function closeWhatsNew(page: Page) {
 }
 
 /** Puts a word in a slot through the choices list, and waits for the slot to show it. */
-async function place(page: Page, order: number, name: string) {
+async function place(page: Page, order: number, name: string, whenOpen?: () => Promise<void>) {
   await closeWhatsNew(page);
   await slot(page, order).click();
   const choices = page.getByRole('dialog');
+  await choices.getByRole('button', { name, exact: true }).waitFor();
+  await whenOpen?.();
   await choices.getByRole('button', { name, exact: true }).click();
   await choices.waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: new RegExp(`^Slot ${order}: ${name}$`) }).waitFor();
@@ -55,7 +57,8 @@ export async function playSentenceToTheEnd(
   if (swapFirst) {
     // The first two words swapped: each belongs to the sentence, in the wrong place.
     const swapped = [names[1], names[0], ...names.slice(2)];
-    for (const [index, name] of swapped.entries()) await place(page, index + 1, name);
+    for (const [index, name] of swapped.entries())
+      await place(page, index + 1, name, index === 0 ? () => shot?.('choices') ?? Promise.resolve() : undefined);
     await page.getByRole('button', { name: 'Check', exact: true, disabled: false }).click();
     await page.getByRole('button', { name: /^Slot 1: .*, in the wrong place$/ }).waitFor();
     await page.getByRole('button', { name: /^Slot 2: .*, in the wrong place$/ }).waitFor();
