@@ -47,7 +47,10 @@ export async function playSightWordsToTheEnd(page: Page, { ids, done, onView }: 
   const tried = new Set<number>();
   let wrongPicks = 0;
   const deadline = Date.now() + 300_000;
-  while (Date.now() < deadline && !(await done())) {
+  // A failed save holds the lesson with its retry: the play is over, the retry is the learner's next move.
+  const retry = page.getByRole('button', { name: 'Try again', exact: true }).first();
+  const over = async () => (await done()) || (await retry.isVisible());
+  while (Date.now() < deadline && !(await over())) {
     await page
       .locator('[data-testid^="sight-word-teaching-"], [data-testid="sight-words-strengthening"]')
       .first()
@@ -96,6 +99,6 @@ export async function playSightWordsToTheEnd(page: Page, { ids, done, onView }: 
     }
     await mark.waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
   }
-  if (!(await done())) throw new Error('the sight-words lesson did not end in time');
+  if (!(await over())) throw new Error('the sight-words lesson did not end in time');
   return wrongPicks;
 }
