@@ -35,7 +35,8 @@ export type RoadName =
   | 'lesson-sentence'
   | 'lesson-sorting'
   | 'password-reset'
-  | 'lesson-lexicary';
+  | 'lesson-lexicary'
+  | 'profile';
 
 export interface Stage {
   name: string;
@@ -521,6 +522,76 @@ function passwordReset(page: Page): Pick<Road, 'arrange' | 'stages'> {
   };
 }
 
+const LEXICARY_LESSON = 105;
+const LEXICARY_LESSON_ORDER = 5;
+
+/** Riyadh's lexicary lesson from its roadmap circle, played with the right voices, to the next lesson's popup. */
+function lexicaryLessonRoad(page: Page): Stage[] {
+  return [
+    {
+      name: 'map',
+      reached: mapTab(page),
+      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
+    },
+    {
+      name: 'region',
+      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
+      move: () => button(page, 'Play').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'roadmap',
+      reached: shows(page, 'region-roadmap-screen'),
+      move: async () => {
+        const circle = page.getByTestId(`lesson-circle-${LEXICARY_LESSON_ORDER}`);
+        await circle.waitFor({ timeout: 5_000 });
+        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await circle.dispatchEvent('click');
+      },
+    },
+    {
+      name: 'pre-lesson popup',
+      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
+      move: () => button(page, 'Start').click({ timeout: 5_000 }),
+    },
+    {
+      name: 'lexicary lesson',
+      reached: shows(page, 'lesson-screen'),
+      move: async () => {
+        // The game shows once the lesson has been fetched; until then there is nothing to play.
+        await page.locator('[data-testid="lexicary-game"]:visible').waitFor({ timeout: 30_000 });
+        const play = playLexicaryToTheEnd(page, LEXICARY_LESSON, 'e2e/artifacts/drills');
+        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
+        play.catch(() => undefined);
+        const stopped = page
+          .getByRole('button', { name: 'Try again', exact: true })
+          .or(page.getByTestId('loading-screen'))
+          .locator('visible=true')
+          .first()
+          .waitFor({ timeout: 250_000 });
+        stopped.catch(() => undefined);
+        await Promise.race([play, stopped]);
+      },
+    },
+    {
+      name: 'score and gems',
+      reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
+      move: async () => {
+        await page.getByTestId('post-lesson-gems').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(600);
+        await button(page, 'Next').click({ timeout: 5_000 });
+      },
+    },
+    {
+      name: 'next lesson popup',
+      reached: async () =>
+        (await page
+          .locator('[data-testid="pre-lesson-popup"]:visible')
+          .filter({ hasText: 'Fruit or animal' })
+          .count()) > 0,
+    },
+  ];
+}
+
 const SCENE_MATCHING_LESSON = 111;
 const SCENE_MATCHING_LESSON_ORDER = 11;
 const SCENE_MATCHING_LESSON_NAME = 'Scenes of the kingdom';
@@ -729,72 +800,36 @@ const withLessonUnplayed = (page: Page, lessonId: number) => async (session: App
   await signInAsSample(page, session);
 };
 
-const LEXICARY_LESSON = 105;
-const LEXICARY_LESSON_ORDER = 5;
-
-/** Riyadh's lexicary lesson from its roadmap circle, played with the right voices, to the next lesson's popup. */
-function lexicaryLessonRoad(page: Page): Stage[] {
+/** The sample learner's "Profile" tab, its statistics, and the chart of learned words. */
+function profileRoad(page: Page): Stage[] {
+  const seriesToggler = page.getByTestId('statistics-series-toggler');
   return [
     {
-      name: 'map',
-      reached: mapTab(page),
-      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
+      ...MAP_STAGE(page),
+      move: () => page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 5_000 }),
     },
     {
-      name: 'region',
-      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
-      move: () => button(page, 'Play').click({ timeout: 5_000 }),
+      name: 'profile',
+      reached: shows(page, 'profile-open-statistics'),
+      move: () => button(page, 'Open my statistics').click({ timeout: 5_000 }),
     },
     {
-      name: 'roadmap',
-      reached: shows(page, 'region-roadmap-screen'),
-      move: async () => {
-        const circle = page.getByTestId(`lesson-circle-${LEXICARY_LESSON_ORDER}`);
-        await circle.waitFor({ timeout: 5_000 });
-        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-        await circle.dispatchEvent('click');
-      },
-    },
-    {
-      name: 'pre-lesson popup',
-      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
-      move: () => button(page, 'Start').click({ timeout: 5_000 }),
-    },
-    {
-      name: 'lexicary lesson',
-      reached: shows(page, 'lesson-screen'),
-      move: async () => {
-        // The game shows once the lesson has been fetched; until then there is nothing to play.
-        await page.locator('[data-testid="lexicary-game"]:visible').waitFor({ timeout: 30_000 });
-        const play = playLexicaryToTheEnd(page, LEXICARY_LESSON, 'e2e/artifacts/drills');
-        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
-        play.catch(() => undefined);
-        const stopped = page
-          .getByRole('button', { name: 'Try again', exact: true })
-          .or(page.getByTestId('loading-screen'))
-          .locator('visible=true')
-          .first()
-          .waitFor({ timeout: 250_000 });
-        stopped.catch(() => undefined);
-        await Promise.race([play, stopped]);
-      },
-    },
-    {
-      name: 'score and gems',
-      reached: async () => (await shows(page, 'post-lesson-score')()) || (await shows(page, 'post-lesson-gems')()),
-      move: async () => {
-        await page.getByTestId('post-lesson-gems').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(600);
-        await button(page, 'Next').click({ timeout: 5_000 });
-      },
-    },
-    {
-      name: 'next lesson popup',
+      name: 'statistics',
       reached: async () =>
-        (await page
-          .locator('[data-testid="pre-lesson-popup"]:visible')
-          .filter({ hasText: 'Fruit or animal' })
-          .count()) > 0,
+        (await shows(page, 'statistics-screen')()) && !(await seriesToggler.getByText('Learned words').isVisible()),
+      move: async () => {
+        await seriesToggler.click({ timeout: 5_000 });
+        await page
+          .getByTestId('statistics-series-placed')
+          .getByRole('button', { name: 'Learned words' })
+          .click({ timeout: 5_000 });
+      },
+    },
+    {
+      name: 'learned words chart',
+      reached: async () =>
+        (await seriesToggler.getByText('Learned words').isVisible()) &&
+        ((await shows(page, 'chart-bar-0')()) || (await page.getByText('No stats found!').isVisible())),
     },
   ];
 }
@@ -855,6 +890,8 @@ export function roadFor(name: RoadName, page: Page): Road {
         open: (target) => openAt(target, '/'),
         stages: [MAP_STAGE(page)],
       };
+    case 'profile':
+      return { ...roadFor('signed-in-start', page), name, stages: profileRoad(page) };
     case 'lesson':
       return {
         name,
@@ -986,8 +1023,9 @@ export const ROAD_NAMES: RoadName[] = [
   'password-reset',
   'lesson-sentence',
   'lesson-sorting',
+  'lesson-lexicary',
   'lesson-scene-matching',
   'lesson-busy-picture',
   'lesson-number-combination',
-  'lesson-lexicary',
+  'profile',
 ];

@@ -243,6 +243,27 @@ export const TABLE: RoadRow[] = [
     offline: ['number lesson', 'POST /api/v3/lessons/save-progress/number-combination'],
   },
   {
+    // Riyadh's lexicary lesson: its videos and voices from the CDN, and its save.
+    road: 'lesson-lexicary',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/lexicary/105',
+      'GET /cdn/video/lexicary/*',
+      'GET /cdn/audio/lexicary/*',
+      'POST /api/v3/lessons/save-progress/lexicary',
+    ],
+    faulted: [
+      'GET /api/v3/lessons/lexicary/105',
+      'GET /cdn/video/lexicary/*',
+      'GET /cdn/audio/lexicary/*',
+      'POST /api/v3/lessons/save-progress/lexicary',
+    ],
+    offline: ['lexicary lesson', 'POST /api/v3/lessons/save-progress/lexicary'],
+  },
+  {
     // Riyadh's sentence lesson, built right at once, to the next lesson's popup.
     road: 'lesson-sentence',
     endpoints: [
@@ -277,25 +298,22 @@ export const TABLE: RoadRow[] = [
     offline: ['pre-lesson popup', 'sorting lesson', 'POST /api/v3/lessons/save-progress/sorting'],
   },
   {
-    // Riyadh's lexicary lesson: its videos and voices from the CDN, and its save.
-    road: 'lesson-lexicary',
+    // The "Profile" tab's data, the statistics behind its arrow, and a series fetched for the chart.
+    road: 'profile',
     endpoints: [
       'GET /api/v3/app-config/init-app-data',
       'GET /api/v3/supported-version',
       'PUT /api/v3/end-user',
-      'GET /api/v3/lessons/region/0',
-      'GET /api/v3/lessons/lexicary/105',
-      'GET /cdn/video/lexicary/*',
-      'GET /cdn/audio/lexicary/*',
-      'POST /api/v3/lessons/save-progress/lexicary',
+      'GET /api/v3/end-user/profile-data',
+      'GET /api/v3/end-user/stats/all',
+      'GET /api/v3/end-user/stats/learned-words',
     ],
     faulted: [
-      'GET /api/v3/lessons/lexicary/105',
-      'GET /cdn/video/lexicary/*',
-      'GET /cdn/audio/lexicary/*',
-      'POST /api/v3/lessons/save-progress/lexicary',
+      'GET /api/v3/end-user/profile-data',
+      'GET /api/v3/end-user/stats/all',
+      'GET /api/v3/end-user/stats/learned-words',
     ],
-    offline: ['lexicary lesson', 'POST /api/v3/lessons/save-progress/lexicary'],
+    offline: ['profile', 'statistics'],
   },
 ];
 
