@@ -73,15 +73,17 @@ function installProbes({ regions, watchMap }: { regions: readonly string[]; watc
   }
   const lastHit = new Map<string, { x: number; y: number }>();
 
-  const hits = (element: Element, x: number, y: number) => {
-    const top = document.elementFromPoint(x, y);
-    return top === element;
-  };
-  const takesTap = (name: string): boolean => {
+  const takesTap = (name: string, index: number): boolean => {
     const element = document.querySelector(`[data-testid="map-region-${name}"]`);
     if (!(element instanceof SVGGeometryElement) || !element.isConnected) return false;
+    // A region may lie under its own press target (a button named by its place in the table).
+    const button = document.querySelector(`[data-testid="map-region-button-${index}"]`);
+    const hits = (x: number, y: number) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (top === element || (button !== null && button.contains(top)));
+    };
     const known = lastHit.get(name);
-    if (known && hits(element, known.x, known.y)) return true;
+    if (known && hits(known.x, known.y)) return true;
     const matrix = element.getScreenCTM();
     if (!matrix) return false;
     const box = element.getBBox();
@@ -92,7 +94,7 @@ function installProbes({ regions, watchMap }: { regions: readonly string[]; watc
         const local = new DOMPoint(box.x + ((i + 0.5) * box.width) / steps, box.y + ((j + 0.5) * box.height) / steps);
         if (!element.isPointInFill(local)) continue;
         const onScreen = local.matrixTransform(matrix);
-        if (hits(element, onScreen.x, onScreen.y)) {
+        if (hits(onScreen.x, onScreen.y)) {
           lastHit.set(name, { x: onScreen.x, y: onScreen.y });
           return true;
         }
@@ -107,7 +109,7 @@ function installProbes({ regions, watchMap }: { regions: readonly string[]; watc
     }
     if (watchMap && probe.mapReady === null) {
       const drawn = document.querySelectorAll('[data-testid^="map-region-"]').length >= regions.length;
-      if (drawn && regions.every(takesTap)) probe.mapReady = now;
+      if (drawn && regions.every((name, index) => takesTap(name, index))) probe.mapReady = now;
     }
     if (probe.firstText === null || (watchMap && probe.mapReady === null)) requestAnimationFrame(tick);
   };
