@@ -733,7 +733,9 @@ function riyadhGameLessonRoad(
         // learner closes it.
         const popupOver = page.locator('[data-testid="pre-lesson-popup"]:visible');
         if ((await popupOver.count()) > 0)
-          await popupOver
+          await page
+            .getByRole('dialog')
+            .filter({ has: popupOver })
             .getByRole('button', { name: 'Close', exact: true })
             .click({ timeout: 5_000 })
             .catch(() => undefined);
