@@ -8,8 +8,9 @@ import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findLesson } from '../../tools/fake-backend/content/lessons';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { signInAsSample } from '../support/flows';
 import { listenToClips } from '../support/vocabularyPlay';
+import { passRiyadhLessonsBefore, startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's busy picture lesson (order 7) of the stand-in, opened from its roadmap circle: where are
 // the apples (a wrong tap on the cat, then the apples), is there a cat (no: the cat is shown), is
@@ -44,32 +45,6 @@ const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACC
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** The lessons before this one are done, so its circle is open. */
-function openTheRoadTo(order: number) {
-  for (let previous = 1; previous < order; previous += 1) {
-    account().lessons.set(100 + previous, {
-      isCompleted: true,
-      score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
-      gemsPaid: 20,
-    });
-  }
-}
-
-async function openFromRoadmap(page: Page, order: number) {
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  // The region shapes lie under the map's decorations: the press goes to the shape itself.
-  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
-  await button(page, 'Play').click({ timeout: 30_000 });
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  const circle = page.getByTestId(`lesson-circle-${order}`);
-  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // The circles move gently the whole time, so they never count as still for a pointer click.
-  await circle.dispatchEvent('click');
-  await button(page, /^(Start|Replay)$/).click({ timeout: 30_000 });
-  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
-}
-
 const clipsPlayed = (page: Page) => page.evaluate(() => window.__e2eClips ?? []);
 
 /** The question's voice has been played to its end: its clip was heard and Replay is on again. */
@@ -102,11 +77,11 @@ const stepIs = (page: Page, step: number) => page.getByText(`0${step}/03`).waitF
 
 test('a busy picture lesson is asked where and whether, answered right and wrong, and saved once', async () => {
   const { page, problems } = session;
-  openTheRoadTo(ORDER);
+  passRiyadhLessonsBefore(account(), ORDER);
   await listenToClips(page);
   await page.setViewportSize({ width: 360, height: 780 });
   await signInAsSample(page, session);
-  await openFromRoadmap(page, ORDER);
+  await startRiyadhLesson(page, ORDER);
   await page.getByTestId('busy-picture-strengthening').waitFor({ timeout: 60_000 });
   const before = account().completions.length;
   // The games' what's-new notice may come first.
@@ -162,7 +137,7 @@ test('a busy picture lesson is asked where and whether, answered right and wrong
 
   // 414 wide: the lesson again, the apples selected.
   await page.setViewportSize({ width: 414, height: 896 });
-  await openFromRoadmap(page, ORDER);
+  await startRiyadhLesson(page, ORDER);
   await page.getByTestId('busy-picture-strengthening').waitFor({ timeout: 60_000 });
   if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
   // The page was opened afresh: its clips are counted from none again.

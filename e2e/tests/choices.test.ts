@@ -8,7 +8,8 @@ import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findLesson } from '../../tools/fake-backend/content/lessons';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { signInAsSample } from '../support/flows';
+import { startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's verb lesson (2) and grammar lesson (3) of the stand-in, each opened from its roadmap
 // circle and played to its save. The test does not know the asked pair: it learns from the cards'
@@ -56,21 +57,6 @@ const idsOf = (testIds: string[], prefix: string) =>
 function leaveTheChoicesLessonsOpen() {
   account().lessons.delete(VERB_LESSON);
   account().lessons.delete(GRAMMAR_LESSON);
-}
-
-async function openFromRoadmap(page: Page, order: number) {
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  // The region shapes lie under the map's decorations: the press goes to the shape itself.
-  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
-  await button(page, 'Play').click({ timeout: 30_000 });
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  const circle = page.getByTestId(`lesson-circle-${order}`);
-  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // The circles move gently the whole time, so they never count as still for a pointer click.
-  await circle.dispatchEvent('click');
-  await button(page, 'Start').click({ timeout: 30_000 });
-  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
 }
 
 // Run in the page as text: the test's compiler would add helpers to a function that the page lacks.
@@ -294,7 +280,7 @@ test('a verb lesson and a grammar lesson are played from the roadmap to one save
   const verb = findLesson(VERB_LESSON)!;
   const verbContent = verb.content as { pronouns: number[]; verbs: { id: number }[] };
   const before = account().completions.length;
-  await openFromRoadmap(page, verb.order);
+  await startRiyadhLesson(page, verb.order, 'Start');
   await page.getByTestId('verb-game').waitFor({ timeout: 30_000 });
   const verbCounts = await playChoicesLesson(page, verbContent.pronouns, 'verb');
   await page.waitForTimeout(1_500);
@@ -316,7 +302,7 @@ test('a verb lesson and a grammar lesson are played from the roadmap to one save
   // The grammar lesson, next on the roadmap: objects by picture, modifiers by picture.
   const grammar = findLesson(GRAMMAR_LESSON)!;
   const grammarContent = grammar.content as { modifiers: { id: number }[]; objects: { id: number }[] };
-  await openFromRoadmap(page, grammar.order);
+  await startRiyadhLesson(page, grammar.order, 'Start');
   await page.getByTestId('grammar-game').waitFor({ timeout: 30_000 });
   const modifiers = grammarContent.modifiers.map((entry) => entry.id);
   const grammarCounts = await playChoicesLesson(page, modifiers, 'grammar');

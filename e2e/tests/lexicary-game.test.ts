@@ -8,7 +8,8 @@ import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findLesson } from '../../tools/fake-backend/content/lessons';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { signInAsSample } from '../support/flows';
+import { startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's lexicary lesson of the stand-in, opened from its roadmap circle and played to its save:
 // each phase's teaching video, then each phrase's video and the pick of the voice that says it,
@@ -49,20 +50,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const row = (page: Page, voiceId: number) => page.getByTestId(`lexicary-choice-${voiceId}`);
 const markOf = (page: Page, voiceId: number, mark: 'selected' | 'success' | 'error') =>
   row(page, voiceId).getByTestId(`select-dot-${mark}`);
-
-async function openFromRoadmap(page: Page) {
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
-  await button(page, 'Play').click({ timeout: 30_000 });
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  const circle = page.getByTestId(`lesson-circle-${lesson.order}`);
-  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // The circles move gently the whole time, so they never count as still for a pointer click.
-  await circle.dispatchEvent('click');
-  await button(page, 'Start').click({ timeout: 30_000 });
-  await page.getByTestId('lexicary-game').waitFor({ timeout: 30_000 });
-}
 
 /** The games' what's-new notice may open over the first phrase; it is closed where it shows. */
 async function closeWhatsNew(page: Page) {
@@ -162,7 +149,8 @@ test('a lexicary lesson is played from the roadmap to one saved result, at 360 a
 
   await page.setViewportSize({ width: 360, height: 780 });
   await signInAsSample(page, session);
-  await openFromRoadmap(page);
+  await startRiyadhLesson(page, lesson.order, 'Start');
+  await page.getByTestId('lexicary-game').waitFor({ timeout: 30_000 });
 
   for (let phase = 0; phase < phases.length; phase += 1) {
     await teach(page, phase === 0 ? '360' : undefined);
@@ -193,7 +181,8 @@ test('a lexicary lesson is played from the roadmap to one saved result, at 360 a
 
   // 414 wide: the views again, with the phrase video full screen until it ends by itself.
   await page.setViewportSize({ width: 414, height: 896 });
-  await openFromRoadmap(page);
+  await startRiyadhLesson(page, lesson.order, 'Start');
+  await page.getByTestId('lexicary-game').waitFor({ timeout: 30_000 });
   await teach(page, '414');
   const first = phases[0].phrases[0];
   await page.getByTestId(`lexicary-phrase-${first.id}`).waitFor({ timeout: 30_000 });

@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { signInAsSample } from '../support/flows';
 import { listenToClips } from '../support/vocabularyPlay';
+import { passRiyadhLessonsBefore, startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's number lesson (order 8, five numbers from 1 to 30) of the stand-in, opened from its
 // roadmap circle. The test hears each number through the clips the page plays: the first is typed
@@ -41,32 +42,6 @@ after(async () => {
 const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-/** The lessons before this one are done, so its circle is open. */
-function openTheRoadTo(order: number) {
-  for (let previous = 1; previous < order; previous += 1) {
-    account().lessons.set(100 + previous, {
-      isCompleted: true,
-      score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
-      gemsPaid: 20,
-    });
-  }
-}
-
-async function openFromRoadmap(page: Page, order: number) {
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  // The region shapes lie under the map's decorations: the press goes to the shape itself.
-  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
-  await button(page, 'Play').click({ timeout: 30_000 });
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  const circle = page.getByTestId(`lesson-circle-${order}`);
-  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // The circles move gently the whole time, so they never count as still for a pointer click.
-  await circle.dispatchEvent('click');
-  await button(page, /^(Start|Replay)$/).click({ timeout: 30_000 });
-  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
-}
 
 /** The number clips played since `from`: "thisIs", "21", "and20"... */
 const numberClips = (page: Page, from: number) =>
@@ -118,11 +93,11 @@ const slotBadges = (page: Page, kind: string) => page.locator(`[data-testid="slo
 
 test('a number lesson is heard, typed with right and wrong checks, corrected once and saved', async () => {
   const { page, problems } = session;
-  openTheRoadTo(ORDER);
+  passRiyadhLessonsBefore(account(), ORDER);
   await listenToClips(page);
   await page.setViewportSize({ width: 360, height: 780 });
   await signInAsSample(page, session);
-  await openFromRoadmap(page, ORDER);
+  await startRiyadhLesson(page, ORDER);
   await page.getByTestId('number-combination-strengthening').waitFor({ timeout: 60_000 });
   const before = account().completions.length;
 
@@ -190,7 +165,7 @@ test('a number lesson is heard, typed with right and wrong checks, corrected onc
 
   // 414 wide: the lesson again, a digit typed.
   await page.setViewportSize({ width: 414, height: 896 });
-  await openFromRoadmap(page, ORDER);
+  await startRiyadhLesson(page, ORDER);
   await page.getByTestId('number-combination-strengthening').waitFor({ timeout: 60_000 });
   // The page was opened afresh: its clips are counted from none again.
   const again = await hear(page, 0);

@@ -1,0 +1,42 @@
+// Reaching a lesson of Riyadh's roadmap as the sample learner does: from the map, the region's
+// Play, then the lesson's circle and its popup.
+import type { Page } from 'playwright-core';
+
+import type { Account } from '../../tools/fake-backend/domain/world';
+import { openAt } from './flows';
+
+/** The stand-in numbers Riyadh's lessons from 101 in roadmap order. */
+export const riyadhLessonId = (order: number) => 100 + order;
+
+/** Marks Riyadh's lessons `first` to `order - 1` passed for the account, so the circle of `order` is open. */
+export function passRiyadhLessonsBefore(account: Account, order: number, first = 1): void {
+  for (let previous = first; previous < order; previous += 1) {
+    account.lessons.set(riyadhLessonId(previous), {
+      isCompleted: true,
+      score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
+      gemsPaid: 20,
+    });
+  }
+}
+
+/** From a fresh start to the popup of Riyadh's lesson `order`. */
+export async function openRiyadhLessonPopup(page: Page, order: number): Promise<void> {
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  // The region shapes lie under the map's decorations: the press goes to the shape itself.
+  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
+  await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 30_000 });
+  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
+  const circle = page.getByTestId(`lesson-circle-${order}`);
+  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // The circles move gently the whole time, so they never count as still for a pointer click.
+  await circle.dispatchEvent('click');
+  await page.getByTestId('pre-lesson-popup').waitFor({ timeout: 30_000 });
+}
+
+/** From a fresh start into Riyadh's lesson `order`, by its popup's Start (or Replay, once passed). */
+export async function startRiyadhLesson(page: Page, order: number, start: string | RegExp = /^(Start|Replay)$/) {
+  await openRiyadhLessonPopup(page, order);
+  await page.getByRole('button', { name: start, exact: typeof start === 'string' }).click({ timeout: 30_000 });
+  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+}
