@@ -22,9 +22,21 @@ const shows = (page: Page, testId: string) => async () =>
     .count()
     .catch(() => 0)) > 0;
 
+/** The stand-in of the drill, known once the road is arranged. */
+interface Held {
+  session?: AppSession;
+}
+
+/** Whether the stand-in holds the lesson as completed: its save has arrived. */
+const savedIn = (held: Held, lessonId: number) =>
+  held.session !== undefined &&
+  findAccountByEmail(held.session.backend.state.world, SAMPLE_ACCOUNT.email)?.lessons.get(lessonId)?.isCompleted ===
+    true;
+
 /** Riyadh's lessons before this one done, this one not yet: its save is a first completion, with gems. */
-function arrangeBefore(page: Page, lessonId: number, listen: boolean) {
+function arrangeBefore(page: Page, lessonId: number, listen: boolean, held: Held) {
   return async (session: AppSession) => {
+    held.session = session;
     const account = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
     for (let id = 106; id < lessonId; id += 1)
       account.lessons.set(id, {
@@ -38,7 +50,13 @@ function arrangeBefore(page: Page, lessonId: number, listen: boolean) {
   };
 }
 
-function lessonGameRoad(page: Page, lessonId: number, play: () => Promise<unknown>, after: Stage[]): Stage[] {
+function lessonGameRoad(
+  page: Page,
+  lessonId: number,
+  held: Held,
+  play: () => Promise<unknown>,
+  after: Stage[],
+): Stage[] {
   const order = findLesson(lessonId)!.order;
   return [
     {
@@ -52,8 +70,9 @@ function lessonGameRoad(page: Page, lessonId: number, play: () => Promise<unknow
       move: () => button(page, 'Play').click({ timeout: 5_000 }),
     },
     {
+      // Under the popups that follow the save, the roadmap is no stage of the road any more.
       name: 'roadmap',
-      reached: shows(page, 'region-roadmap-screen'),
+      reached: async () => (await shows(page, 'region-roadmap-screen')()) && !savedIn(held, lessonId),
       move: async () => {
         const circle = page.getByTestId(`lesson-circle-${order}`);
         await circle.waitFor({ timeout: 5_000 });
@@ -63,7 +82,10 @@ function lessonGameRoad(page: Page, lessonId: number, play: () => Promise<unknow
     },
     {
       name: 'pre-lesson popup',
-      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
+      reached: async () =>
+        (await shows(page, 'pre-lesson-popup')()) &&
+        !(await shows(page, 'lesson-screen')()) &&
+        !savedIn(held, lessonId),
       move: () => button(page, 'Start').click({ timeout: 5_000 }),
     },
     {
@@ -100,33 +122,43 @@ export function sightWordsLessonRoad(page: Page, name: Road['name']): Road {
   const ids = ((findLesson(SIGHT_WORDS_LESSON)!.content.sightWords ?? []) as { id: number }[]).map(({ id }) => id);
   const done = async () =>
     (await shows(page, 'post-lesson-learned-words')()) || !(await shows(page, 'lesson-screen')());
+  const held: Held = {};
   return {
     name,
     signedIn: 'throughout',
     playsLesson: SIGHT_WORDS_LESSON,
-    arrange: arrangeBefore(page, SIGHT_WORDS_LESSON, false),
+    arrange: arrangeBefore(page, SIGHT_WORDS_LESSON, false, held),
     open: (target) => openAt(target, '/'),
-    stages: lessonGameRoad(page, SIGHT_WORDS_LESSON, () => playSightWordsToTheEnd(page, { ids, done }), [
+    stages: lessonGameRoad(page, SIGHT_WORDS_LESSON, held, () => playSightWordsToTheEnd(page, { ids, done }), [
       {
         name: 'learned words',
         reached: shows(page, 'post-lesson-learned-words'),
         move: () => button(page, 'Next').click({ timeout: 5_000 }),
       },
       scoreAndGems(page),
-      // The lesson's own culture card follows its popups.
-      { name: 'culture card', reached: shows(page, 'culture-card-slides') },
+      // The lesson's own culture card follows its popups; a card that cannot be fetched is passed over.
+      {
+        name: 'culture card or next lesson',
+        reached: async () =>
+          (await shows(page, 'culture-card-slides')()) ||
+          (await page
+            .locator('[data-testid="pre-lesson-popup"]:visible')
+            .filter({ hasText: 'What time is it?' })
+            .count()) > 0,
+      },
     ]),
   };
 }
 
 export function timeLessonRoad(page: Page, name: Road['name']): Road {
+  const held: Held = {};
   return {
     name,
     signedIn: 'throughout',
     playsLesson: TIME_LESSON,
-    arrange: arrangeBefore(page, TIME_LESSON, true),
+    arrange: arrangeBefore(page, TIME_LESSON, true, held),
     open: (target) => openAt(target, '/'),
-    stages: lessonGameRoad(page, TIME_LESSON, () => playTimeLessonRight(page), [
+    stages: lessonGameRoad(page, TIME_LESSON, held, () => playTimeLessonRight(page), [
       scoreAndGems(page),
       {
         name: 'next lesson popup',
