@@ -40,3 +40,13 @@ export async function startRiyadhLesson(page: Page, order: number, start: string
   await page.getByRole('button', { name: start, exact: typeof start === 'string' }).click({ timeout: 30_000 });
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
 }
+
+/** Collects, into `saves`, the body of every save of a lesson of this type the page sends. */
+export function recordLessonSaves(page: Page, typePath: string, saves: Record<string, unknown>[]): void {
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && pathname.endsWith(`/lessons/save-progress/${typePath}`)) {
+      saves.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+}

@@ -10,7 +10,7 @@ import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { signInAsSample } from '../support/flows';
 import { listenToClips } from '../support/vocabularyPlay';
-import { passRiyadhLessonsBefore, startRiyadhLesson } from '../support/roadmapLessons';
+import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's busy picture lesson (order 7) of the stand-in, opened from its roadmap circle: where are
 // the apples (a wrong tap on the cat, then the apples), is there a cat (no: the cat is shown), is
@@ -29,12 +29,7 @@ const saves: Record<string, unknown>[] = [];
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   session = await openApp();
-  session.page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'POST' && pathname.endsWith('/lessons/save-progress/busy-picture')) {
-      saves.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  recordLessonSaves(session.page, 'busy-picture', saves);
 });
 
 after(async () => {

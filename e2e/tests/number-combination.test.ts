@@ -9,7 +9,7 @@ import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { signInAsSample } from '../support/flows';
 import { listenToClips } from '../support/vocabularyPlay';
-import { passRiyadhLessonsBefore, startRiyadhLesson } from '../support/roadmapLessons';
+import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's number lesson (order 8, five numbers from 1 to 30) of the stand-in, opened from its
 // roadmap circle. The test hears each number through the clips the page plays: the first is typed
@@ -27,12 +27,7 @@ const saves: Record<string, unknown>[] = [];
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   session = await openApp();
-  session.page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'POST' && pathname.endsWith('/lessons/save-progress/number-combination')) {
-      saves.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  recordLessonSaves(session.page, 'number-combination', saves);
 });
 
 after(async () => {

@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { signInAsSample } from '../support/flows';
+import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's scene matching lesson (order 11) of the stand-in, opened from its roadmap circle. The
 // first attempt sorts the pile by mouse drags and side taps, keeps the wrong scene in the final
@@ -24,12 +25,7 @@ const saves: Record<string, unknown>[] = [];
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   session = await openApp();
-  session.page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'POST' && pathname.endsWith('/lessons/save-progress/scene-matching')) {
-      saves.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  recordLessonSaves(session.page, 'scene-matching', saves);
 });
 
 after(async () => {
@@ -39,32 +35,6 @@ after(async () => {
 const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-/** The lessons before the scene matching lesson are done, so its circle is open. */
-function openTheRoadTo(order: number) {
-  for (let previous = 6; previous < order; previous += 1) {
-    account().lessons.set(100 + previous, {
-      isCompleted: true,
-      score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
-      gemsPaid: 20,
-    });
-  }
-}
-
-async function openFromRoadmap(page: Page, order: number) {
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  // The region shapes lie under the map's decorations: the press goes to the shape itself.
-  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
-  await button(page, 'Play').click({ timeout: 30_000 });
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  const circle = page.getByTestId(`lesson-circle-${order}`);
-  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // The circles move gently the whole time, so they never count as still for a pointer click.
-  await circle.dispatchEvent('click');
-  await button(page, /^(Start|Replay)$/).click({ timeout: 30_000 });
-  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
-}
 
 /** Past the type's introduction video and the games' what's-new notice, to the first round. */
 async function reachTheBoard(page: Page) {
@@ -186,10 +156,10 @@ async function checkFinalScene(page: Page, expected: 'right' | 'wrong') {
 
 test('a scene matching lesson is played through a wrong ending and its second chance, and saved once', async () => {
   const { page, problems } = session;
-  openTheRoadTo(ORDER);
+  passRiyadhLessonsBefore(account(), ORDER, 6);
   await page.setViewportSize({ width: 360, height: 780 });
   await signInAsSample(page, session);
-  await openFromRoadmap(page, ORDER);
+  await startRiyadhLesson(page, ORDER);
   await reachTheBoard(page);
   const before = account().completions.length;
 
@@ -251,7 +221,7 @@ test('a scene matching lesson is played through a wrong ending and its second ch
   // 414 wide: the same lesson again, this time wrong twice: "Restart with new ending" and the
   // correction, which walks the right scene's tags before the second record is saved.
   await page.setViewportSize({ width: 414, height: 896 });
-  await openFromRoadmap(page, ORDER);
+  await startRiyadhLesson(page, ORDER);
   await reachTheBoard(page);
   await boardOpen(page);
   await page.screenshot({ path: `${ARTIFACTS}/round-one-414.png` });
