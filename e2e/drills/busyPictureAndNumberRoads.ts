@@ -9,18 +9,13 @@ import type { AppSession } from '../support/app';
 import { playBusyPictureToTheEnd } from '../support/busyPicturePlay';
 import { openAt, signInAsSample } from '../support/flows';
 import { listenToClips, playNumbersToTheEnd } from '../support/numberCombinationPlay';
+import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import type { Road, Stage } from './roads';
 
 export const BUSY_PICTURE_LESSON = 107;
 export const NUMBER_LESSON = 108;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// A stack keeps the screens below the top one in the page, hidden: any visible one counts.
-const shows = (page: Page, testId: string) => async () =>
-  (await page
-    .locator(`[data-testid="${testId}"]:visible`)
-    .count()
-    .catch(() => 0)) > 0;
 
 /** Riyadh's lessons before this one done, this one not yet: its save is a first completion, with gems. */
 function arrangeBefore(page: Page, lessonId: number, listen: boolean) {
@@ -46,46 +41,12 @@ function lessonGameRoad(
 ): Stage[] {
   const order = findLesson(lessonId)!.order;
   return [
-    {
-      name: 'map',
-      reached: async () => (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')()),
-      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
-    },
-    {
-      name: 'region',
-      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
-      move: () => button(page, 'Play').click({ timeout: 5_000 }),
-    },
-    {
-      name: 'roadmap',
-      reached: shows(page, 'region-roadmap-screen'),
-      move: async () => {
-        const circle = page.getByTestId(`lesson-circle-${order}`);
-        await circle.waitFor({ timeout: 5_000 });
-        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-        await circle.dispatchEvent('click');
-      },
-    },
-    {
-      name: 'pre-lesson popup',
-      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
-      move: () => button(page, 'Start').click({ timeout: 5_000 }),
-    },
+    ...riyadhLessonOpening(page, { order }),
     {
       name: game.name,
       reached: shows(page, 'lesson-screen'),
       move: async () => {
-        const played = game.play();
-        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
-        played.catch(() => undefined);
-        const stopped = page
-          .getByRole('button', { name: 'Try again', exact: true })
-          .or(page.getByTestId('loading-screen'))
-          .locator('visible=true')
-          .first()
-          .waitFor({ timeout: 250_000 });
-        stopped.catch(() => undefined);
-        await Promise.race([played, stopped]);
+        await playUntilStopped(page, game.play);
       },
     },
     ...after,

@@ -14,6 +14,7 @@ import { playSortingToTheEnd } from '../support/sortingPlay';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 import { busyPictureLessonRoad, numberLessonRoad } from './busyPictureAndNumberRoads';
+import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
 
 export type RoadName =
@@ -63,13 +64,6 @@ export interface Road {
   reopen?(page: Page): Promise<void>;
   stages: Stage[];
 }
-
-// A stack keeps the screens below the top one in the page, hidden: any visible one counts.
-const shows = (page: Page, testId: string) => async () =>
-  (await page
-    .locator(`[data-testid="${testId}"]:visible`)
-    .count()
-    .catch(() => 0)) > 0;
 
 const clickWhenEnabled = async (page: Page, testId: string) => {
   await page.waitForFunction(
@@ -176,31 +170,7 @@ function emailLogin(page: Page): Stage[] {
 
 function lessonRoad(page: Page): Stage[] {
   return [
-    {
-      name: 'map',
-      reached: mapTab(page),
-      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
-    },
-    {
-      name: 'region',
-      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
-      move: () => button(page, 'Play').click({ timeout: 5_000 }),
-    },
-    {
-      name: 'roadmap',
-      reached: shows(page, 'region-roadmap-screen'),
-      move: async () => {
-        const circle = page.getByTestId('lesson-circle-1');
-        await circle.waitFor({ timeout: 5_000 });
-        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-        await circle.dispatchEvent('click');
-      },
-    },
-    {
-      name: 'pre-lesson popup',
-      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
-      move: () => button(page, 'Start').click({ timeout: 5_000 }),
-    },
+    ...riyadhLessonOpening(page, { order: 1 }),
     {
       name: 'lesson',
       reached: shows(page, 'lesson-screen'),
@@ -528,48 +498,14 @@ const LEXICARY_LESSON_ORDER = 5;
 /** Riyadh's lexicary lesson from its roadmap circle, played with the right voices, to the next lesson's popup. */
 function lexicaryLessonRoad(page: Page): Stage[] {
   return [
-    {
-      name: 'map',
-      reached: mapTab(page),
-      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
-    },
-    {
-      name: 'region',
-      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
-      move: () => button(page, 'Play').click({ timeout: 5_000 }),
-    },
-    {
-      name: 'roadmap',
-      reached: shows(page, 'region-roadmap-screen'),
-      move: async () => {
-        const circle = page.getByTestId(`lesson-circle-${LEXICARY_LESSON_ORDER}`);
-        await circle.waitFor({ timeout: 5_000 });
-        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-        await circle.dispatchEvent('click');
-      },
-    },
-    {
-      name: 'pre-lesson popup',
-      reached: async () => (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
-      move: () => button(page, 'Start').click({ timeout: 5_000 }),
-    },
+    ...riyadhLessonOpening(page, { order: LEXICARY_LESSON_ORDER }),
     {
       name: 'lexicary lesson',
       reached: shows(page, 'lesson-screen'),
       move: async () => {
         // The game shows once the lesson has been fetched; until then there is nothing to play.
         await page.locator('[data-testid="lexicary-game"]:visible').waitFor({ timeout: 30_000 });
-        const play = playLexicaryToTheEnd(page, LEXICARY_LESSON, 'e2e/artifacts/drills');
-        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
-        play.catch(() => undefined);
-        const stopped = page
-          .getByRole('button', { name: 'Try again', exact: true })
-          .or(page.getByTestId('loading-screen'))
-          .locator('visible=true')
-          .first()
-          .waitFor({ timeout: 250_000 });
-        stopped.catch(() => undefined);
-        await Promise.race([play, stopped]);
+        await playUntilStopped(page, () => playLexicaryToTheEnd(page, LEXICARY_LESSON, 'e2e/artifacts/drills'));
       },
     },
     {
@@ -603,56 +539,19 @@ function sceneMatchingLessonRoad(page: Page): Stage[] {
   const popupOf = (lessonName: string) => async () =>
     (await page.locator('[data-testid="pre-lesson-popup"]:visible').filter({ hasText: lessonName }).count()) > 0;
   return [
-    {
-      name: 'map',
-      reached: mapTab(page),
-      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
-    },
-    {
-      name: 'region',
-      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
-      move: () => button(page, 'Play').click({ timeout: 5_000 }),
-    },
-    {
-      name: 'roadmap',
-      reached: shows(page, 'region-roadmap-screen'),
-      move: async () => {
-        // Once the lesson is saved the roadmap shows while the popups after it load: they come by themselves.
-        if (played) {
-          await page
-            .locator('[data-testid="live-session-modal"]:visible, [data-testid="pre-lesson-popup"]:visible')
-            .first()
-            .waitFor({ timeout: 30_000 })
-            .catch(() => undefined);
-          return;
-        }
-        const circle = page.getByTestId(`lesson-circle-${SCENE_MATCHING_LESSON_ORDER}`);
-        await circle.waitFor({ timeout: 5_000 });
-        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-        await circle.dispatchEvent('click');
-      },
-    },
-    {
-      name: 'pre-lesson popup',
-      reached: async () =>
-        !played && (await popupOf(SCENE_MATCHING_LESSON_NAME)()) && !(await shows(page, 'lesson-screen')()),
-      move: () => button(page, 'Start').click({ timeout: 5_000 }),
-    },
+    ...riyadhLessonOpening(page, {
+      order: SCENE_MATCHING_LESSON_ORDER,
+      lessonName: SCENE_MATCHING_LESSON_NAME,
+      played: () => played,
+      afterSave: '[data-testid="live-session-modal"]:visible, [data-testid="pre-lesson-popup"]:visible',
+    }),
     {
       name: 'scene matching lesson',
       reached: shows(page, 'lesson-screen'),
       move: async () => {
-        const play = playSceneMatchingToTheEnd(page, SCENE_MATCHING_LESSON, 'e2e/artifacts/drills');
-        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
-        play.catch(() => undefined);
-        const stopped = page
-          .getByRole('button', { name: 'Try again', exact: true })
-          .or(page.getByTestId('loading-screen'))
-          .locator('visible=true')
-          .first()
-          .waitFor({ timeout: 250_000 });
-        stopped.catch(() => undefined);
-        await Promise.race([play, stopped]);
+        await playUntilStopped(page, () =>
+          playSceneMatchingToTheEnd(page, SCENE_MATCHING_LESSON, 'e2e/artifacts/drills'),
+        );
       },
     },
     {
@@ -690,41 +589,11 @@ function riyadhGameLessonRoad(
   // The lesson has been saved: its popups are showing or on their way.
   let played = false;
   return [
-    {
-      name: 'map',
-      reached: mapTab(page),
-      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
-    },
-    {
-      name: 'region',
-      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
-      move: () => button(page, 'Play').click({ timeout: 5_000 }),
-    },
-    {
-      name: 'roadmap',
-      reached: shows(page, 'region-roadmap-screen'),
-      move: async () => {
-        // Once the lesson is saved the roadmap shows while the popups after it load: they come by themselves.
-        if (played) {
-          await page
-            .locator('[data-testid="culture-card-slides"]:visible, [data-testid="pre-lesson-popup"]:visible')
-            .first()
-            .waitFor({ timeout: 30_000 })
-            .catch(() => undefined);
-          return;
-        }
-        const circle = page.getByTestId(`lesson-circle-${game.order}`);
-        await circle.waitFor({ timeout: 5_000 });
-        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-        await circle.dispatchEvent('click');
-      },
-    },
-    {
-      name: 'pre-lesson popup',
-      reached: async () =>
-        !played && (await shows(page, 'pre-lesson-popup')()) && !(await shows(page, 'lesson-screen')()),
-      move: () => button(page, 'Start').click({ timeout: 5_000 }),
-    },
+    ...riyadhLessonOpening(page, {
+      order: game.order,
+      played: () => played,
+      afterSave: '[data-testid="culture-card-slides"]:visible, [data-testid="pre-lesson-popup"]:visible',
+    }),
     {
       name: game.name,
       reached: shows(page, 'lesson-screen'),
@@ -745,17 +614,7 @@ function riyadhGameLessonRoad(
           .or(button(page, 'Continue'))
           .first()
           .waitFor({ timeout: 30_000 });
-        const play = game.play();
-        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
-        play.catch(() => undefined);
-        const stopped = page
-          .getByRole('button', { name: 'Try again', exact: true })
-          .or(page.getByTestId('loading-screen'))
-          .locator('visible=true')
-          .first()
-          .waitFor({ timeout: 250_000 });
-        stopped.catch(() => undefined);
-        await Promise.race([play, stopped]);
+        await playUntilStopped(page, () => game.play());
       },
     },
     {
