@@ -1,11 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fullScreenHeight, screenHeight } from '@/foundation/metrics';
 
 import { REGIONS_CONFIGS_AS_ARRAY } from '../config';
 import { useRegionsHelpers } from '../regionHooks';
-import { useRegionNavigation } from '../useRegionNavigation';
+import { useRegionPressHandlers } from './useRegionPressHandlers';
 
 const TARGET = 44;
 // The lock picture drawn at a region's anchor, whose middle the region's button centres on.
@@ -23,16 +23,7 @@ export const regionButtonName = (name: string, unlocked: boolean): string => `${
  */
 export const MapRegionButtons = memo(function MapRegionButtons() {
   const { checkRegionIsUnlocked } = useRegionsHelpers();
-  const { navigateToRegion } = useRegionNavigation();
-  const pressHandlers = useMemo(
-    () =>
-      REGIONS_CONFIGS_AS_ARRAY.map(
-        ({ id }) =>
-          () =>
-            navigateToRegion(id),
-      ),
-    [navigateToRegion],
-  );
+  const pressHandlers = useRegionPressHandlers();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {REGIONS_CONFIGS_AS_ARRAY.map(({ id, name, mapCenterPos }, index) => (

@@ -1,25 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { G } from 'react-native-svg';
 
 import { REGIONS_CONFIGS_AS_ARRAY } from '../config';
 import { useRegionsHelpers } from '../regionHooks';
-import { useRegionNavigation } from '../useRegionNavigation';
+import { useRegionPressHandlers } from './useRegionPressHandlers';
 import { REGION_MAP_COMPONENTS } from './shapes';
 
 /** The thirteen pressable regions in region order, the last on top; locked ones open their screen too. */
 export const MapRegionsPart = memo(function MapRegionsPart() {
   const { checkRegionIsUnlocked } = useRegionsHelpers();
-  const { navigateToRegion } = useRegionNavigation();
-  // One lasting handler per region, so an unlock redraws only the shapes whose state it changed.
-  const pressHandlers = useMemo(
-    () =>
-      REGIONS_CONFIGS_AS_ARRAY.map(
-        ({ id }) =>
-          () =>
-            navigateToRegion(id),
-      ),
-    [navigateToRegion],
-  );
+  const pressHandlers = useRegionPressHandlers();
   return (
     <G transform="translate(0.426 -1.126)">
       {REGIONS_CONFIGS_AS_ARRAY.map(({ id }, index) => {
