@@ -115,7 +115,8 @@ export function SightWordsStrengtheningScreen(props: SightWordsStrengtheningScre
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, width: '100%' },
+  // Held to the screen: the background picture must not size the board beyond it.
+  root: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   background: { flex: 1, width: '100%', alignItems: 'center' },
   board: { flex: 1, width: '100%', alignItems: 'center', paddingTop: widthPercentageToDP(12) },
   area: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -98,7 +98,8 @@ export function TimeGameStrengtheningScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Held to the screen: the background picture must not size the board beyond it.
+  root: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   background: { flex: 1, width: '100%' },
   column: { alignItems: 'center', paddingTop: 64, paddingBottom: 24 },
   stepper: { width: screenWidth - 48 },
