@@ -78,7 +78,13 @@ export const TABLE: RoadRow[] = [
   },
   {
     road: 'tab-tour',
-    endpoints: ['GET /api/v3/app-config/init-app-data', 'GET /api/v3/supported-version', 'PUT /api/v3/end-user'],
+    // The tour's Profile step opens the profile, which fetches its data.
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/end-user/profile-data',
+    ],
     offline: ['tour: Profile'],
   },
   {
@@ -123,6 +129,7 @@ export const TABLE: RoadRow[] = [
       'POST /api/v3/end-user/auth/reset-password',
       'POST /api/v3/end-user/auth/login/email',
       'GET /api/v3/app-config/init-app-data',
+      'PUT /api/v3/end-user',
     ],
     faulted: [
       'POST /api/v3/end-user/auth/reset-password-request',

@@ -119,7 +119,7 @@ const assertDrawnInFirstPaintFaces = async (page: Page, where: string) => {
   assert.deepEqual(others, [], `${where} draws text in faces the first paint does not wait for`);
 };
 
-test('the first text waits only for the faces the first screens draw; the others load after it', async () => {
+test('the first text waits only for the faces the first screens draw; the others load once the loading screen has gone', async () => {
   const { page, problems } = session;
   await signInAsSample(page, session);
   // A failed start-up call, so the loading screen stays with its retry message and button.
@@ -128,8 +128,37 @@ test('the first text waits only for the faces the first screens draw; the others
   await openAt(page, '/');
   await page.getByTestId('loading-retry').waitFor({ timeout: 30_000 });
   const paint = await firstContentfulPaint(page);
+  const woff2 = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
+          .length,
+    );
+  await page.waitForFunction(
+    (count) =>
+      performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
+        .length >= count,
+    Object.keys(FIRST_PAINT_FACES).length,
+    { timeout: 30_000 },
+  );
+  // The browser's WOFF2 copies of the font files, never the packages' TrueType ones.
+  assert.deepEqual(await fetched(page, '.ttf'), []);
+  const early = await fetched(page, '.woff2');
+  assert.deepEqual(
+    early
+      .filter((font) => font.startTime < paint)
+      .map((font) => fileName(font.file))
+      .sort(),
+    Object.values(FIRST_PAINT_FACES).sort(),
+  );
+  await page.screenshot({ path: `${ARTIFACTS}/loading-retry.png` });
+  await assertDrawnInFirstPaintFaces(page, 'the loading screen');
+  // While the loading screen stays, the other faces are held back.
+  assert.equal(await woff2(), Object.keys(FIRST_PAINT_FACES).length);
 
-  // Every late face is asked for once the first screen is up.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  // Every late face is asked for once the loading screen has gone.
   await page.waitForFunction(
     (count) =>
       performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
@@ -137,21 +166,12 @@ test('the first text waits only for the faces the first screens draw; the others
     LATE_FACE_FILES.length + Object.keys(FIRST_PAINT_FACES).length,
     { timeout: 30_000 },
   );
-  // The browser's WOFF2 copies of the font files, never the packages' TrueType ones.
   const fonts = await fetched(page, '.woff2');
-  assert.deepEqual(await fetched(page, '.ttf'), []);
-  const before = fonts.filter((font) => font.startTime < paint);
   const after = fonts.filter((font) => font.startTime >= paint);
-  assert.deepEqual(before.map((font) => fileName(font.file)).sort(), Object.values(FIRST_PAINT_FACES).sort());
   assert.deepEqual(after.map((font) => fileName(font.file)).sort(), [...LATE_FACE_FILES].sort());
   const sum = (list: Fetched[]) => list.reduce((total, font) => total + font.bytes, 0);
-  console.log(`font bytes before the first text: ${sum(before)}; after it: ${sum(after)}`);
+  console.log(`font bytes before the first text: ${sum(early)}; after it: ${sum(after)}`);
 
-  await page.screenshot({ path: `${ARTIFACTS}/loading-retry.png` });
-  await assertDrawnInFirstPaintFaces(page, 'the loading screen');
-
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('map-flag-number').waitFor({ timeout: 30_000 });
   // The flag's fade-in.
   await page.waitForTimeout(600);
