@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createAppIconSet } from './createAppIconSet';
 
 // The Ionicons glyphs the app draws, by the library's names and codepoints (the library's own set
 // carries the font's whole glyph map). A glyph added to a screen is added here with the codepoint
@@ -28,7 +28,7 @@ const GLYPHS = {
 export type IoniconName = keyof typeof GLYPHS;
 
 // The library's family name and font file, so each glyph is drawn as the library's set draws it.
-export const Ionicons = createIconSet(
+export const Ionicons = createAppIconSet(
   GLYPHS,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number | string,

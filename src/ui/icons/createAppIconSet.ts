@@ -1,0 +1,27 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { GlyphMap, Icon } from '@expo/vector-icons/build/createIconSet';
+import type { Component } from 'react';
+
+type Mounting = Component & { componentDidMount?: () => Promise<void> | void };
+
+/**
+ * The library's icon set, except that a font the page cannot fetch (the web, offline) is no
+ * unhandled failure: the icon stays empty, and the next icon drawn asks for the font again. On a
+ * device the font is a bundled file and always loads.
+ */
+export function createAppIconSet<G extends string, F extends string>(
+  glyphs: GlyphMap<G>,
+  family: F,
+  file: number | string,
+): Icon<G, F> {
+  const LibrarySet = createIconSet(glyphs, family, file);
+  const mount = (LibrarySet.prototype as Mounting).componentDidMount;
+  (LibrarySet.prototype as Mounting).componentDidMount = async function mountWithoutFailing(this: Mounting) {
+    try {
+      await mount?.call(this);
+    } catch {
+      // Drawn without its font until a later icon loads it.
+    }
+  };
+  return LibrarySet;
+}
