@@ -1,5 +1,4 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { GlyphMap, Icon } from '@expo/vector-icons/build/createIconSet';
 import type { Component } from 'react';
 
 type Mounting = Component & { componentDidMount?: () => Promise<void> | void };
@@ -10,10 +9,10 @@ type Mounting = Component & { componentDidMount?: () => Promise<void> | void };
  * device the font is a bundled file and always loads.
  */
 export function createAppIconSet<G extends string, F extends string>(
-  glyphs: GlyphMap<G>,
+  glyphs: Parameters<typeof createIconSet<G, F>>[0],
   family: F,
   file: number | string,
-): Icon<G, F> {
+): ReturnType<typeof createIconSet<G, F>> {
   const LibrarySet = createIconSet(glyphs, family, file);
   const mount = (LibrarySet.prototype as Mounting).componentDidMount;
   (LibrarySet.prototype as Mounting).componentDidMount = async function mountWithoutFailing(this: Mounting) {
