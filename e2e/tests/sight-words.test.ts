@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findLesson } from '../../tools/fake-backend/content/lessons';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { signInAsSample } from '../support/flows';
 import { playSightWordsToTheEnd, settled } from '../support/sightWordsPlay';
+import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's sight-words lesson (order 9) of the stand-in, opened from its roadmap circle: plaques
 // taught by voice, then asked until the save, with wrong picks on the way; the saved record names
@@ -25,12 +24,7 @@ const saves: Record<string, unknown>[] = [];
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   session = await openApp();
-  session.page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'POST' && pathname.endsWith('/lessons/save-progress/sight-words')) {
-      saves.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  recordLessonSaves(session.page, 'sight-words', saves);
 });
 
 after(async () => {
@@ -38,41 +32,13 @@ after(async () => {
 });
 
 const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-
-/** The lessons before the sight-words lesson are done, so its circle is open. */
-function openTheRoadTo(order: number) {
-  for (let previous = 6; previous < order; previous += 1) {
-    account().lessons.set(100 + previous, {
-      isCompleted: true,
-      score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
-      gemsPaid: 20,
-    });
-  }
-}
-
-async function openFromRoadmap(page: Page, order: number) {
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  // The region shapes lie under the map's decorations: the press goes to the shape itself.
-  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
-  await button(page, 'Play').click({ timeout: 30_000 });
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  const circle = page.getByTestId(`lesson-circle-${order}`);
-  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // The circles move gently the whole time, so they never count as still for a pointer click.
-  await circle.dispatchEvent('click');
-  await button(page, /^(Start|Replay)$/).click({ timeout: 30_000 });
-  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
-}
 
 test('a sight-words lesson is taught, asked with wrong picks to its end and saved under the sight words ids', async () => {
   const { page, problems } = session;
-  openTheRoadTo(9);
+  passRiyadhLessonsBefore(account(), 9, 6);
   await page.setViewportSize({ width: 360, height: 780 });
   await signInAsSample(page, session);
-  await openFromRoadmap(page, 9);
+  await startRiyadhLesson(page, 9);
   const before = account().completions.length;
 
   const wrongPicks = await playSightWordsToTheEnd(page, {
@@ -93,7 +59,7 @@ test('a sight-words lesson is taught, asked with wrong picks to its end and save
 
   // 414 wide: the same lesson again, its plaques at the larger width.
   await page.setViewportSize({ width: 414, height: 896 });
-  await openFromRoadmap(page, 9);
+  await startRiyadhLesson(page, 9);
   await page.getByTestId('sight-words-teaching').waitFor({ timeout: 60_000 });
   await settled(page, '[data-testid^="sight-word-teaching-"]');
   await page.screenshot({ path: `${ARTIFACTS}/teaching-414.png` });

@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { signInAsSample } from '../support/flows';
+import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 import {
   boardStepIs,
   type ClockTime,
@@ -31,12 +32,7 @@ const saves: Record<string, unknown>[] = [];
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   session = await openApp();
-  session.page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'POST' && pathname.endsWith('/lessons/save-progress/time')) {
-      saves.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  recordLessonSaves(session.page, 'time', saves);
 });
 
 after(async () => {
@@ -47,39 +43,13 @@ const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACC
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** The lessons before the time lesson are done, so its circle is open. */
-function openTheRoadTo(order: number) {
-  for (let previous = 6; previous < order; previous += 1) {
-    account().lessons.set(100 + previous, {
-      isCompleted: true,
-      score: { numberOfStars: 2, collectedGems: 20, congratsMessage: 'Great job!', isSkipped: false },
-      gemsPaid: 20,
-    });
-  }
-}
-
-async function openFromRoadmap(page: Page, order: number) {
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  // The region shapes lie under the map's decorations: the press goes to the shape itself.
-  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
-  await button(page, 'Play').click({ timeout: 30_000 });
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  const circle = page.getByTestId(`lesson-circle-${order}`);
-  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // The circles move gently the whole time, so they never count as still for a pointer click.
-  await circle.dispatchEvent('click');
-  await button(page, /^(Start|Replay)$/).click({ timeout: 30_000 });
-  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
-}
-
 test('a time lesson is heard, set on the clock with right and wrong checks, corrected once and saved', async () => {
   const { page, problems } = session;
-  openTheRoadTo(10);
+  passRiyadhLessonsBefore(account(), 10, 6);
   await listenToClips(page);
   await page.setViewportSize({ width: 360, height: 780 });
   await signInAsSample(page, session);
-  await openFromRoadmap(page, 10);
+  await startRiyadhLesson(page, 10);
   await page.getByTestId('time-board').waitFor({ timeout: 60_000 });
   const before = account().completions.length;
   // The games' what's-new notice may come first.
@@ -144,7 +114,7 @@ test('a time lesson is heard, set on the clock with right and wrong checks, corr
 
   // 414 wide: the lesson again, its board as it opens.
   await page.setViewportSize({ width: 414, height: 896 });
-  await openFromRoadmap(page, 10);
+  await startRiyadhLesson(page, 10);
   await page.getByTestId('time-board').waitFor({ timeout: 60_000 });
   if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
   await setClock(page, await hear());
