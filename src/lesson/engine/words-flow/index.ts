@@ -18,3 +18,9 @@ export {
   type WordsGameStrengtheningPhase,
   type WordsGameStrengtheningPhaseOptions,
 } from './useWordsGameStrengtheningPhase';
+export {
+  useHintButton,
+  useWordPressHandlers,
+  WordsBoardSettingsBar,
+  type WordsBoardSettingsBarProps,
+} from './WordsBoardControls';

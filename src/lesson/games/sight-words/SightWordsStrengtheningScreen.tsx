@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { VocabWord } from '@/data';
@@ -6,13 +6,11 @@ import { CardStatus } from '@/foundation';
 import { GENDER_GAME } from '@/foundation/assets';
 import { widthPercentageToDP } from '@/foundation/metrics';
 import {
-  GameSettingBarContainer,
-  GameSettingsBtn,
-  gameSettingsBarStyles,
-  HintBtn,
-  ReplaySoundBtn,
   Stepper,
+  useHintButton,
+  useWordPressHandlers,
   useWordsGameStrengtheningPhase,
+  WordsBoardSettingsBar,
   type WordsGameStrengtheningPhaseOptions,
 } from '@/lesson/engine';
 import { PurchasePopup } from '@/ui';
@@ -53,12 +51,8 @@ export function SightWordsStrengtheningScreen(props: SightWordsStrengtheningScre
     handleAskQuestion,
     handleWordTranslationEnd,
   } = useWordsGameStrengtheningPhase(props);
-  const waitingForWord = hints?.isWaitingToChooseWord === true;
-  // Lasting handlers, so a pick redraws the plaques whose state it changed and not the others.
-  const pressHandlers = useMemo(
-    () => new Map(randomizedCurrentPhaseWords.map((word) => [word.id, () => handlePressWord(word)])),
-    [randomizedCurrentPhaseWords, handlePressWord],
-  );
+  const pressHandlers = useWordPressHandlers(randomizedCurrentPhaseWords, handlePressWord);
+  const hintButton = useHintButton(hints);
   const handlePurchase = hints?.handlePurchase;
   const onPurchase = useCallback(() => void handlePurchase?.(), [handlePurchase]);
 
@@ -87,17 +81,12 @@ export function SightWordsStrengtheningScreen(props: SightWordsStrengtheningScre
                   );
                 })}
               </View>
-              <GameSettingBarContainer style={waitingForWord ? gameSettingsBarStyles.centerContent : null}>
-                {waitingForWord ? null : <GameSettingsBtn replayIntro={replayIntroPhase} />}
-                {hints ? (
-                  <HintBtn
-                    onPress={hints.handleHintBtnPress}
-                    counter={hints.counterValue}
-                    isDisabled={hints.btnIsDisabled}
-                  />
-                ) : null}
-                {waitingForWord ? null : <ReplaySoundBtn onPress={handleAskQuestion} />}
-              </GameSettingBarContainer>
+              <WordsBoardSettingsBar
+                waitingForWord={hints?.isWaitingToChooseWord === true}
+                hint={hintButton}
+                replayIntro={replayIntroPhase}
+                onAskQuestion={handleAskQuestion}
+              />
             </View>
           </View>
         )}
