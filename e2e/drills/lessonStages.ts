@@ -19,7 +19,7 @@ export interface LessonOpening {
   lessonName?: string;
   /** Whether the lesson has been saved: the roadmap under its popups is then waited on, not played again. */
   played?: () => boolean;
-  /** What shows over the roadmap once the lesson is saved (its popups, a card, a session). */
+  /** What shows over the roadmap once the lesson is saved (its popups, a card, a session); without it, the saved lesson's roadmap is no stage. */
   afterSave?: string;
 }
 
@@ -43,7 +43,8 @@ export function riyadhLessonOpening(
     },
     {
       name: 'roadmap',
-      reached: shows(page, 'region-roadmap-screen'),
+      // Once the lesson is saved, the roadmap is no stage of the road, unless the road waits on it for what follows.
+      reached: async () => (await shows(page, 'region-roadmap-screen')()) && (!played() || afterSave !== undefined),
       move: async () => {
         // Once the lesson is saved the roadmap shows while the popups after it load: they come by themselves.
         if (played()) {

@@ -9,19 +9,13 @@ import type { AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
 import { playSightWordsToTheEnd } from '../support/sightWordsPlay';
 import { listenToClips, playTimeLessonRight } from '../support/timeGamePlay';
+import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import type { Road, Stage } from './roads';
 
 export const SIGHT_WORDS_LESSON = 109;
 export const TIME_LESSON = 110;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// A stack keeps the screens below the top one in the page, hidden: any visible one counts.
-const shows = (page: Page, testId: string) => async () =>
-  (await page
-    .locator(`[data-testid="${testId}"]:visible`)
-    .count()
-    .catch(() => 0)) > 0;
-
 /** The stand-in of the drill, known once the road is arranged. */
 interface Held {
   session?: AppSession;
@@ -59,50 +53,12 @@ function lessonGameRoad(
 ): Stage[] {
   const order = findLesson(lessonId)!.order;
   return [
-    {
-      name: 'map',
-      reached: async () => (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')()),
-      move: () => page.getByTestId('map-region-Riyadh').dispatchEvent('click', undefined, { timeout: 5_000 }),
-    },
-    {
-      name: 'region',
-      reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
-      move: () => button(page, 'Play').click({ timeout: 5_000 }),
-    },
-    {
-      // Under the popups that follow the save, the roadmap is no stage of the road any more.
-      name: 'roadmap',
-      reached: async () => (await shows(page, 'region-roadmap-screen')()) && !savedIn(held, lessonId),
-      move: async () => {
-        const circle = page.getByTestId(`lesson-circle-${order}`);
-        await circle.waitFor({ timeout: 5_000 });
-        await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-        await circle.dispatchEvent('click');
-      },
-    },
-    {
-      name: 'pre-lesson popup',
-      reached: async () =>
-        (await shows(page, 'pre-lesson-popup')()) &&
-        !(await shows(page, 'lesson-screen')()) &&
-        !savedIn(held, lessonId),
-      move: () => button(page, 'Start').click({ timeout: 5_000 }),
-    },
+    ...riyadhLessonOpening(page, { order, played: () => savedIn(held, lessonId) }),
     {
       name: 'lesson',
       reached: shows(page, 'lesson-screen'),
       move: async () => {
-        const played = play();
-        // A save that failed stops the play earlier, with the screen's retry or a way back to the start.
-        played.catch(() => undefined);
-        const stopped = page
-          .getByRole('button', { name: 'Try again', exact: true })
-          .or(page.getByTestId('loading-screen'))
-          .locator('visible=true')
-          .first()
-          .waitFor({ timeout: 250_000 });
-        stopped.catch(() => undefined);
-        await Promise.race([played, stopped]);
+        await playUntilStopped(page, play);
       },
     },
     ...after,
