@@ -35,6 +35,32 @@ async function call<T>(url: string, init: RequestInit = {}): Promise<T> {
   return body.data;
 }
 
+/** A call of the stand-in's API as a test's own client, without the app: the reply's data. */
+export const callApi = <T>(session: AppSession, route: string, init: RequestInit = {}): Promise<T> =>
+  call<T>(`${session.backend.url}${API_PREFIX}${route}`, init);
+
+/** Signs a learner up through the API with the tour done, so a log-in goes on to the "Map" tab. */
+export async function signUpWithTourDone(
+  session: AppSession,
+  learner: { email: string; password: string; name: string },
+): Promise<void> {
+  const { authToken } = await callApi<{ authToken: string }>(session, '/end-user/auth/signup/email', {
+    method: 'POST',
+    body: JSON.stringify({
+      ...learner,
+      avatarKey: 'F-1',
+      countryCode: 'SA',
+      onboardingQuestionsAnswers: [],
+      googleRecaptchaToken: TEST_CAPTCHA_TOKEN,
+    }),
+  });
+  await callApi(session, '/end-user', {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${authToken}` },
+    body: JSON.stringify({ currentAppTourStepsGroup: 5 }),
+  });
+}
+
 const origins = new WeakMap<Page, string>();
 
 /**

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { API_PREFIX, TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
 import { regionLessons } from '../../tools/fake-backend/content/lessons';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, rememberOrigin, signInAsSample } from '../support/flows';
+import { callApi, openAt, rememberOrigin, signInAsSample } from '../support/flows';
 
 const ARTIFACTS = 'e2e/artifacts/account-failures';
 const LOGIN_PATH = '/end-user/auth/login/email';
@@ -18,15 +18,7 @@ const WIDTHS = [360, 414];
 
 let session: AppSession;
 
-async function api<T>(route: string, init: RequestInit = {}): Promise<T> {
-  const reply = await fetch(`${session.backend.url}${API_PREFIX}${route}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...init.headers },
-  });
-  const body = (await reply.json()) as { data: T; message?: string };
-  if (!reply.ok) throw new Error(`${route}: ${reply.status} ${body.message ?? ''}`);
-  return body.data;
-}
+const api = <T>(route: string, init: RequestInit = {}) => callApi<T>(session, route, init);
 
 const pendingFaults = async (): Promise<number> =>
   ((await (await fetch(`${session.backend.url}/__control/faults`)).json()) as unknown[]).length;

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { API_PREFIX, TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
+import { TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { callApi, openAt, signInAsSample } from '../support/flows';
 import {
   expectRiyadhRoadmapWithTourStep,
   genderCard as card,
@@ -26,15 +26,7 @@ after(async () => {
   await session?.close();
 });
 
-async function api<T>(route: string, init: RequestInit = {}): Promise<T> {
-  const reply = await fetch(`${session.backend.url}${API_PREFIX}${route}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...init.headers },
-  });
-  const body = (await reply.json()) as { data: T; message?: string };
-  if (!reply.ok) throw new Error(`${route}: ${reply.status} ${body.message ?? ''}`);
-  return body.data;
-}
+const api = <T>(route: string, init: RequestInit = {}) => callApi<T>(session, route, init);
 
 /** A new account, as a sign-up leaves it: at the start of the tour. */
 async function newLearner(name: string) {

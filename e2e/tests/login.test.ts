@@ -5,9 +5,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_PREFIX, SAMPLE_ACCOUNT, TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
+import { API_PREFIX, SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, rememberOrigin } from '../support/flows';
+import { openAt, rememberOrigin, signUpWithTourDone } from '../support/flows';
 import { E2E_WEB_DIR } from '../support/paths';
 
 const ARTIFACTS = 'e2e/artifacts/login';
@@ -18,34 +18,7 @@ const LEARNER = { email: 'learner.e2e@tazvelo.com', password: 'Learner#Pass1', n
 
 let session: AppSession;
 
-async function api<T>(route: string, init: RequestInit = {}): Promise<T> {
-  const reply = await fetch(`${session.backend.url}${API_PREFIX}${route}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...init.headers },
-  });
-  const body = (await reply.json()) as { data: T; message?: string };
-  if (!reply.ok) throw new Error(`${route}: ${reply.status} ${body.message ?? ''}`);
-  return body.data;
-}
-
-/** The learner's account, with the tour done, so the loading screen goes on to the "Map" tab. */
-async function seedLearner(): Promise<void> {
-  const { authToken } = await api<{ authToken: string }>('/end-user/auth/signup/email', {
-    method: 'POST',
-    body: JSON.stringify({
-      ...LEARNER,
-      avatarKey: 'F-1',
-      countryCode: 'SA',
-      onboardingQuestionsAnswers: [],
-      googleRecaptchaToken: TEST_CAPTCHA_TOKEN,
-    }),
-  });
-  await api('/end-user', {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${authToken}` },
-    body: JSON.stringify({ currentAppTourStepsGroup: 5 }),
-  });
-}
+const seedLearner = () => signUpWithTourDone(session, LEARNER);
 
 async function control(route: string, body: object = {}): Promise<void> {
   const reply = await fetch(`${session.backend.url}/__control/${route}`, {

@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_PREFIX, TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
+import { TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, rememberOrigin } from '../support/flows';
+import { callApi, openAt, rememberOrigin, signUpWithTourDone } from '../support/flows';
 
 const ARTIFACTS = 'e2e/artifacts/reset-password';
 
@@ -17,33 +17,9 @@ const INVALID_LINK_TOAST = 'Invalid or expired reset password link, please try a
 
 let session: AppSession;
 
-async function api<T>(route: string, init: RequestInit = {}): Promise<T> {
-  const reply = await fetch(`${session.backend.url}${API_PREFIX}${route}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...init.headers },
-  });
-  const body = (await reply.json()) as { data: T; message?: string };
-  if (!reply.ok) throw new Error(`${route}: ${reply.status} ${body.message ?? ''}`);
-  return body.data;
-}
+const api = <T>(route: string, init: RequestInit = {}) => callApi<T>(session, route, init);
 
-async function seedLearner(): Promise<void> {
-  const { authToken } = await api<{ authToken: string }>('/end-user/auth/signup/email', {
-    method: 'POST',
-    body: JSON.stringify({
-      ...LEARNER,
-      avatarKey: 'F-1',
-      countryCode: 'SA',
-      onboardingQuestionsAnswers: [],
-      googleRecaptchaToken: TEST_CAPTCHA_TOKEN,
-    }),
-  });
-  await api('/end-user', {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${authToken}` },
-    body: JSON.stringify({ currentAppTourStepsGroup: 5 }),
-  });
-}
+const seedLearner = () => signUpWithTourDone(session, LEARNER);
 
 /** The links the stand-in "mailed", newest last, as the app's paths. */
 async function mailedLinkPaths(): Promise<string[]> {
