@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/foundation';
+
+/** The white inner card the goal editor and its summary draw their rows on. */
+export const goalStyles = StyleSheet.create({
+  shadowContainer: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    borderRadius: 10,
+    backgroundColor: Colors.light.white,
+    boxShadow: '0px 4px 12px rgba(31, 45, 61, 0.08)',
+  },
+  label: {
+    fontSize: 16,
+    color: Colors.light.text,
+    fontFamily: Fonts.openSans.bold,
+    marginTop: 22,
+    marginBottom: 14,
+    alignSelf: 'flex-start',
+  },
+  checkDot: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.light.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkIcon: { width: 14, height: 14 },
+});
