@@ -2,14 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '@/ui/chrome';
 
-const Stack = createNativeStackNavigator();
+import type { WordReviewStackParamList } from './frame/routes';
+import { WordReviewScreen } from './frame/WordReviewScreen';
+import { WordsReviewProvider } from './frame/WordsReviewProvider';
 
-/** The "Strengthen" tab. Its screens stand as placeholders until they are built. */
+const Stack = createNativeStackNavigator<WordReviewStackParamList>();
+
+/** The "Strengthen" tab: one shared record over the word review screen and a region's lessons. */
 export function WordReviewNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WordReviewScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="MyLessonsRegionScreen" component={RoutePlaceholder} />
-    </Stack.Navigator>
+    <WordsReviewProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="WordReviewScreen" component={WordReviewScreen} />
+        <Stack.Screen name="MyLessonsRegionScreen" component={RoutePlaceholder} />
+      </Stack.Navigator>
+    </WordsReviewProvider>
   );
 }

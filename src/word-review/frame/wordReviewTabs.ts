@@ -1,0 +1,12 @@
+import type { TopTab } from '@/ui/top-tabs';
+import { RoutePlaceholder } from '@/ui/chrome';
+
+import { ToReviewWordReviewScreen } from '../to-strengthen/ToReviewWordReviewScreen';
+import type { WordReviewTabName } from './routes';
+
+/** The word review screen's top tabs, in order; their labels are the "tabs" texts of their names. */
+export const wordReviewTabs: readonly (TopTab & { name: WordReviewTabName })[] = [
+  { name: 'MyLessonsScreen', component: RoutePlaceholder },
+  { name: 'LearnedWordReviewScreen', component: RoutePlaceholder },
+  { name: 'ToReviewWordReviewScreen', component: ToReviewWordReviewScreen },
+];
