@@ -1,6 +1,8 @@
-import { RoutePlaceholder } from '@/ui/chrome';
+import { CultureCardSlides } from './CultureCardSlides';
+import { useCultureCardScreen } from './culture-cards/card-screen/useCultureCardScreen';
 
-/** The slides of one culture card, the root route "culturalCard". Stands as a placeholder until its screen is built. */
+/** The slides of one culture card, the root route "culturalCard". */
 export function CultureCardScreen() {
-  return <RoutePlaceholder />;
+  const { cardData } = useCultureCardScreen();
+  return <CultureCardSlides cardData={cardData} />;
 }

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Lesson, LearnedWord, SouqModule } from '@/data/types';
+import type { CultureCard, Lesson, LearnedWord, SouqModule } from '@/data/types';
 import type { LessonRegion } from '@/foundation';
 
 /** The root stack's routes, named as the route table names them. */
@@ -77,7 +77,8 @@ export type RootStackParamList = {
   home: NavigatorScreenParams<HomeTabParamList> | undefined;
   LessonScreen: { lesson: Lesson; enableNext: boolean; souqOptions?: SouqLessonOptions };
   RegionRoadmapScreen: { region: LessonRegion };
-  culturalCard: undefined;
+  /** The card fetched by id, with its slides. */
+  culturalCard: { cardData: CultureCard };
   SettingsScreen: undefined;
   Notifications: undefined;
   Statistics: undefined;
