@@ -75,6 +75,12 @@ describe('stand-in gems and progress', () => {
       expect((await toBuy()).map((module) => module.id)).not.toContain(2);
     });
 
+    it("sends the buyer's new total with the purchased module", async () => {
+      setGems(450);
+      const reply = await api.post('/shop-modules/purchase', { moduleId: 1 });
+      expect(reply.body.data).toMatchObject({ id: 1, endUser: { totalCollectedGems: 150 } });
+    });
+
     it('refuses a second purchase and a module the gems do not cover', async () => {
       expect((await api.post('/shop-modules/purchase', { moduleId: 4 })).status).toBe(409);
       const pearl = (await toBuy()).find((module) => module.id === 5);

@@ -116,7 +116,8 @@ export function purchaseModule(world: World, account: Account, module: SouqModul
   if (account.endUser.totalCollectedGems < toPay) throw new HttpError(400, MESSAGES.NOT_ENOUGH_GEMS);
   account.endUser.totalCollectedGems -= toPay;
   account.modules.set(module.id, { purchasedAt: new Date(world.now()).toISOString(), completedItems: new Set() });
-  return ownedModule(account, module, true);
+  // The buyer comes back with the module, as after a hint purchase: the app takes its total from here.
+  return { ...ownedModule(account, module, true), endUser: account.endUser };
 }
 
 export function completeModuleItem(account: Account, itemId: number) {
