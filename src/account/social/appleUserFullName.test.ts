@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetAppleUserFullNames } from './appleNameStore';
 import { APPLE_DEFAULT_USER_NAME, saveAndGetAppleUserFullName } from './appleUserFullName';
 
 const encode = (claims: object) => Buffer.from(JSON.stringify(claims)).toString('base64url');
@@ -45,5 +46,20 @@ describe('the Apple full name', () => {
 
   it('fails for a token that cannot be decoded', async () => {
     await expect(saveAndGetAppleUserFullName('not-a-token', { firstName: 'A', lastName: 'B' })).rejects.toThrow();
+  });
+});
+
+describe('forgetting the Apple names', () => {
+  it('removes every name kept under a subject, and nothing else', async () => {
+    const other = tokenWith({ sub: 'apple-subject-2' });
+    await AsyncStorage.setItem('unrelated', 'kept');
+    await saveAndGetAppleUserFullName(TOKEN, { firstName: 'Layla', lastName: 'Haddad' });
+    await saveAndGetAppleUserFullName(other, { firstName: 'Omar', lastName: 'Saleh' });
+    await forgetAppleUserFullNames();
+    await expect(AsyncStorage.multiGet(['apple-subject-1', 'apple-subject-2', 'unrelated'])).resolves.toEqual([
+      ['apple-subject-1', null],
+      ['apple-subject-2', null],
+      ['unrelated', 'kept'],
+    ]);
   });
 });

@@ -3,6 +3,8 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { AppleNameRecord } from '@/platform/socialSignIn';
 
+import { keepAppleUserFullName } from './appleNameStore';
+
 export const APPLE_DEFAULT_USER_NAME = 'Apple user';
 
 interface AppleClaims {
@@ -29,6 +31,6 @@ export async function saveAndGetAppleUserFullName(
     return hasText(stored) ? stored : (email ?? '');
   }
   const fullName = `${nameRecord.firstName} ${nameRecord.lastName}`;
-  if (key) await AsyncStorage.setItem(key, fullName);
+  if (key) await keepAppleUserFullName(key, fullName);
   return fullName;
 }

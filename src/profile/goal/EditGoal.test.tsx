@@ -13,9 +13,11 @@ const stored = (goal: Partial<EndUserGoal>): EndUserGoal =>
 
 let save: jest.SpyInstance;
 beforeEach(() => {
-  save = jest
-    .spyOn(authService, 'updateUserGoal')
-    .mockImplementation(async (body) => ({ ...body, currentGoalStartsFrom: '2026-03-01T10:00:00.000Z' }));
+  save = jest.spyOn(authService, 'updateUserGoal').mockImplementation(async (body) => ({
+    ...body,
+    currentGoalStartsFrom: '2026-03-01T10:00:00.000Z',
+    currentGoalCompletedLessons: 0,
+  }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -90,10 +92,7 @@ describe('the goal editor', () => {
     await renderScreen(<EditGoal fromPopup onSave={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Set goal' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-    expect(screen.getByRole('header')).toHaveTextContent('It’s time to challenge yourself with a new goal!', {
-      exact: false,
-      normalizeWhitespace: true,
-    });
+    expect(screen.getByRole('header')).toHaveTextContent('It’s time to challenge\nyourself with a new goal!');
     expect(screen.getByText(/Don't forget to change your goal from/)).toBeOnTheScreen();
   });
 

@@ -17,6 +17,8 @@ export function souqReducer(state: SouqState = souqInitialState, unknownAction: 
       const nextItems = items.map((item, i) => (i === index ? { ...item, isCompleted: true } : item));
       return { ...state, myModules: { ...state.myModules, [souqModuleId]: { ...souqModule, items: nextItems } } };
     }
+    case souqActions.clearSouqModules:
+      return souqInitialState;
     default:
       return state;
   }
