@@ -7,4 +7,22 @@ export {
   PreLessonPopup,
   PreLessonProvider,
   Star,
+  starRowProgress,
 } from './popups/pre-lesson';
+// What the word review game and its cards assemble from a vocabulary lesson. The two views come
+// from their own modules: the vocabulary game's screen reaches the popups, which reach the word review.
+export {
+  CircleSoundPlayer,
+  GameIntroVideo,
+  takingOverPlayer,
+  useExitGame,
+  useLessonVoiceSpeedChange,
+  usePlaySound,
+  useWordsLessonHints,
+  type HandleEndCurrentPhase,
+  type PlaySound,
+  type SetTeachingWords,
+  type SoundPlayerHandle,
+} from './engine';
+export { VocabularyStrengthening } from './games/vocabulary/VocabularyStrengthening';
+export { default as VocabularyTeachingScreen } from './games/vocabulary/VocabularyTeachingScreen';
