@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { SouqStackParamList } from '@/navigation';
 import { RoutePlaceholder } from '@/ui/chrome';
 
-const Stack = createNativeStackNavigator();
+import { SouqScreen } from './souq-screen/SouqScreen';
 
-/** The souq, the root route "Souq". Its screens stand as placeholders until they are built. */
+const Stack = createNativeStackNavigator<SouqStackParamList>();
+
+/** The souq, the root route "Souq": its lists, a module's page and a module's roadmap. */
 export function SouqNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SouqScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SouqScreen" component={SouqScreen} />
       <Stack.Screen name="PreModuleScreen" component={RoutePlaceholder} />
       <Stack.Screen name="SouqRoadmapScreen" component={RoutePlaceholder} />
     </Stack.Navigator>
