@@ -1,36 +1,37 @@
-import { StyleSheet } from 'react-native';
-
 import type { LiveSessionData } from '@/data';
-import { Colors, Fonts } from '@/foundation';
-import { AText, Button, StyledModal } from '@/ui';
+
+import { LiveSessionModalCard } from './live-sessions/LiveSessionModalCard';
+import { useLiveSessionModal } from './live-sessions/useLiveSessionModal';
 
 export interface LiveSessionModalProps {
   liveSession: LiveSessionData;
+  /** After a lesson: the ghost button reads "Next", and "To LSS" may show. */
   isFromPostLesson?: boolean;
-  onClose: () => void;
+  onClose?: () => void;
   onNext?: () => void;
+  /** Shown unless false; a caller that keeps the modal in place passes its flag. */
+  show?: boolean;
 }
 
-/** A live session's card. Stands as a placeholder (title, close and, after a lesson, Next) until it is built. */
-export function LiveSessionModal({ liveSession, isFromPostLesson = false, onClose, onNext }: LiveSessionModalProps) {
+/** A live session's modal: its picture, title and text, its join button and the way on. */
+export function LiveSessionModal({
+  liveSession,
+  isFromPostLesson = false,
+  onClose,
+  onNext,
+  show = true,
+}: LiveSessionModalProps) {
+  const actions = useLiveSessionModal({ isFromPostLesson, liveSession, onClose, onNext });
   return (
-    <StyledModal showModal closeModal={onClose}>
-      <AText
-        fontWeight={Fonts.openSans.bold}
-        style={styles.title}
-        accessibilityRole="header"
-        testID="live-session-modal"
-      >
-        {liveSession.title}
-      </AText>
-      {isFromPostLesson && onNext ? (
-        <Button type="ghost" title="Next" onPress={onNext} style={styles.button} accessibilityLabel="Next" />
-      ) : null}
-    </StyledModal>
+    <LiveSessionModalCard
+      liveSession={liveSession}
+      shown={show}
+      showsToLss={actions.showsToLss}
+      ghostTitle={actions.ghostTitle}
+      onClose={onClose}
+      onJoin={actions.join}
+      onToLss={actions.toLss}
+      onGhost={actions.ghost}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 22, textAlign: 'center', marginBottom: 24, color: Colors.light.text },
-  button: { width: 200 },
-});

@@ -1,22 +1,20 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/ui/chrome';
+import { LiveSessionScreen } from './live-sessions/LiveSessionScreen';
+import { useLiveSessionsNavigator } from './live-sessions/useLiveSessionsNavigator';
+import { LiveSessionModal } from './LiveSessionModal';
 
 const Stack = createNativeStackNavigator();
 
-/**
- * The "Live Session" tab; a live-sessions link hands it `lssId`. Its screen stands as a
- * placeholder until it is built, showing the session a link asked for.
- */
+/** The "Live Session" tab; a live-sessions link hands it `lssId`, whose session opens over the tab. */
 export function LiveSessionsNavigator() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const lssId = (route.params as { lssId?: string } | undefined)?.lssId;
+  const { liveSession, closeLiveSession } = useLiveSessionsNavigator();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LiveSession">
-        {() => <RoutePlaceholder details={lssId ? { lssId } : undefined} />}
-      </Stack.Screen>
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LiveSession" component={LiveSessionScreen} />
+      </Stack.Navigator>
+      {liveSession ? <LiveSessionModal liveSession={liveSession} onClose={closeLiveSession} /> : null}
+    </>
   );
 }
