@@ -26,3 +26,6 @@ export {
 } from './engine';
 export { VocabularyStrengthening } from './games/vocabulary/VocabularyStrengthening';
 export { default as VocabularyTeachingScreen } from './games/vocabulary/VocabularyTeachingScreen';
+// What a souq module's closing popup shares with the post-lesson popups.
+export { CongratsEffect } from './engine';
+export { postLessonStyles } from './popups/post-lesson/postLessonStyles';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SouqStackParamList } from '@/navigation';
-import { RoutePlaceholder } from '@/ui/chrome';
-
+import { PreModuleScreen } from './pre-module/PreModuleScreen';
+import { SouqRoadmapScreen } from './roadmap/SouqRoadmapScreen';
 import { SouqScreen } from './souq-screen/SouqScreen';
 
 const Stack = createNativeStackNavigator<SouqStackParamList>();
@@ -12,8 +12,8 @@ export function SouqNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SouqScreen" component={SouqScreen} />
-      <Stack.Screen name="PreModuleScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="SouqRoadmapScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="PreModuleScreen" component={PreModuleScreen} />
+      <Stack.Screen name="SouqRoadmapScreen" component={SouqRoadmapScreen} />
     </Stack.Navigator>
   );
 }
