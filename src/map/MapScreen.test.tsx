@@ -1,4 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -209,6 +212,35 @@ describe('map regions, locks and flag', () => {
     expect(Number(screen.getByTestId('map-flag').props.opacity)).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(350));
     expect(Number(screen.getByTestId('map-flag').props.opacity)).toBe(1);
+  });
+
+  it('drawn before it shows (beneath the loading screen), keeps the flag hidden and fades it in over 300 ms once it shows', async () => {
+    const Inner = createNativeStackNavigator();
+    let cover: { dispatch: (action: ReturnType<typeof StackActions.replace>) => void } | undefined;
+    function Cover() {
+      const navigation = useNavigation();
+      cover = navigation;
+      useEffect(() => navigation.dispatch(CommonActions.preload('MapScreen')), [navigation]);
+      return null;
+    }
+    await renderScreen(
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="Cover" component={Cover} />
+        <Inner.Screen name="MapScreen" component={MapScreen} />
+      </Inner.Navigator>,
+      { alsoRoutes: ['RegionScreen'], arrange: signedIn(0, true) },
+    );
+    const flagOpacity = () => Number(svgNode('map-flag').props.opacity);
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(flagOpacity()).toBe(0);
+
+    act(() => cover?.dispatch(StackActions.replace('MapScreen')));
+    act(() => jest.advanceTimersByTime(150));
+    expect(flagOpacity()).toBeGreaterThan(0);
+    expect(flagOpacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(flagOpacity()).toBe(1);
   });
 
   it('opens the region screen from a locked region and from its lock', async () => {

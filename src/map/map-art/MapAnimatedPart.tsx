@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { G, Image, Text } from 'react-native-svg';
 import { useSelector } from 'react-redux';
@@ -46,6 +47,21 @@ export const shownFlagRegion = (currentRegion: number, guideVisible: boolean): n
   return isKnownRegion(region) ? region : LAST_REGION;
 };
 
+/**
+ * Whether the screen has been shown yet: a map drawn beneath the loading screen before it shows
+ * keeps the flag's fade-in for its first showing. Once true it stays so (a blur renders nothing).
+ */
+function useFirstShown(): boolean {
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    // The navigator sends focus from its own effects, which run after this one.
+    if (shown) return;
+    return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
+  return shown;
+}
+
 // Store-connected part: it selects the two fields it draws, so a region's opening redraws the
 // flag and not the map's canvas around it (the map's render-count baselines hold it).
 export const CurrentRegionMapFlagWidget = memo(function CurrentRegionMapFlagWidget() {
@@ -60,7 +76,7 @@ export const CurrentRegionMapFlagWidget = memo(function CurrentRegionMapFlagWidg
     }
   }, [currentRegion]);
   const { left, top } = REGIONS_CONFIGS[region as keyof typeof REGIONS_CONFIGS].mapCenterPos;
-  const opacity = useFade(1, 300);
+  const opacity = useFade(useFirstShown() ? 1 : 0, 300);
   return (
     <G testID="map-flag" opacity={opacity} pointerEvents="none">
       <Image href={MAP_ASSETS.FLAG} x={left - 10} y={top - 40} width={60} height={60} />

@@ -11,6 +11,7 @@ import {
   NetworkService,
   setAppTour,
 } from '@/data';
+import { navigationRef } from '@/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
 import * as fonts from '@/foundation/fonts';
 import { Toast } from '@/foundation/toast';
@@ -96,7 +97,7 @@ describe('LoadingScreen', () => {
     expect(state.appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
   });
 
-  it('sends the request as the bar starts, uses the reply only once the bar has reached 90 %, and checks the push token after the next screen', async () => {
+  it('sends the request as the bar starts, stores the reply and draws the home beneath the loading screen at once, shows the home only once the bar has reached 90 %, and checks the push token after it', async () => {
     const reply = await session.signInAsSample();
     const barWidth = () => {
       const { width } = StyleSheet.flatten(screen.getByTestId('loading-progress-bar').props.style) as ViewStyle;
@@ -117,36 +118,40 @@ describe('LoadingScreen', () => {
     const updateToken = jest
       .spyOn(remoteNotificationsService, 'handleUpdateEndUserDeviceToken')
       .mockImplementation(async () => {
-        homeShownAtTokenCheck = screen.queryByTestId(probeTestId('home')) !== null;
+        homeShownAtTokenCheck = navigation.currentRoute()?.name === 'home';
       });
     const { store, navigation } = await renderScreen(LoadingScreen, {
       routeName: 'loading',
       alsoRoutes: AFTER_LOADING,
       arrange: (arranged) => arranged.dispatch(login(reply.endUser)),
     });
-    // When each store write happens, on the app's clock, counted from the request.
-    const writesAfterMs: number[] = [];
-    const stopWatching = store.subscribe(() => writesAfterMs.push(Date.now() - requestedAt));
+    const tourBefore = store.getState().appTour;
 
     await act(async () => undefined);
-    // Sent, and answered, while the bar is still on its way to 80 %.
+    // Sent, answered, stored, and the "Map" tab's home drawn beneath, while the bar is still on its way to 80 %.
     expect(getAll).toHaveBeenCalledTimes(1);
     expect(replied).toBe(true);
     expect(barWidth()).toBeLessThan(80);
+    expect(store.getState().region.length).toBeGreaterThan(0);
+    // Drawn, but hidden from the learner and from screen readers.
+    expect(screen.queryByTestId(probeTestId('home'))).toBeNull();
+    expect(screen.getByTestId(probeTestId('home'), { includeHiddenElements: true })).toHaveTextContent(
+      probeText('home', { screen: 'Map' }),
+    );
+    expect(navigation.currentRoute()?.name).toBe('loading');
 
-    // Through both steps (600 ms) the reply waits: no store write, no tour, no token update, no navigation.
+    // Through both steps (600 ms) the loading screen stays in front: no tour, no token update, no navigation.
     await act(() => jest.advanceTimersByTimeAsync(550));
     expect(barWidth()).toBeGreaterThan(80);
-    expect(writesAfterMs).toEqual([]);
+    expect(store.getState().appTour).toBe(tourBefore);
     expect(updateToken).not.toHaveBeenCalled();
     expect(navigation.currentRoute()?.name).toBe('loading');
 
-    await runUntil(shows(probeTestId('home')));
-    stopWatching();
+    await runUntil(() => navigation.currentRoute()?.name === 'home');
     // The bar's two steps take 200 + 400 ms from the request, which left as they began.
-    expect(writesAfterMs.length).toBeGreaterThan(0);
-    expect(Math.min(...writesAfterMs)).toBeGreaterThanOrEqual(600);
-    expect(store.getState().region.length).toBeGreaterThan(0);
+    expect(Date.now() - requestedAt).toBeGreaterThanOrEqual(600);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+    expect(store.getState().appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
     await runUntil(() => updateToken.mock.calls.length > 0, 500);
     expect(updateToken).toHaveBeenCalledTimes(1);
     expect(updateToken).toHaveBeenCalledWith(expect.objectContaining({ email: reply.endUser.email }));

@@ -1,47 +1,89 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  type ParamListBase,
+  StackActions,
+  type StackNavigationState,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { AppTourGroup } from '@/data/store';
 import { LessonRegion } from '@/foundation';
 import { useRegionNavigation } from '@/map';
-import { type HomeTabName, ROUTES } from '@/navigation';
+import { type HomeTabName, navigationRef, ROUTES } from '@/navigation';
 import {
   handleNavigateToScreenByName,
   mapNotifRedirectToScreenToAppScreenName,
+  NOTIFICATION_TAB_SCREENS,
   remoteNotificationsService,
 } from '@/shell/notifications';
 
 const DEFAULT_TAB: HomeTabName = 'Map';
 
+/** Where a signed-in start goes: a screen by name (a tab or a root route), the avatar, or Riyadh's roadmap. */
+export type AfterLoading = { screen: string } | { tourGroup: AppTourGroup.GENDER_GAME | AppTourGroup.ROADMAP };
+
+const isTab = (screen: string): screen is HomeTabName => NOTIFICATION_TAB_SCREENS.includes(screen);
+
+/** The one route of the root stack, when the loading screen stands alone on it (as it always starts). */
+const loadingStandsAlone = (): boolean => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state?.routes.length === 1 && state.routes[0].name === ROUTES.loading;
+};
+
 /**
  * Where a signed-in start goes once its data are stored: the screen of the notification that
  * opened the app, the tour's next screen, or the tabs. A tab handed over by a link also stands
- * in for "Map" when no notification or tour step decides.
+ * in for "Map" when no notification or tour step decides. `decide` may run while the bar still
+ * moves; `prepare` then draws a tab's home beneath the loading screen, and `go` shows it.
  */
 export function useHandleNavigationAfterLoading(tabScreen?: HomeTabName) {
   const navigation = useNavigation();
   const { navigateToRegionRoadMap } = useRegionNavigation();
 
-  const handleNavigation = useCallback(
-    async (group: AppTourGroup): Promise<void> => {
+  const decide = useCallback(
+    async (group: AppTourGroup): Promise<AfterLoading> => {
       const opening = await remoteNotificationsService.getInitialNotification();
-      if (opening) {
-        handleNavigateToScreenByName(mapNotifRedirectToScreenToAppScreenName(opening.data) ?? tabScreen ?? DEFAULT_TAB);
+      if (opening) return { screen: mapNotifRedirectToScreenToAppScreenName(opening.data) ?? tabScreen ?? DEFAULT_TAB };
+      if (group === AppTourGroup.GENDER_GAME || group === AppTourGroup.ROADMAP) return { tourGroup: group };
+      return { screen: tabScreen ?? DEFAULT_TAB };
+    },
+    [tabScreen],
+  );
+
+  // The home, rendered but not shown: the route table's preloaded route, which `go` then takes.
+  const prepare = useCallback(
+    (after: AfterLoading): void => {
+      if (!('screen' in after) || !isTab(after.screen) || !loadingStandsAlone()) return;
+      navigation.dispatch(CommonActions.preload(ROUTES.home, { screen: after.screen }));
+    },
+    [navigation],
+  );
+
+  const go = useCallback(
+    async (after: AfterLoading): Promise<void> => {
+      if ('screen' in after) {
+        const root = navigationRef.getRootState() as Partial<StackNavigationState<ParamListBase>> | undefined;
+        const preloaded = root?.preloadedRoutes?.some((route) => route.name === ROUTES.home) ?? false;
+        if (isTab(after.screen) && preloaded && loadingStandsAlone()) {
+          // The preloaded home takes the loading screen's place: the same end as the reset below.
+          navigation.dispatch(StackActions.replace(ROUTES.home, { screen: after.screen }));
+          return;
+        }
+        handleNavigateToScreenByName(after.screen);
         return;
       }
-      if (group === AppTourGroup.GENDER_GAME) {
+      if (after.tourGroup === AppTourGroup.GENDER_GAME) {
         navigation.navigate(ROUTES.OnboardingEditAvatar);
         return;
       }
-      if (group === AppTourGroup.ROADMAP) {
-        navigation.reset({ index: 0, routes: [{ name: ROUTES.home }] });
-        await navigateToRegionRoadMap(LessonRegion.RIYADH);
-        return;
-      }
-      handleNavigateToScreenByName(tabScreen ?? DEFAULT_TAB);
+      navigation.reset({ index: 0, routes: [{ name: ROUTES.home }] });
+      await navigateToRegionRoadMap(LessonRegion.RIYADH);
     },
-    [navigateToRegionRoadMap, navigation, tabScreen],
+    [navigateToRegionRoadMap, navigation],
   );
 
-  return { handleNavigation };
+  const handleNavigation = useCallback(async (group: AppTourGroup) => go(await decide(group)), [decide, go]);
+
+  return { decide, prepare, go, handleNavigation };
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_FAILURE_MESSAGE, describeFailure, NetworkService, watchFailure } from '@/data/network';
 import { initAppDataService, lessonService } from '@/data/services';
 import type { AppTourGroup } from '@/data/store';
+import type { InitAppData } from '@/data/types';
 import { logger } from '@/foundation/logger';
 import { isReportConnected, subscribeToReachability } from '@/platform/reachability';
 import { type HomeTabName } from '@/navigation';
@@ -13,7 +14,7 @@ import { useAnimatePromise, useLatest } from '@/ui/hooks';
 
 import { logOut } from './logOut';
 import { afterNextScreenDraws, prepareHome } from './prepareHome';
-import { useHandleNavigationAfterLoading } from './useHandleNavigationAfterLoading';
+import { type AfterLoading, useHandleNavigationAfterLoading } from './useHandleNavigationAfterLoading';
 import { useLoadInitAppData } from './useLoadInitAppData';
 
 /** Why the last attempt stopped, when the screen has something to say about it. */
@@ -29,6 +30,16 @@ export const PROGRESS_STEPS = [
 ] as const;
 export const PROGRESS_DONE = { to: 100, durationMs: 200 } as const;
 
+/** What became of the reply by the time the bar stands at 90 %. */
+type Prepared =
+  | { kind: 'ready'; data: InitAppData; group: AppTourGroup; after: AfterLoading }
+  /** No usable reply: the request failed. */
+  | { kind: 'noData'; error: unknown }
+  /** A reply the store could not take. */
+  | { kind: 'notApplied'; error: unknown }
+  /** The screen went while the request ran. */
+  | { kind: 'gone' };
+
 type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 /** Holds a promise's outcome, so a failure that arrives while the bar moves is not left unhandled. */
@@ -37,11 +48,6 @@ const settle = <T>(promise: Promise<T>): Promise<Settled<T>> =>
     (value) => ({ ok: true, value }),
     (error: unknown) => ({ ok: false, error }),
   );
-
-const unwrap = <T>(settled: Settled<T>): T => {
-  if (!settled.ok) throw settled.error;
-  return settled.value;
-};
 
 const isConnectedNow = () => NetworkService.getInstance().networkStatus.isConnectionAvailable();
 
@@ -63,7 +69,7 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
 
   const { initializeUserAppTour } = useHandleInitializeTour();
   const { handleSaveAppConfigsToStore } = useLoadInitAppData();
-  const { handleNavigation } = useHandleNavigationAfterLoading(tabScreen);
+  const { decide, prepare, go } = useHandleNavigationAfterLoading(tabScreen);
 
   const fetchInitData = useCallback(async () => {
     if (running.current || !navigation.isFocused()) return;
@@ -73,20 +79,33 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
     try {
       progress.setValue(0);
       // The request leaves with the bar's first step rather than after the last, so the reply's
-      // round trip overlaps the animation; the reply is used only once the bar stands at 90 %.
+      // round trip overlaps the animation. Once it is there the store takes it and the home is
+      // drawn beneath the loading screen, in the bar's time; the bar's end only shows it.
       const watch = watchFailure();
       const reply = settle(lessonService.sendKeptLessonSaves().then(() => initAppDataService.getAll()));
-      // With the data there, the home is where the screen goes next (in most starts): its code
-      // is evaluated now, in the bar's time, rather than at the start of its first render.
-      void reply.then((settled) => settled.ok && mounted.current && prepareHome());
+      const prepared = reply.then(async (settled): Promise<Prepared> => {
+        if (!settled.ok) return { kind: 'noData', error: settled.error };
+        if (!mounted.current) return { kind: 'gone' };
+        try {
+          const data = settled.value;
+          handleSaveAppConfigsToStore(data);
+          prepareHome();
+          const group = data.endUser.currentAppTourStepsGroup as AppTourGroup;
+          const after = await decide(group);
+          // A transition: the home's first render yields to the bar's frames.
+          if (mounted.current && navigation.isFocused()) startTransition(() => prepare(after));
+          return { kind: 'ready', data, group, after };
+        } catch (error) {
+          return { kind: 'notApplied', error };
+        }
+      });
       for (const step of PROGRESS_STEPS) await animateProgress(step.to, step.durationMs);
 
-      let data;
-      try {
-        data = unwrap(await reply);
-      } catch (error) {
-        const failure = describeFailure(error, watch);
-        if (!mounted.current || failure.kind === 'sessionEnded') return;
+      const outcome = await prepared;
+      if (outcome.kind === 'gone' || !mounted.current) return;
+      if (outcome.kind === 'noData') {
+        const failure = describeFailure(outcome.error, watch);
+        if (failure.kind === 'sessionEnded') return;
         if (failure.kind === 'offline') {
           // Offline: the notice shows and the next connection starts again; no reply while
           // connected would otherwise leave no way on.
@@ -98,13 +117,13 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       }
 
       try {
+        if (outcome.kind === 'notApplied') throw outcome.error;
         void animateProgress(PROGRESS_DONE.to, PROGRESS_DONE.durationMs);
-        const group = initializeUserAppTour(data.endUser?.currentAppTourStepsGroup as AppTourGroup);
-        handleSaveAppConfigsToStore(data);
-        const navigated = handleNavigation(group);
+        initializeUserAppTour(outcome.group);
+        const navigated = go(outcome.after);
         // The check reads the device's time zone, whose first reading in the browser is long
         // (the date formats' data load), so it starts once the next screen has drawn.
-        const { endUser } = data;
+        const { endUser } = outcome.data;
         afterNextScreenDraws(() => void remoteNotificationsService.handleUpdateEndUserDeviceToken(endUser));
         await navigated;
       } catch (error) {
@@ -115,7 +134,7 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       running.current = false;
       if (mounted.current) setIsRunning(false);
     }
-  }, [animateProgress, handleNavigation, handleSaveAppConfigsToStore, initializeUserAppTour, navigation, progress]);
+  }, [animateProgress, decide, go, handleSaveAppConfigsToStore, initializeUserAppTour, navigation, prepare, progress]);
 
   // The latest attempt function, for the listeners set up once on mount.
   const fetchRef = useLatest(fetchInitData);
