@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/ui/chrome';
+import { CultureCardsScreen } from './culture-cards/tab/CultureCardsScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The "Cultural" tab. Its screens stand as placeholders until they are built. */
+/** The "Cultural" tab. */
 export function CultureCardsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CulturalScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="CulturalScreen" component={CultureCardsScreen} />
     </Stack.Navigator>
   );
 }
