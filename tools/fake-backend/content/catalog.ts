@@ -90,11 +90,24 @@ const session = (
   lesson,
 });
 
+// The first four are offered after their lessons; the others only fill the lists, so that both of
+// the sample account's lists (7 open, 8 locked) run past one page and a search has something to find.
 export const LIVE_SESSIONS: LiveSessionFixture[] = [
   session(1, 'Majlis evening', 'majlis', { id: 103, name: 'Big and small' }),
   session(2, 'Market talk', 'market', { id: 107, name: 'At the market' }),
   session(3, 'Poetry night', 'poetry', { id: 111, name: 'Scenes of the kingdom' }),
   session(4, 'Stories of Makkah', 'majlis', { id: 202, name: 'Practice 1' }),
+  session(5, 'Coffee & dates #1', 'majlis', { id: 101, name: 'First words' }),
+  session(6, 'Greetings at the door', 'poetry', { id: 102, name: 'Eating and drinking' }),
+  session(7, 'Coffee & dates #2', 'market', { id: 104, name: 'The cat at home' }),
+  session(8, 'Family names', 'majlis', { id: 105, name: 'Polite words' }),
+  session(9, 'Riyadh by night', 'poetry', { id: 101, name: 'First words' }),
+  session(10, 'Desert tales', 'majlis', { id: 102, name: 'Eating and drinking' }),
+  session(11, 'Falconry talk', 'poetry', { id: 110, name: 'What time is it?' }),
+  session(12, 'Weekend plans', 'majlis', { id: 112, name: 'More words' }),
+  session(13, 'Ramadan evenings', 'poetry', { id: 113, name: 'Around the house' }),
+  session(14, 'Traditional dress', 'majlis', { id: 114, name: 'In the desert' }),
+  session(15, 'Songs of the Ardah', 'poetry', { id: 115, name: 'Breakfast' }),
 ];
 
 export interface SouqModuleFixture {

@@ -104,8 +104,10 @@ export function contentRoutes(services: Services, linkSecret: Buffer): ApiRoute[
       const session = byId(LIVE_SESSIONS, params.id, 'Live session');
       if (!isCompleted(user, session.lesson.id)) throw new HttpError(403, 'This live session is locked');
       const expires = Math.floor(world.now() / 1000) + 3600;
+      // Signed links are https, as the live service's are; the stand-in answers the same path over http.
+      const secureOrigin = origin.replace(/^http:/, 'https:');
       return {
-        url: `${origin}/live/${session.id}?expires=${expires}&signature=${liveLinkSignature(linkSecret, session.id, expires)}`,
+        url: `${secureOrigin}/live/${session.id}?expires=${expires}&signature=${liveLinkSignature(linkSecret, session.id, expires)}`,
       };
     }),
     signedIn.get('/live-sessions/:id', ({ user, params }) =>
