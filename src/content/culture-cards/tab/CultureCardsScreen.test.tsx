@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppTourBottomTabSteps, AppTourGroup, type CultureCard, cultureCardService, login, setAppTour } from '@/data';
+import {
+  type AppStore,
+  AppTourBottomTabSteps,
+  AppTourGroup,
+  type CultureCard,
+  cultureCardService,
+  login,
+  setAppTour,
+} from '@/data';
 import type { PaginatedList } from '@/foundation';
 import { navigationRef } from '@/navigation';
 import { makeEndUser, probeTestId, probeText, renderScreen } from '@/testing';
@@ -40,7 +48,7 @@ let now: number;
 function holdRequests(kind: Kind) {
   const method = kind === 'unlocked' ? 'getUnlockedCards' : 'getLockedCards';
   jest.spyOn(cultureCardService, method).mockImplementation(
-    (page, categoryId) =>
+    (page: number, categoryId?: number | null) =>
       new Promise<PaginatedList<CultureCard>>((resolve) => {
         order.push(`${kind} ${page}`);
         asked.push({
@@ -79,7 +87,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openTab(arrange?: Parameters<typeof renderScreen>[1]['arrange']) {
+async function openTab(arrange?: (store: AppStore) => void) {
   const rendered = await renderScreen(CultureCardsNavigator, {
     routeName: 'Cultural',
     alsoRoutes: ['culturalCard'],
