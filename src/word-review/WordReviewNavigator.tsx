@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/ui/chrome';
-
 import type { WordReviewStackParamList } from './frame/routes';
 import { WordReviewScreen } from './frame/WordReviewScreen';
 import { WordsReviewProvider } from './frame/WordsReviewProvider';
+import { MyLessonsRegionScreen } from './my-lessons/MyLessonsRegionScreen';
 
 const Stack = createNativeStackNavigator<WordReviewStackParamList>();
 
@@ -14,7 +13,7 @@ export function WordReviewNavigator() {
     <WordsReviewProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WordReviewScreen" component={WordReviewScreen} />
-        <Stack.Screen name="MyLessonsRegionScreen" component={RoutePlaceholder} />
+        <Stack.Screen name="MyLessonsRegionScreen" component={MyLessonsRegionScreen} />
       </Stack.Navigator>
     </WordsReviewProvider>
   );

@@ -16,7 +16,7 @@ import { isIos, screenWidth } from '@/foundation/metrics';
 import { type EmptyContainerText, StyledEmptyContainer } from '@/ui/chrome';
 import { ListLinearGradients, useAnimatedFadeOnScroll } from '@/ui/lists';
 
-import { WordReviewCard } from '../WordReviewCard';
+import { WordReviewCard } from '../word-card';
 
 export interface WordsReviewListProps {
   paginatedList: Pick<PaginatedListController<LearnedWord>, 'data' | 'isLoading' | 'fetchData' | 'fetchNextPage'>;
