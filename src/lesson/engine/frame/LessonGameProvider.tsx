@@ -46,7 +46,7 @@ export function LessonGameProvider({
     souqItemId: souqOptions?.souqItemId,
     enableNext,
   });
-  const { handleCompleteSouqItem } = useOnEndSouqItem(lesson.type, souqOptions);
+  const { handleCompleteSouqItem, completionFailure, retryCompletion } = useOnEndSouqItem(lesson.type, souqOptions);
   const { groupIsActive: roadmapTourIsActive, tourActions } = useAppTour(AppTourGroup.ROADMAP);
   const enableWhatsNewPopup = useWhatsNewPopupEnabled();
   const closeWhatsNewPopup = useCloseWhatsNewPopup();
@@ -126,9 +126,9 @@ export function LessonGameProvider({
           ) : null}
         </View>
         <SaveRetryPopup
-          visible={keptSaveReason !== undefined && !exitGamePopupShows}
-          reason={keptSaveReason ?? 'offline'}
-          onRetry={retrySave}
+          visible={(keptSaveReason ?? completionFailure) !== undefined && !exitGamePopupShows}
+          reason={keptSaveReason ?? completionFailure ?? 'offline'}
+          onRetry={completionFailure ? retryCompletion : retrySave}
           onClose={showExitGamePopup}
         />
       </BaseView>

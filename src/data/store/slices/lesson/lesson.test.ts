@@ -53,12 +53,24 @@ describe('lesson slice', () => {
 
   it('completes a souq item by id without scoring it or counting it for today', async () => {
     const { store } = await startRestoredStore();
-    store.dispatch(setLessons(lessons(2)));
+    const items = [100, 101].map((id) => ({
+      id,
+      isCompleted: false,
+      lesson: { id: 9000 + id, type: LessonType.VOCAB },
+    }));
+    store.dispatch(setLessons(items));
     store.dispatch(completeSouqLesson(101));
     const state = store.getState();
     expect(state.lesson.lessons[1]).toMatchObject({ isCompleted: true });
     expect(state.lesson.lessons[1].score).toBeUndefined();
     expect(todayCompletedLessonsCountSelector(state)).toBe(0);
+  });
+
+  it('never completes a region lesson that has the souq item id', async () => {
+    const { store } = await startRestoredStore();
+    store.dispatch(setLessons(lessons(2)));
+    store.dispatch(completeSouqLesson(101));
+    expect(store.getState().lesson.lessons.map((entry) => entry.isCompleted)).toEqual([false, false]);
   });
 
   it.each([

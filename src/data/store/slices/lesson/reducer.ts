@@ -2,7 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import { type LessonAction, lessonActions } from './actions';
 import { countForToday, localDayKey } from './localDay';
-import { initialLessonState, type LessonState } from './state';
+import { initialLessonState, type LessonState, type RoadmapLesson } from './state';
+
+/** A module's item, as the pre-module screen lists them: it carries its lesson, a region lesson does not. */
+const isSouqItemEntry = (entry: RoadmapLesson): boolean => typeof entry.lesson === 'object' && entry.lesson !== null;
 
 export function lessonReducer(state: LessonState = initialLessonState, unknownAction: UnknownAction): LessonState {
   const action = unknownAction as LessonAction;
@@ -29,9 +32,12 @@ export function lessonReducer(state: LessonState = initialLessonState, unknownAc
       };
     }
     case lessonActions.completeSouqLesson:
+      // Module items and region lessons number their ids apart: only a module item is this one.
       return {
         ...state,
-        lessons: state.lessons.map((entry) => (entry.id === action.payload ? { ...entry, isCompleted: true } : entry)),
+        lessons: state.lessons.map((entry) =>
+          entry.id === action.payload && isSouqItemEntry(entry) ? { ...entry, isCompleted: true } : entry,
+        ),
       };
     case lessonActions.setSelectedLesson:
       return { ...state, selectedLesson: action.payload };
