@@ -192,6 +192,43 @@ export const SOUQ_MODULES: SouqModuleFixture[] = [
     hasTag: false,
     items: [{ id: 51, lessonId: 9009 }],
   },
+  // Offers whose countdowns read in months, in hours and in years, and a price in thousands.
+  {
+    id: 6,
+    title: 'Falconry',
+    description: 'Hunting with falcons, the desert way.',
+    picture: 'camping',
+    gemsCost: 1500,
+    discountPercentage: 0,
+    isNew: true,
+    hasTag: false,
+    timedDays: 45,
+    items: [{ id: 61, lessonId: 9010 }],
+  },
+  {
+    id: 7,
+    title: 'Date harvest',
+    description: 'Picking and sorting the first dates.',
+    picture: 'ramadan',
+    gemsCost: 150,
+    discountPercentage: 0,
+    isNew: false,
+    hasTag: true,
+    timedDays: 0.5,
+    items: [{ id: 71, lessonId: 9011 }],
+  },
+  {
+    id: 8,
+    title: 'Old Jeddah',
+    description: 'Streets and houses of the old town.',
+    picture: 'bargain',
+    gemsCost: 350,
+    discountPercentage: 10,
+    isNew: false,
+    hasTag: false,
+    timedDays: 400,
+    items: [{ id: 81, lessonId: 9012 }],
+  },
 ];
 
 /** What a module costs now: the discounted price while its discount runs. */

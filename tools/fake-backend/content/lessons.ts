@@ -397,6 +397,9 @@ export const SOUQ_LESSONS: LessonFixture[] = [
   build({ name: 'Coffee verbs', game: verbs() }, 9007, 0, 2),
   build({ name: 'Coffee sorting', game: sorting() }, 9008, 0, 3),
   build({ name: 'Diving words', game: vocab(['water', 'sun', 'tree']) }, 9009, 0, 1),
+  build({ name: 'Falcon words', game: vocab(['sun', 'tree', 'camel']) }, 9010, 0, 1),
+  build({ name: 'Harvest words', game: vocab(['tree', 'water', 'bread']) }, 9011, 0, 1),
+  build({ name: 'Jeddah words', game: vocab(['house', 'car', 'book']) }, 9012, 0, 1),
 ].map((lesson) => ({ ...lesson, isSkippable: false, cultureCard: null, liveSessionCard: null }));
 
 const ALL_LESSONS = new Map([...REGION_LESSONS, ...SOUQ_LESSONS].map((lesson) => [lesson.id, lesson]));
