@@ -31,6 +31,8 @@ export interface WordsReviewListProps {
   isFocused: boolean;
   /** Whether the word review tour is on: when it starts, the list scrolls to its top. */
   tourIsActive?: boolean;
+  /** Room above the first row, to clear a floating button. */
+  contentTopSpace?: number;
 }
 
 /** Room after the last row, so it scrolls clear of the floating button and the tab bar. */
@@ -46,6 +48,7 @@ export function WordsReviewList({
   enableAppTour = false,
   isFocused,
   tourIsActive = false,
+  contentTopSpace = 0,
 }: WordsReviewListProps) {
   const { data, isLoading, fetchData, fetchNextPage } = paginatedList;
   const list = useRef<FlatList<LearnedWord>>(null);
@@ -72,7 +75,7 @@ export function WordsReviewList({
         keyExtractor={(word) => String(word.id)}
         renderItem={renderItem}
         style={scrollListStyles}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: contentTopSpace }]}
         showsVerticalScrollIndicator={false}
         onScroll={handleScroll}
         scrollEventThrottle={16}
