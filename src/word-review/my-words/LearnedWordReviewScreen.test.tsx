@@ -31,9 +31,9 @@ function pendingReplies() {
 let learned: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(lessonService, 'getAllCategories').mockResolvedValue([
-    { id: 1, title: 'Daily life', image: { path: 'daily.png' } },
-  ]);
+  jest
+    .spyOn(lessonService, 'getAllCategories')
+    .mockResolvedValue([{ id: 1, title: 'Daily life', image: { path: 'daily.png' } }]);
   jest.spyOn(wordReviewService, 'getWordsToReview').mockResolvedValue(page([]));
   learned = jest.spyOn(wordReviewService, 'getAllLearned').mockResolvedValue(page([1, 2], 1, 2));
 });
