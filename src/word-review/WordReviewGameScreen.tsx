@@ -1,6 +1,10 @@
-import { RoutePlaceholder } from '@/ui/chrome';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The word review game, the root route "wordReviewGame". Stands as a placeholder until its screen is built. */
-export function WordReviewGameScreen() {
-  return <RoutePlaceholder />;
+import type { RootStackParamList } from '@/navigation';
+
+import { WordReviewGame } from './WordReviewGame';
+
+/** The root route "wordReviewGame": the game over the words it was opened with; it saves and goes back. */
+export function WordReviewGameScreen({ route }: NativeStackScreenProps<RootStackParamList, 'wordReviewGame'>) {
+  return <WordReviewGame words={route.params.words} />;
 }

@@ -378,7 +378,13 @@ describe('post-lesson popups', () => {
       await press(user, 'Next');
       expect(screen.getByTestId('post-region-words-review')).toBeOnTheScreen();
       await press(user, 'Review');
-      await press(user, 'Finish review');
+      // Whichever word is asked first, these picks end the game (a wrong pick is asked again); the failed
+      // save then offers a way on.
+      for (const id of [1, 2, 1]) {
+        await user.press(screen.getByTestId(`vocab-card-${id}`));
+        await act(async () => {});
+      }
+      await press(user, 'Leave');
       expect(screen.getByText('Feedback')).toBeOnTheScreen();
     });
   });
