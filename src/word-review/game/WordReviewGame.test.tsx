@@ -9,10 +9,12 @@ import {
   lessonService,
   login,
   NetworkError,
+  setAppConfig,
+  setLocalSettings,
   wordReviewService,
 } from '@/data';
 import { flush } from '@/data/file-cache/fakeFileSystem.testkit';
-import { LessonType } from '@/foundation';
+import { LessonType, SpeedLevel } from '@/foundation';
 import { Toast } from '@/foundation/toast';
 import type { ScriptedAudioPlatform } from '@/platform/audio.testkit';
 import { makeEndUser, makeVocabWord, probeTestId, renderScreen } from '@/testing';
@@ -232,6 +234,60 @@ describe('WordReviewGame on its route', () => {
     pressBack();
     expect(store.getState().exitPopup.isShownGame).toBe(true);
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('WordReviewGame voice and introduction', () => {
+  it('plays at the vocabulary rate of the level, follows a change, and puts the rate back when it closes', async () => {
+    const vocabRates = (slow: number, fast: number) =>
+      setAppConfig({
+        lessonTypesConfigs: [
+          {
+            type: LessonType.VOCAB,
+            audioSpeedConfigs: [
+              { level: SpeedLevel.LOW, value: slow },
+              { level: SpeedLevel.FAST, value: fast },
+            ],
+          },
+        ],
+      } as Parameters<typeof setAppConfig>[0]);
+    const { user, store, unmount } = await openRoute([cat, dog], (appStore) => {
+      appStore.dispatch(login(makeEndUser()));
+      appStore.dispatch(vocabRates(0.7, 1.3));
+      appStore.dispatch(setLocalSettings({ audioSpeedLevel: SpeedLevel.LOW }));
+    });
+    const first = await asked([cat, dog]);
+    act(() => audio.latest().open(1));
+    expect(audio.latest().rate).toBe(0.7);
+    act(() => audio.latest().end());
+    await act(flush);
+
+    await user.press(screen.getByRole('button', { name: 'Settings' }));
+    await user.press(screen.getByRole('button', { name: 'Voice speed' }));
+    await user.press(screen.getByRole('button', { name: 'Fast' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    await user.press(card(first));
+    await act(flush);
+    act(() => audio.latest().open(1));
+    expect(audio.latest().rate).toBe(1.3);
+
+    unmount();
+    expect(store.getState().global.currentPlayerSpeed).toBe(1);
+  });
+
+  it('replays the vocabulary introduction over the board, which keeps its place', async () => {
+    const { user } = await openRoute([cat, dog], (appStore) => appStore.dispatch(login(makeEndUser())));
+    const first = await asked([cat, dog]);
+    await endClip(`${first.nameEng}-question`);
+    await user.press(screen.getByRole('button', { name: 'Settings' }));
+    await user.press(screen.getByRole('button', { name: 'Replay introduction' }));
+    expect(screen.getByTestId('intro-video')).toBeOnTheScreen();
+    expect(screen.getByTestId('vocabulary-strengthening')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(screen.queryByTestId('intro-video')).toBeNull();
+    await user.press(card(first));
+    await endClip(`${first.nameEng}-right`);
+    expect(await asked([cat, dog])).not.toBe(first);
   });
 });
 
