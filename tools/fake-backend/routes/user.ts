@@ -65,10 +65,56 @@ function updateGoal(account: Account, body: Record<string, unknown>, now: number
   return account.goal;
 }
 
-export function notificationsFor(services: Services) {
+/** The wall-clock reading of an instant in a zone, as if that reading were UTC. */
+function wallClock(time: number, zone: string): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(time)
+      .map(({ type, value }) => [type, Number(value)]),
+  );
+  return Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second);
+}
+
+/** The instant whose wall-clock reading in the zone is `wall` (read as UTC). */
+function instantOf(wall: number, zone: string): number {
+  const guess = wall - (wallClock(wall, zone) - wall);
+  return guess - (wallClock(guess, zone) - wall);
+}
+
+/**
+ * The notifications' times in the learner's calendar (their zone, weeks from Sunday), so that a
+ * list opened now has some today, some earlier this week, some last week and some before: an age
+ * of 0 days is earlier today, under 7 days this week (later this week when today is Sunday),
+ * under 14 days last week, the rest a month back.
+ */
+export function notificationsFor(services: Services, account: Account) {
+  const zone = safeZone(account.endUser.timeZone);
+  const now = services.world.now();
+  const wallNow = wallClock(now, zone);
+  const midnight = wallNow - (wallNow % DAY_MS);
+  const weekday = new Date(midnight).getUTCDay();
+  const sunday = midnight - weekday * DAY_MS;
+  const wallTimeOf = (ageDays: number): number => {
+    if (ageDays === 0) return midnight + Math.floor((wallNow - midnight) / 2);
+    if (ageDays < 7) {
+      if (weekday === 0) return midnight + ageDays * DAY_MS + 9 * 3_600_000;
+      return Math.max(sunday, midnight - ageDays * DAY_MS) + 9 * 3_600_000;
+    }
+    if (ageDays < 14) return sunday - 4 * DAY_MS + 12 * 3_600_000;
+    return sunday - ageDays * DAY_MS + 12 * 3_600_000;
+  };
   return NOTIFICATIONS.map(({ ageDays, ...notification }) => ({
     ...notification,
-    scheduledAt: new Date(services.world.startedAt - ageDays * DAY_MS).toISOString(),
+    scheduledAt: new Date(instantOf(wallTimeOf(ageDays), zone)).toISOString(),
   }));
 }
 
@@ -94,10 +140,10 @@ export function userRoutes(services: Services): ApiRoute[] {
   return [
     signedIn.put('/end-user', ({ user, body }) => updateUser(user, body, world.now())),
     signedIn.put('/end-user/goal', ({ user, body }) => updateGoal(user, body, world.now())),
-    signedIn.get('/end-users-notifications', () => notificationsFor(services)),
+    signedIn.get('/end-users-notifications', ({ user }) => notificationsFor(services, user)),
     signedIn.get('/end-user/ranking', ({ user }) => ranking(services, user)),
     signedIn.get('/end-user/profile-data', ({ user }) => ({
-      notifications: notificationsFor(services),
+      notifications: notificationsFor(services, user),
       ranking: ranking(services, user),
     })),
     signedIn.get('/end-user/stats/lessons-progress', ({ user }) => lessonsProgress(user)),
