@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { starsOf } from '../../tools/fake-backend/domain/progress';
+import { openApp, type AppSession } from '../support/app';
+import { callApi, openAt, signInAsSample } from '../support/flows';
+import { button, listenToClips, visible } from '../support/vocabularyPlay';
+
+// The sample learner strengthens the day's words: the "Strengthen" tab's To Strengthen button
+// opens the review game on the stand-in's batch, which is played by ear with one wrong answer to
+// its save; the stand-in's stars then follow the records it received. At 414 wide the first save
+// fails, and Retry sends it again.
+
+const ARTIFACTS = 'e2e/artifacts/word-review-game';
+const SAVE_PATH = '/learned-words/review-lesson/save-progress';
+
+interface LearnedWord {
+  id: number;
+  nameEng: string;
+  score: { numberOfStars: number };
+}
+interface WordRecord {
+  wordReviewId: number;
+  totalAttempts: number;
+  totalSuccessfulAnswers: number;
+}
+
+let session: AppSession;
+let token: string;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openApp();
+  await listenToClips(session.page);
+  ({ authToken: token } = await signInAsSample(session.page, session));
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const asLearner = () => ({ headers: { Authorization: `Bearer ${token}` } });
+const reviewBatch = () => callApi<LearnedWord[]>(session, '/learned-words/review-lesson', asLearner());
+async function starsById(): Promise<Map<number, number>> {
+  const { items } = await callApi<{ items: LearnedWord[] }>(session, '/learned-words?page=1', asLearner());
+  return new Map(items.map((word) => [word.id, word.score.numberOfStars]));
+}
+
+const clipsPlayed = (page: Page) => page.evaluate(() => window.__e2eClips ?? []);
+
+/** The word whose question clip played last, at or after `from`. */
+async function askedSince(page: Page, words: readonly string[], from: number) {
+  const clips = await clipsPlayed(page);
+  for (let index = clips.length - 1; index >= from; index -= 1) {
+    const asked = words.find((name) => clips[index].endsWith(`words-${name}-question.mp3`));
+    if (asked) return { asked, end: clips.length };
+  }
+  return { asked: undefined, end: clips.length };
+}
+
+/**
+ * Answers each question by the clip that asked it, except the first, which gets one wrong pick
+ * first; stops once `done` holds. A pick waits for a question asked after the previous pick.
+ */
+async function playByEar(page: Page, words: readonly string[], done: () => Promise<boolean>, shot: string) {
+  let from = 0;
+  let wrongGiven = false;
+  let shotTaken = false;
+  const deadline = Date.now() + 180_000;
+  while (Date.now() < deadline) {
+    if (await done()) return;
+    const board = page.getByTestId('vocabulary-strengthening');
+    const { asked, end } = await askedSince(page, words, from);
+    if (!asked || !(await board.isVisible()) || (await visible(page, 'vocab-card-correct'))) {
+      await page.waitForTimeout(200);
+      continue;
+    }
+    if (!shotTaken) {
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: shot });
+      shotTaken = true;
+    }
+    const pick = wrongGiven ? asked : (words.find((name) => name !== asked) ?? asked);
+    const pressed = await board
+      .getByRole('button', { name: pick, exact: true })
+      .click({ timeout: 1_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (pressed) {
+      wrongGiven = true;
+      from = end;
+    } else await page.waitForTimeout(200);
+  }
+  await page.screenshot({ path: `${ARTIFACTS}/did-not-end.png` });
+  throw new Error('the review game did not reach its save in time');
+}
+
+async function openStrengthenButton(page: Page) {
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByRole('tab', { name: 'Strengthen', exact: true }).click();
+  await page.getByTestId('my-lessons-screen').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'To Strengthen', exact: true }).click();
+  await page.getByTestId('strengthen-button').waitFor({ timeout: 30_000 });
+}
+
+for (const { width, failFirstSave } of [
+  { width: 360, failFirstSave: false },
+  { width: 414, failFirstSave: true },
+]) {
+  test(`at ${width} wide a review batch is played to its save${failFirstSave ? ', retried after a failure' : ''}, and the stand-in's stars follow it`, async () => {
+    const { page, problems } = session;
+    await page.setViewportSize({ width, height: 800 });
+    await openStrengthenButton(page);
+    const batch = await reviewBatch();
+    assert.ok(batch.length >= 2, 'the sample has a batch of two or more words');
+    const names = batch.map((word) => word.nameEng);
+    const before = await starsById();
+    if (failFirstSave) {
+      session.backend.state.faults.add({ path: SAVE_PATH, method: 'POST', kind: 'error', status: 500, times: 1 });
+    }
+
+    const posts: WordRecord[][] = [];
+    const recordPost = (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(SAVE_PATH)) {
+        posts.push((request.postDataJSON() as { wordsProgress: WordRecord[] }).wordsProgress);
+      }
+    };
+    page.on('request', recordPost);
+    await page.getByTestId('strengthen-button').click();
+    await page.getByTestId('word-review-game').waitFor({ timeout: 30_000 });
+
+    const failed = () => visible(page, 'word-review-save-failed');
+    const backOnTheList = () => visible(page, 'to-review-word-review-screen');
+    await playByEar(page, names, async () => posts.length > 0, `${ARTIFACTS}/${width}-board.png`);
+    if (failFirstSave) {
+      await page.getByTestId('word-review-save-failed').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${ARTIFACTS}/${width}-save-failed.png` });
+      await button(page, 'Retry').click();
+    }
+    await page.getByTestId('word-review-game').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(await backOnTheList(), true);
+    assert.equal(await failed(), false);
+    await page.screenshot({ path: `${ARTIFACTS}/${width}-after-save.png` });
+
+    page.off('request', recordPost);
+    assert.equal(posts.length, failFirstSave ? 2 : 1);
+    const records = posts.at(-1)!;
+    assert.deepEqual(records.map((record) => record.wordReviewId).sort(), batch.map((word) => word.id).sort());
+    assert.ok(records.some((record) => record.totalAttempts >= 2 && record.totalSuccessfulAnswers === 1));
+    const after = await starsById();
+    for (const record of records) {
+      const was = before.get(record.wordReviewId) ?? 0;
+      const expected = starsOf((was / 3 + record.totalSuccessfulAnswers / record.totalAttempts) / 2);
+      assert.equal(after.get(record.wordReviewId), expected, `the stars of word ${record.wordReviewId}`);
+    }
+    assert.deepEqual(problems, []);
+  });
+}
