@@ -176,3 +176,60 @@ export async function mailedResetLink(session: AppSession): Promise<string> {
   const links = (await (await fetch(`${session.backend.url}/__control/reset-links`)).json()) as { link: string }[];
   return `/${links.at(-1)!.link.replace(/^[a-z]+:\/\//, '')}`;
 }
+
+/**
+ * Reads the culture card on screen to its last slide as a learner does: the title card tapped
+ * away, each guide heard and tapped away where it stops the swiping, a swipe to each next slide.
+ * Returns the number of slides read.
+ */
+export async function readCultureCardSlides(page: Page): Promise<number> {
+  const viewer = page.getByTestId('culture-card-slides').last();
+  const pager = viewer.getByTestId('culture-card-pager');
+  const guide = viewer.getByTestId('styled-guide');
+  const count = await pager.locator('[data-testid^="culture-card-slide-"]').count();
+  // The top card and the first slide's guide go with one tap.
+  await viewer.getByTestId('culture-card-top-card').click();
+  await viewer.getByTestId('culture-card-top-card').waitFor({ state: 'detached' });
+  for (let index = 0; index < count; index += 1) {
+    if (index > 0) {
+      // A swipe can start only once the viewer lets it (the guide's slide-out has ended).
+      await page.waitForFunction(
+        (element) => getComputedStyle(element!).overflowX !== 'hidden',
+        await pager.elementHandle(),
+      );
+      // A swipe: the wheel turns the pager on by one page, as a finger's fling does.
+      const box = (await pager.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width, 0);
+      await page.waitForFunction(
+        ([element, at]) =>
+          (element as Element)
+            .querySelectorAll('[data-testid^="slide-dot"]')
+            [at as number]?.getAttribute('data-testid') === 'slide-dot-current',
+        [await viewer.elementHandle(), index] as const,
+      );
+    }
+    await page.evaluate(() => delete (window as unknown as { lastSlideState?: string }).lastSlideState);
+    // The slide has settled once it has shown the same thing twice: its guide, or a pager that swipes.
+    const stop = await page.waitForFunction(
+      (element) => {
+        const state = element!.querySelector('[data-testid="styled-guide"]')
+          ? 'guide'
+          : getComputedStyle(element!.querySelector('[data-testid="culture-card-pager"]')!).overflowX === 'hidden'
+            ? 'held'
+            : 'free';
+        const memory = window as unknown as { lastSlideState?: string };
+        const settled = state !== 'held' && memory.lastSlideState === state;
+        memory.lastSlideState = state;
+        return settled ? state : false;
+      },
+      await viewer.elementHandle(),
+      { polling: 150, timeout: 15_000 },
+    );
+    if ((await stop.jsonValue()) === 'guide') {
+      await guide.click();
+      await guide.waitFor({ state: 'detached' });
+    }
+  }
+  return count;
+}

@@ -1,5 +1,14 @@
-import type { ReactElement } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ReactElement, useRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { CultureCard } from '@/data/types';
 import { Colors, primaryColor } from '@/foundation';
@@ -8,7 +17,7 @@ import { ListLinearGradients, useAnimatedFadeOnScroll } from '@/ui/lists';
 import { AText } from '@/ui/text';
 import { TOP_TABS_HEADER_HEIGHT } from '@/ui/top-tabs';
 
-import { listContent } from './cultureCardsModel';
+import { listContent, reachesEnd } from './cultureCardsModel';
 import type { CultureCardsListState } from './useCultureCards';
 
 export interface CultureCardsListProps {
@@ -18,29 +27,49 @@ export interface CultureCardsListProps {
 
 export const NO_CULTURE_CARDS = 'No culture cards were found.';
 const LIST_HEIGHT = screenHeight - TOP_TABS_HEADER_HEIGHT - TAB_BAR_HEIGHT;
-const keyOf = (card: CultureCard) => String(card.id);
 
-/** A paged list of card tiles: pull to refresh, the next page at its end, fades at its edges. */
+/**
+ * A paged list of card tiles: pull to refresh, the next page once its end shows, fades at its
+ * edges. A page holds a few cards, so every tile is drawn (a windowed list misses new items
+ * drawn in a tab that is not shown). A list too short to scroll has its end in view at once.
+ */
 export function CultureCardsList({ paginatedList, renderCard }: CultureCardsListProps) {
   const { data, isLoading, fetchData, fetchNextPage } = paginatedList;
   const { handleScroll, upperFadeOpacity, lowerFadeOpacity, setShowLowerFade } = useAnimatedFadeOnScroll();
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const content = listContent(data, isLoading);
+
+  const checkEnd = () => {
+    if (!reachesEnd(metrics.current)) return;
+    fetchNextPage();
+    setShowLowerFade(false);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    handleScroll(event);
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+    checkEnd();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+    checkEnd();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current = { ...metrics.current, content: height };
+    checkEnd();
+  };
+
   return (
     <View style={styles.area}>
-      <FlatList
+      <ScrollView
         testID="culture-cards-list"
-        data={data.items}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => renderCard(item)}
         contentContainerStyle={styles.content}
-        onScroll={handleScroll}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         fadingEdgeLength={32}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => {
-          fetchNextPage();
-          setShowLowerFade(false);
-        }}
         refreshControl={
           <RefreshControl
             refreshing={isLoading}
@@ -49,15 +78,17 @@ export function CultureCardsList({ paginatedList, renderCard }: CultureCardsList
             colors={[primaryColor]}
           />
         }
-        ListEmptyComponent={
-          content === 'empty' ? (
-            <View style={styles.empty}>
-              <AText style={styles.emptyText}>{NO_CULTURE_CARDS}</AText>
-            </View>
-          ) : null
-        }
-        ListFooterComponent={<View style={styles.foot} />}
-      />
+      >
+        {data.items.map((card) => (
+          <View key={String(card.id)}>{renderCard(card)}</View>
+        ))}
+        {content === 'empty' ? (
+          <View style={styles.empty}>
+            <AText style={styles.emptyText}>{NO_CULTURE_CARDS}</AText>
+          </View>
+        ) : null}
+        <View style={styles.foot} />
+      </ScrollView>
       <ListLinearGradients upperOpacity={upperFadeOpacity} lowerOpacity={lowerFadeOpacity} />
     </View>
   );

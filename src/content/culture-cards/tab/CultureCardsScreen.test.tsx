@@ -70,8 +70,17 @@ const titles = (kind: Kind) =>
   within_(kind)
     .queryAllByRole('button', { name: /^Card / })
     .map((tile) => tile.props.accessibilityLabel as string);
+/** The learner scrolls the list down to its end. */
 const reachEnd = (kind: Kind) =>
-  act(async () => fireEvent(within_(kind).getByTestId('culture-cards-list'), 'onEndReached'));
+  act(async () =>
+    fireEvent.scroll(within_(kind).getByTestId('culture-cards-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 },
+        layoutMeasurement: { width: 390, height: 500 },
+        contentSize: { width: 390, height: 1000 },
+      },
+    }),
+  );
 
 beforeEach(() => {
   asked = [];
