@@ -19,6 +19,10 @@ interface Measurable {
 const isMeasurable = (node: unknown): node is Measurable =>
   typeof node === 'object' && node !== null && typeof (node as Measurable).measure === 'function';
 
+/** The element's box as drawn on the screen, where the platform tells it (a web page's element). */
+const drawnBox = (node: unknown): { left: number; top: number } | undefined =>
+  (node as { getBoundingClientRect?: () => { left: number; top: number } }).getBoundingClientRect?.();
+
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
 function passOn(ref: Ref<unknown> | undefined, node: unknown) {
@@ -100,7 +104,12 @@ export function AppTourStep({
     setTimer(() => {
       const node = element.current;
       if (!isMeasurable(node)) return;
-      node.measure((x, y, width, height, pageX, pageY) => {
+      node.measure((x, y, width, height, measuredX, measuredY) => {
+        // On the web measuring leaves out the transforms above the element, such as the one that
+        // slides a top tab's page into view: where the page draws the element is its place.
+        const drawn = drawnBox(node);
+        const pageX = drawn?.left ?? measuredX;
+        const pageY = drawn?.top ?? measuredY;
         if (logsOn.current) logger.info('STEP POSITION', { x, y, width, height, pageX, pageY });
         if (![x, y, width, height, pageX, pageY].every(isNumber)) return;
         setElementPos({ x, y, width, height, pageX, pageY });
