@@ -69,7 +69,10 @@ for (const width of [360, 414]) {
     await page.setViewportSize({ width, height: 800 });
     await openStrengthen(page);
     // Five of Riyadh's lessons are done in the sample.
-    await page.getByTestId('region-card-0').getByText(/^5\/\d+ Lessons Completed$/).waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('region-card-0')
+      .getByText(/^5\/\d+ Lessons Completed$/)
+      .waitFor({ timeout: 15_000 });
     await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/${width}-my-lessons.png` });
 
