@@ -4,12 +4,20 @@ import type { Page } from 'playwright-core';
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).first().isVisible();
 
-/** Answers until the lesson has been saved and the learned words show; each question ends by its third try. */
-export async function playVocabularyToTheEnd(page: Page, words: readonly string[], artifacts: string) {
+/**
+ * Answers until the lesson has been saved and the learned words show (or, with `done`, until it
+ * says the lesson has ended); each question ends by its third try.
+ */
+export async function playVocabularyToTheEnd(
+  page: Page,
+  words: readonly string[],
+  artifacts: string,
+  done: () => Promise<boolean> = () => visible(page, 'post-lesson-learned-words'),
+) {
   const tried = new Set<string>();
   const deadline = Date.now() + 240_000;
   while (Date.now() < deadline) {
-    if (await visible(page, 'post-lesson-learned-words')) return;
+    if (await done()) return;
     if (await button(page, 'Okay').isVisible()) {
       await button(page, 'Okay').click();
       await page.waitForTimeout(400);

@@ -43,14 +43,14 @@ export function PostSouqModulePopup({ isLastItem = false, onNext }: PostSouqModu
       style={styles.card}
     >
       <View style={postLessonStyles.container} testID="post-souq-module-popup">
-        <AText style={postLessonStyles.title} accessibilityRole="header">
+        <AText style={[postLessonStyles.title, styles.title]} accessibilityRole="header">
           {POST_SOUQ_MODULE_TITLE}
         </AText>
         <StyledInnerShadowContainer style={styles.box}>
           <AText style={styles.message} maxFontSizeMultiplier={1.3}>
             {POST_SOUQ_MODULE_MESSAGE}
           </AText>
-          <View style={postLessonStyles.trophyContainer}>
+          <View style={[postLessonStyles.trophyContainer, styles.trophy]}>
             <Animated.Image
               testID="post-souq-module-trophy"
               source={TROPHY_LIST[TROPHY_LIST.length - 1]}
@@ -68,7 +68,10 @@ export function PostSouqModulePopup({ isLastItem = false, onNext }: PostSouqModu
 
 const styles = StyleSheet.create({
   card: { paddingTop: 24, paddingBottom: 16, backgroundColor: Colors.light.background },
-  box: { width: '85%', height: 180, alignItems: 'center', justifyContent: 'center' },
+  title: { marginBottom: 24 },
+  // 180 high as drawn; a message that wraps into more lines on a narrow phone makes it taller, not cut.
+  box: { width: '85%', minHeight: 180, paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  trophy: { marginTop: 8 },
   message: { fontSize: 15, textAlign: 'center', color: Colors.light.textSecondaryColor, paddingHorizontal: 16 },
   next: { marginTop: 24 },
 });
