@@ -38,7 +38,7 @@ export function GoalDaysRow({ weekDays, onToggle, sunk }: GoalDaysRowProps) {
             key={key}
             accessibilityRole="checkbox"
             accessibilityLabel={DAY_NAMES[key]}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`goal-day-${key}`}
             onPress={() => onToggle(WeekDay[key])}
             style={styles.day}
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 1, borderColor: primaryColor },
   label: { fontSize: 12 },
   check: { top: -2, right: -2, width: 14, height: 14, borderRadius: 7 },
-  checkIcon: { width: 10, height: 10 },
+  checkIcon: { width: 8, height: 8, tintColor: Colors.light.white },
 });

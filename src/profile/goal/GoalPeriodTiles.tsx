@@ -29,7 +29,8 @@ export function GoalPeriodTiles({ dayPeriod, onSelect }: GoalPeriodTilesProps) {
             key={key}
             accessibilityRole="radio"
             accessibilityLabel={PERIOD_LABELS[key]}
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
+            aria-selected={chosen}
             testID={`goal-period-${key}`}
             onPress={() => onSelect(DayPeriod[key])}
             style={[styles.tile, chosen ? styles.chosen : styles.shadow]}

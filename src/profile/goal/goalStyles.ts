@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/foundation';
+import { Colors, Fonts, primaryColor } from '@/foundation';
 
 /** The white inner card the goal editor and its summary draw their rows on. */
 export const goalStyles = StyleSheet.create({
@@ -28,9 +28,11 @@ export const goalStyles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: Colors.light.white,
+    borderWidth: 2,
+    borderColor: Colors.light.white,
+    backgroundColor: primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkIcon: { width: 14, height: 14 },
+  checkIcon: { width: 10, height: 10, tintColor: Colors.light.white },
 });

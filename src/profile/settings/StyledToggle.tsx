@@ -39,7 +39,7 @@ export function StyledToggle({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={() => onToggle(!active)}
       style={styles.target}
     >
