@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { openAt, readCultureCardSlides, signInAsSample } from '../support/flows';
 import { sortEveryWordRightly } from '../support/sortingPlay';
 
 // Riyadh's lesson 6 (sorting) links a culture card: after its save,
@@ -52,6 +52,9 @@ test('a lesson with a culture card shows the card after its score and gems', asy
   await card.waitFor({ timeout: 15_000 });
   await page.screenshot({ path: `${ARTIFACTS}/culture-card.png` });
   assert.ok(((await card.textContent()) ?? '').trim().length > 0, 'the card shows its title');
+  // "Next" comes once the card has been read to its last slide.
+  assert.equal(await card.getByRole('button', { name: 'Next', exact: true }).count(), 0);
+  await readCultureCardSlides(page);
   await card.getByRole('button', { name: 'Next', exact: true }).click();
   await card.waitFor({ state: 'hidden', timeout: 15_000 });
   assert.deepEqual(problems, []);

@@ -33,7 +33,7 @@ export function CultureCardSlides(props: CultureCardSlidesProps) {
   const count = viewer.slides.length;
 
   return (
-    <View testID="culture-card-slides" style={slidesStyles.viewer}>
+    <View testID="culture-card-slides" style={slidesStyles.viewer} onLayout={viewer.handleLayout}>
       <ScrollView
         horizontal
         pagingEnabled

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import type { CardSlide, CultureCard } from '@/data/types';
 import { navigationRef } from '@/navigation';
@@ -26,7 +26,14 @@ export interface CultureCardSlidesOptions {
 /** The slide viewer's state: where the learner is, what stops the swiping, and the animations. */
 export function useCultureCardSlides({ cardData, onClose, onNext }: CultureCardSlidesOptions) {
   const slides = cardData.slides ?? NO_SLIDES;
-  const { width: pageWidth } = useWindowDimensions();
+  // A page is as wide as the viewer: the screen, or the popup that holds it.
+  const { width: windowWidth } = useWindowDimensions();
+  const [laidOutWidth, setLaidOutWidth] = useState<number>();
+  const pageWidth = laidOutWidth ?? windowWidth;
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setLaidOutWidth(width);
+  }, []);
   const [isScrolling, setIsScrolling] = useState(false);
   const position = useSlides(slides.length, pageWidth);
   const { currentSlideIndex, lastSeenSlideIndex } = position;
@@ -94,6 +101,7 @@ export function useCultureCardSlides({ cardData, onClose, onNext }: CultureCardS
     handleSlidePressIn,
     handleSlidePressOut,
     handleClose,
+    handleLayout,
     onNext,
   };
 }
