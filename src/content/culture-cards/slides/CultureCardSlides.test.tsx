@@ -139,6 +139,20 @@ describe('the culture card slides', () => {
     expect(player().props.paused).toBe(true);
   });
 
+  it('page by their own width inside a popup narrower than the screen', async () => {
+    await open(card([slide(1), slide(2), slide(3)]));
+    await tapAway('Arabic coffee');
+    const width = Math.round(Dimensions.get('window').width * 0.6);
+    fireEvent(screen.getByTestId('culture-card-slides'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 700 } },
+    });
+    await act(async () => {
+      fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    });
+    const dots = screen.getAllByTestId(/^slide-dot/).map((dot) => dot.props.testID as string);
+    expect(dots).toEqual(['slide-dot', 'slide-dot-current', 'slide-dot']);
+  });
+
   describe('never trap the learner', () => {
     it('a card without slides shows its close and its Next', async () => {
       const onNext = jest.fn();
