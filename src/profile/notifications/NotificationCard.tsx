@@ -2,7 +2,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { type EndUserNotification, useS3CloudFrontFile } from '@/data';
 import { Colors, Fonts, primaryColor } from '@/foundation';
-import { screenWidth } from '@/foundation/metrics';
 import { AText } from '@/ui/text/AText';
 
 export interface NotificationCardProps {
@@ -46,7 +45,7 @@ export function NotificationCard({ notif, isHighlighted, age }: NotificationCard
 
 const styles = StyleSheet.create({
   card: {
-    width: screenWidth - 56,
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     padding: 14,
