@@ -15,6 +15,7 @@ import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 import { busyPictureLessonRoad, numberLessonRoad } from './busyPictureAndNumberRoads';
 import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
+import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
 
 export type RoadName =
@@ -37,7 +38,10 @@ export type RoadName =
   | 'lesson-sorting'
   | 'password-reset'
   | 'lesson-lexicary'
-  | 'profile';
+  | 'profile'
+  | 'settings'
+  | 'log-out'
+  | 'account-delete';
 
 export interface Stage {
   name: string;
@@ -751,6 +755,12 @@ export function roadFor(name: RoadName, page: Page): Road {
         open: (target) => openAt(target, '/'),
         stages: [MAP_STAGE(page)],
       };
+    case 'settings':
+      return settingsRoad(page, name);
+    case 'log-out':
+      return logOutRoad(page, name);
+    case 'account-delete':
+      return accountDeletionRoad(page, name);
     case 'profile':
       return { ...roadFor('signed-in-start', page), name, stages: profileRoad(page) };
     case 'lesson':
@@ -889,4 +899,7 @@ export const ROAD_NAMES: RoadName[] = [
   'lesson-busy-picture',
   'lesson-number-combination',
   'profile',
+  'settings',
+  'log-out',
+  'account-delete',
 ];

@@ -322,6 +322,51 @@ export const TABLE: RoadRow[] = [
     ],
     offline: ['profile', 'statistics'],
   },
+  {
+    // The notifications list, the music switch and a new weekly goal from the settings.
+    road: 'settings',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/end-user/profile-data',
+      'GET /cdn/images/notifications/*',
+      'PUT /api/v3/end-user/goal',
+    ],
+    faulted: [
+      'PUT /api/v3/end-user',
+      'GET /api/v3/end-user/profile-data',
+      'GET /cdn/images/notifications/*',
+      'PUT /api/v3/end-user/goal',
+    ],
+    offline: ['settings', 'goal editor'],
+  },
+  {
+    // The log-out from the settings' header: whatever the server says, the guest screens.
+    road: 'log-out',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/end-user/profile-data',
+      'GET /api/v3/end-user/auth/logout',
+    ],
+    faulted: ['GET /api/v3/end-user/auth/logout'],
+    offline: ['settings'],
+  },
+  {
+    // The account's deletion: a failed one stays on the settings, where it is asked for again.
+    road: 'account-delete',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/end-user/profile-data',
+      'DELETE /api/v3/end-user/delete',
+    ],
+    faulted: ['DELETE /api/v3/end-user/delete'],
+    offline: ['settings'],
+  },
 ];
 
 /** A media file stands for its folder: the drill faults the first file the road asks for there. */
