@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { createAccount, findAccountByEmail, passwordMatches } from '../../tools/fake-backend/domain/world';
 import type { AppSession } from '../support/app';
-import { openAt, rememberOrigin, signInAsSample, STORAGE_KEYS } from '../support/flows';
+import { openAt, readCultureCardSlides, rememberOrigin, signInAsSample, STORAGE_KEYS } from '../support/flows';
 import { playLexicaryToTheEnd } from '../support/lexicaryPlay';
 import { playSceneMatchingToTheEnd } from '../support/sceneMatchingPlay';
 import { playSentenceToTheEnd } from '../support/sentencePlay';
@@ -14,6 +14,7 @@ import { playSortingToTheEnd } from '../support/sortingPlay';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 import { busyPictureLessonRoad, numberLessonRoad } from './busyPictureAndNumberRoads';
+import { cultureCardsRoad } from './cultureCardsRoad';
 import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
@@ -41,7 +42,8 @@ export type RoadName =
   | 'profile'
   | 'settings'
   | 'log-out'
-  | 'account-delete';
+  | 'account-delete'
+  | 'culture-cards';
 
 export interface Stage {
   name: string;
@@ -644,11 +646,14 @@ function riyadhGameLessonRoad(
     {
       name: 'culture card',
       reached: shows(page, 'culture-card-slides'),
-      move: () =>
-        page
+      // "Next" comes once the card has been read to its last slide.
+      move: async () => {
+        await readCultureCardSlides(page);
+        await page
           .getByTestId('culture-card-slides')
           .getByRole('button', { name: 'Next', exact: true })
-          .click({ timeout: 5_000 }),
+          .click({ timeout: 5_000 });
+      },
     },
     {
       name: 'next lesson popup',
@@ -763,6 +768,8 @@ export function roadFor(name: RoadName, page: Page): Road {
       return accountDeletionRoad(page, name);
     case 'profile':
       return { ...roadFor('signed-in-start', page), name, stages: profileRoad(page) };
+    case 'culture-cards':
+      return cultureCardsRoad(page, name);
     case 'lesson':
       return {
         name,
@@ -902,4 +909,5 @@ export const ROAD_NAMES: RoadName[] = [
   'settings',
   'log-out',
   'account-delete',
+  'culture-cards',
 ];
