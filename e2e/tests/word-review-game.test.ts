@@ -8,6 +8,7 @@ import { starsOf } from '../../tools/fake-backend/domain/progress';
 import { openApp, type AppSession } from '../support/app';
 import { callApi, openAt, signInAsSample } from '../support/flows';
 import { button, listenToClips, visible } from '../support/vocabularyPlay';
+import { playReviewByEar } from '../support/wordReviewPlay';
 
 // The sample learner strengthens the day's words: the "Strengthen" tab's To Strengthen button
 // opens the review game on the stand-in's batch, which is played by ear with one wrong answer to
@@ -49,55 +50,6 @@ async function starsById(): Promise<Map<number, number>> {
   return new Map(items.map((word) => [word.id, word.score.numberOfStars]));
 }
 
-const clipsPlayed = (page: Page) => page.evaluate(() => window.__e2eClips ?? []);
-
-/** The word whose question clip played last, at or after `from`. */
-async function askedSince(page: Page, words: readonly string[], from: number) {
-  const clips = await clipsPlayed(page);
-  for (let index = clips.length - 1; index >= from; index -= 1) {
-    const asked = words.find((name) => clips[index].endsWith(`words-${name}-question.mp3`));
-    if (asked) return { asked, end: clips.length };
-  }
-  return { asked: undefined, end: clips.length };
-}
-
-/**
- * Answers each question by the clip that asked it, except the first, which gets one wrong pick
- * first; stops once `done` holds. A pick waits for a question asked after the previous pick.
- */
-async function playByEar(page: Page, words: readonly string[], done: () => Promise<boolean>, shot: string) {
-  let from = 0;
-  let wrongGiven = false;
-  let shotTaken = false;
-  const deadline = Date.now() + 180_000;
-  while (Date.now() < deadline) {
-    if (await done()) return;
-    const board = page.getByTestId('vocabulary-strengthening');
-    const { asked, end } = await askedSince(page, words, from);
-    if (!asked || !(await board.isVisible()) || (await visible(page, 'vocab-card-correct'))) {
-      await page.waitForTimeout(200);
-      continue;
-    }
-    if (!shotTaken) {
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: shot });
-      shotTaken = true;
-    }
-    const pick = wrongGiven ? asked : (words.find((name) => name !== asked) ?? asked);
-    const pressed = await board
-      .getByRole('button', { name: pick, exact: true })
-      .click({ timeout: 1_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (pressed) {
-      wrongGiven = true;
-      from = end;
-    } else await page.waitForTimeout(200);
-  }
-  await page.screenshot({ path: `${ARTIFACTS}/did-not-end.png` });
-  throw new Error('the review game did not reach its save in time');
-}
-
 async function openStrengthenButton(page: Page) {
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
@@ -117,7 +69,6 @@ for (const { width, failFirstSave } of [
     await openStrengthenButton(page);
     const batch = await reviewBatch();
     assert.ok(batch.length >= 2, 'the sample has a batch of two or more words');
-    const names = batch.map((word) => word.nameEng);
     const before = await starsById();
     if (failFirstSave) {
       session.backend.state.faults.add({ path: SAVE_PATH, method: 'POST', kind: 'error', status: 500, times: 1 });
@@ -135,7 +86,11 @@ for (const { width, failFirstSave } of [
 
     const failed = () => visible(page, 'word-review-save-failed');
     const backOnTheList = () => visible(page, 'to-review-word-review-screen');
-    await playByEar(page, names, async () => posts.length > 0, `${ARTIFACTS}/${width}-board.png`);
+    await playReviewByEar(page, async () => posts.length > 0, {
+      words: batch.map((word) => word.nameEng),
+      shot: `${ARTIFACTS}/${width}-board.png`,
+      artifacts: ARTIFACTS,
+    });
     if (failFirstSave) {
       await page.getByTestId('word-review-save-failed').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(400);
