@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppTourGroup, type LearnedWord, lessonService, login, setAppTour, wordReviewService } from '@/data';
 import { LessonRegion, type PaginatedList, WordReviewType } from '@/foundation';
+import { Toast } from '@/foundation/toast';
 import { navigationRef } from '@/navigation';
 import { makeEndUser, makeVocabWord, probeTestId, renderScreen } from '@/testing';
 
@@ -180,5 +181,15 @@ describe('My Words', () => {
     expect(screen.queryByText('Ooops! nothing is found yet.')).toBeNull();
     for (let index = 0; index < replies.count(); index += 1) await replies.answer(index, page([]));
     expect(screen.getByText('Ooops! nothing is found yet.')).toBeOnTheScreen();
+  });
+
+  it('without categories from the server says nothing and offers no category to tick', async () => {
+    jest.spyOn(lessonService, 'getAllCategories').mockRejectedValue('Sorry');
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { user } = await openMyWords();
+    await user.press(screen.getByRole('button', { name: 'Filter' }));
+    await user.press(popup().getByText('Category'));
+    expect(popup().queryByText('Daily life')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
