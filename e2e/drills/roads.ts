@@ -18,6 +18,7 @@ import { cultureCardsRoad } from './cultureCardsRoad';
 import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
+import { souqRoad, souqTourStages } from './souqRoad';
 
 export type RoadName =
   | 'lesson-scene-matching'
@@ -43,7 +44,8 @@ export type RoadName =
   | 'settings'
   | 'log-out'
   | 'account-delete'
-  | 'culture-cards';
+  | 'culture-cards'
+  | 'souq';
 
 export interface Stage {
   name: string;
@@ -300,12 +302,14 @@ async function tapWhereShown(page: Page, testId: string): Promise<void> {
 
 export const TOUR_TAB_TITLES = ['Saudi Map', 'Cultural Cards', 'Word Review', 'Live Session', 'Profile'];
 
-/** A new account at the tour's tab part: each tip's Next, then the map, where a region opens. */
+/**
+ * A new account at the tour's tab part: each tip's Next, the souq part on the map and in the souq,
+ * then the map, where a region opens.
+ */
 function tabTour(page: Page): Stage[] {
   const tip = page.getByTestId('app-tour-tip').locator('visible=true');
-  // The map shows before the tour's first tip fades in: it counts only once the last tip was passed.
-  let lastTipPassed = false;
-  const last = TOUR_TAB_TITLES[TOUR_TAB_TITLES.length - 1];
+  // The map shows before the tour's first tip fades in: it counts only once the souq's guide has gone.
+  const souqPart = { done: false };
   const tipTitled = (title: string) => async () =>
     (await tip
       .filter({ hasText: title })
@@ -315,14 +319,12 @@ function tabTour(page: Page): Stage[] {
     ...TOUR_TAB_TITLES.map((title): Stage => ({
       name: `tour: ${title}`,
       reached: tipTitled(title),
-      move: async () => {
-        await tip.getByRole('button', { name: 'Next', exact: true }).click({ timeout: 5_000 });
-        if (title === last) lastTipPassed = true;
-      },
+      move: () => tip.getByRole('button', { name: 'Next', exact: true }).click({ timeout: 5_000 }),
     })),
+    ...souqTourStages(page, souqPart),
     {
       name: 'map after the tour',
-      reached: async () => lastTipPassed && (await mapTab(page)()) && (await tip.count().catch(() => 0)) === 0,
+      reached: async () => souqPart.done && (await mapTab(page)()) && (await tip.count().catch(() => 0)) === 0,
       // A real tap, not an event sent to the shape: a layer left over the map must stop it, as it stops a finger.
       move: () => tapWhereShown(page, 'map-region-Riyadh'),
     },
@@ -768,6 +770,8 @@ export function roadFor(name: RoadName, page: Page): Road {
       return accountDeletionRoad(page, name);
     case 'profile':
       return { ...roadFor('signed-in-start', page), name, stages: profileRoad(page) };
+    case 'souq':
+      return souqRoad(page, name);
     case 'culture-cards':
       return cultureCardsRoad(page, name);
     case 'lesson':
@@ -910,4 +914,5 @@ export const ROAD_NAMES: RoadName[] = [
   'log-out',
   'account-delete',
   'culture-cards',
+  'souq',
 ];

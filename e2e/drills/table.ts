@@ -78,14 +78,16 @@ export const TABLE: RoadRow[] = [
   },
   {
     road: 'tab-tour',
-    // The tour's Profile step opens the profile, which fetches its data.
+    // The tour's Profile step opens the profile, which fetches its data; its souq part opens the souq.
     endpoints: [
       'GET /api/v3/app-config/init-app-data',
       'GET /api/v3/supported-version',
       'PUT /api/v3/end-user',
       'GET /api/v3/end-user/profile-data',
+      'GET /api/v3/shop-modules/to-buy',
+      'GET /api/v3/shop-modules/purchased',
     ],
-    offline: ['tour: Profile'],
+    offline: ['tour: Profile', 'tour: souq button'],
   },
   {
     // A new account's first step: the avatar is kept at once, and the game opens before the save's reply.
@@ -321,6 +323,20 @@ export const TABLE: RoadRow[] = [
       'GET /api/v3/end-user/stats/learned-words',
     ],
     offline: ['profile', 'statistics'],
+  },
+  {
+    // The souq from the map's banner: both lists of modules and their pictures.
+    road: 'souq',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/shop-modules/to-buy',
+      'GET /api/v3/shop-modules/purchased',
+      'GET /cdn/images/souq/*',
+    ],
+    faulted: ['GET /api/v3/shop-modules/to-buy', 'GET /api/v3/shop-modules/purchased', 'GET /cdn/images/souq/*'],
+    offline: ['souq', 'GET /api/v3/shop-modules/to-buy'],
   },
   {
     // The notifications list, the music switch and a new weekly goal from the settings.

@@ -15,6 +15,7 @@ describe('entry rules', () => {
     ['node_modules/@lottiefiles/dotlottie-react/dist/index.js', 'a Lottie player'],
     ['src/souq/SouqNavigator.tsx', 'the souq (src/souq)'],
     ['src/souq/SouqBannerDetails.tsx', 'the souq (src/souq)'],
+    ['src/souq/banner/GemsPopup.tsx', 'the souq (src/souq)'],
     ...[
       'src/map/MapScreen.tsx',
       'src/map/map-art/shapes/outlines.ts',
@@ -22,7 +23,6 @@ describe('entry rules', () => {
       'src/shell/tab-bar/AppTabBarNavigator.tsx',
       'node_modules/@openspacelabs/react-native-zoomable-view/lib/module/index.js',
       'node_modules/@react-navigation/bottom-tabs/lib/module/index.js',
-      'src/souq/SouqBanner.tsx',
     ].map((module) => [module, 'the Map tab or the tab bar (src/map, src/shell/tab-bar)']),
     ['src/profile/ProfileNavigator.tsx', 'the profile (src/profile)'],
     ['src/word-review/WordReviewGame.tsx', 'word review (src/word-review)'],
@@ -100,6 +100,8 @@ describe('entry rules', () => {
     'node_modules/yup-locales/index.js',
     'node_modules/i18next/dist/esm/i18next.js',
     'src/shell/navigation/featuresIndex.ts',
+    // The map's and the souq's banner, in the common script.
+    'src/souq/SouqBanner.tsx',
     // Neighbours of the libraries and services above that the first screen keeps.
     'node_modules/color-name/index.js',
     'shims/color.js',

@@ -11,14 +11,16 @@ export const ENTRY_RULES: readonly EntryRule[] = [
   { name: 'yup', pattern: /^node_modules\/yup\// },
   { name: 'a Lottie document (src/assets/lottie)', pattern: /^src\/assets\/lottie\/.*\.json$/ },
   { name: 'a Lottie player', pattern: /^node_modules\/(lottie-react-native|@lottiefiles\/[^/]+)\// },
-  // The banner the Map tab draws comes with the home; the souq itself does not.
+  // The banner the Map tab draws comes with the first scripts (the souq screen draws it too, so it
+  // is in the common one); the souq itself does not, nor the banner's gems popup, which loads
+  // when first opened (src/souq/banner/GemsPopup.tsx).
   { name: 'the souq (src/souq)', pattern: /^src\/souq\/(?!SouqBanner\.tsx$)/ },
   // The home arrives in a script of its own while the loading screen works. The loading screen
   // keeps the region table and the hook that opens a region, which it needs to lead on.
   {
     name: 'the Map tab or the tab bar (src/map, src/shell/tab-bar)',
     pattern:
-      /^src\/map\/(?!index\.ts$|config\/(index|regionsConfig)\.ts$|regionHooks\.ts$|useRegionNavigation\.ts$)|^src\/shell\/tab-bar\/|^src\/souq\/SouqBanner\.tsx$|^node_modules\/(@openspacelabs\/react-native-zoomable-view|@react-navigation\/bottom-tabs)\//,
+      /^src\/map\/(?!index\.ts$|config\/(index|regionsConfig)\.ts$|regionHooks\.ts$|useRegionNavigation\.ts$)|^src\/shell\/tab-bar\/|^node_modules\/(@openspacelabs\/react-native-zoomable-view|@react-navigation\/bottom-tabs)\//,
     entryOnly: true,
   },
   // The outside links (terms, privacy) are shared with the sign-up screens.
