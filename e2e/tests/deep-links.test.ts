@@ -104,11 +104,12 @@ describe('deep links, signed in', () => {
     assert.deepEqual(problems, []);
   });
 
-  test('a live-sessions link opens the "Live Session" tab with the session id', async () => {
+  test('a live-sessions link opens the "Live Session" tab with that session', async () => {
     const { page, problems } = session;
-    await openAt(page, '/live-sessions/17');
+    await openAt(page, '/live-sessions/5');
     await expectTab(page, 'Live Session');
-    await page.waitForFunction(() => decodeURI(location.pathname).includes('/live-sessions/17'), null, {
+    // The tab fetches the session by the link's id and shows it over itself.
+    await page.getByTestId('live-session-modal').getByRole('heading', { name: 'Coffee & dates #1' }).waitFor({
       timeout: 30_000,
     });
     await page.screenshot({ path: `${ARTIFACTS}/link-live-session.png` });
@@ -145,7 +146,7 @@ describe('the tabs', () => {
     ['Map', 'MapScreen'],
     ['Cultural', 'CulturalScreen'],
     ['Strengthen', 'WordReviewScreen'],
-    ['Live Session', 'LiveSession'],
+    ['Live Session', 'UnlockedLiveSessionsScreen'],
     ['Profile', 'ProfileScreen'],
   ];
 
