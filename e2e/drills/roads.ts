@@ -19,6 +19,7 @@ import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
 import { souqRoad, souqTourStages } from './souqRoad';
+import { strengthenRoad } from './strengthenRoad';
 
 export type RoadName =
   | 'lesson-scene-matching'
@@ -45,7 +46,8 @@ export type RoadName =
   | 'log-out'
   | 'account-delete'
   | 'culture-cards'
-  | 'souq';
+  | 'souq'
+  | 'strengthen';
 
 export interface Stage {
   name: string;
@@ -772,6 +774,8 @@ export function roadFor(name: RoadName, page: Page): Road {
       return { ...roadFor('signed-in-start', page), name, stages: profileRoad(page) };
     case 'souq':
       return souqRoad(page, name);
+    case 'strengthen':
+      return strengthenRoad(page, name);
     case 'culture-cards':
       return cultureCardsRoad(page, name);
     case 'lesson':
@@ -915,4 +919,5 @@ export const ROAD_NAMES: RoadName[] = [
   'account-delete',
   'culture-cards',
   'souq',
+  'strengthen',
 ];

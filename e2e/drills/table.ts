@@ -383,6 +383,32 @@ export const TABLE: RoadRow[] = [
     faulted: ['DELETE /api/v3/end-user/delete'],
     offline: ['settings'],
   },
+  {
+    // The "Strengthen" tab's lists: My Lessons and Riyadh's completed lessons, My Words under a
+    // filter, To Strengthen and the review batch its button fetches.
+    road: 'strengthen',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/learned-words',
+      'GET /api/v3/lessons/categories/all',
+      'GET /api/v3/learned-words/to-review',
+      'GET /cdn/images/words/*',
+      'GET /api/v3/lessons/region/0/completed',
+      'GET /cdn/images/lesson-categories/*',
+      'GET /api/v3/learned-words/review-lesson',
+      'GET /cdn/audio/words/*',
+    ],
+    faulted: [
+      'GET /api/v3/learned-words',
+      'GET /api/v3/lessons/categories/all',
+      'GET /api/v3/learned-words/to-review',
+      'GET /api/v3/lessons/region/0/completed',
+      'GET /api/v3/learned-words/review-lesson',
+    ],
+    offline: ['my lessons', 'my words', 'to strengthen'],
+  },
 ];
 
 /** A media file stands for its folder: the drill faults the first file the road asks for there. */
