@@ -25,6 +25,18 @@ after(async () => {
   await session?.close();
 });
 
+/** The element and every view around it have faded fully in. */
+const shownWhole = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => {
+      for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return document.querySelector(`[data-testid="${id}"]`) !== null;
+    },
+    testId,
+    { timeout: 15_000 },
+  );
 const picturesLoaded = (page: Page) =>
   page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
 
@@ -138,6 +150,7 @@ test("My Lessons: Riyadh's completed lessons, and one replayed through its pre-l
 
   await region.getByRole('button', { name: 'Replay 1. First words' }).click();
   await page.getByTestId('pre-lesson-popup').waitFor({ timeout: 30_000 });
+  await shownWhole(page, 'pre-lesson-popup');
   await page.screenshot({ path: `${ARTIFACTS}/414-replay-popup.png` });
   await page.getByRole('button', { name: /^(Start|Replay)$/ }).click({ timeout: 30_000 });
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
