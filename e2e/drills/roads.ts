@@ -19,6 +19,7 @@ import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
 import { souqRoad, souqTourStages } from './souqRoad';
+import { wordReviewGameRoad } from './wordReviewGameRoad';
 import { strengthenRoad } from './strengthenRoad';
 
 export type RoadName =
@@ -47,7 +48,8 @@ export type RoadName =
   | 'account-delete'
   | 'culture-cards'
   | 'souq'
-  | 'strengthen';
+  | 'strengthen'
+  | 'word-review-game';
 
 export interface Stage {
   name: string;
@@ -774,6 +776,8 @@ export function roadFor(name: RoadName, page: Page): Road {
       return { ...roadFor('signed-in-start', page), name, stages: profileRoad(page) };
     case 'souq':
       return souqRoad(page, name);
+    case 'word-review-game':
+      return wordReviewGameRoad(page, name);
     case 'strengthen':
       return strengthenRoad(page, name);
     case 'culture-cards':
@@ -920,4 +924,5 @@ export const ROAD_NAMES: RoadName[] = [
   'culture-cards',
   'souq',
   'strengthen',
+  'word-review-game',
 ];

@@ -409,6 +409,24 @@ export const TABLE: RoadRow[] = [
     ],
     offline: ['my lessons', 'my words', 'to strengthen'],
   },
+  {
+    // To Strengthen's button, the review batch played by ear to its save, and the list again.
+    road: 'word-review-game',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/learned-words',
+      'GET /api/v3/lessons/categories/all',
+      'GET /api/v3/learned-words/to-review',
+      'GET /cdn/images/words/*',
+      'GET /api/v3/learned-words/review-lesson',
+      'GET /cdn/audio/words/*',
+      'POST /api/v3/learned-words/review-lesson/save-progress',
+    ],
+    faulted: ['POST /api/v3/learned-words/review-lesson/save-progress'],
+    offline: ['review game', 'POST /api/v3/learned-words/review-lesson/save-progress'],
+  },
 ];
 
 /** A media file stands for its folder: the drill faults the first file the road asks for there. */

@@ -17,8 +17,13 @@ function wordReviewGameStages(page: Page, stand: { session?: AppSession }): Stag
     const account = stand.session && findAccountByEmail(stand.session.backend.state.world, SAMPLE_ACCOUNT.email);
     return !!account && [...account.learnedWords.values()].some((word) => word.reviewedAt !== null);
   };
+  // The play stops at the save, at its Retry, or at the app's offline notice, whose "Try again" the drill presses.
+  const offlineNotice = page.getByRole('button', { name: 'Try again', exact: true }).locator('visible=true');
   const stopped = async () =>
-    reviewSaved() || (await shows(page, 'word-review-save-failed')()) || !(await shows(page, 'word-review-game')());
+    reviewSaved() ||
+    (await shows(page, 'word-review-save-failed')()) ||
+    !(await shows(page, 'word-review-game')()) ||
+    (await offlineNotice.count().catch(() => 0)) > 0;
   return [
     {
       name: 'map tab',
@@ -39,7 +44,6 @@ function wordReviewGameStages(page: Page, stand: { session?: AppSession }): Stag
       name: 'review game',
       reached: async () =>
         (await shows(page, 'word-review-game')()) && !(await shows(page, 'word-review-save-failed')()),
-      // The play ends at the save; a save that fails stops it at the game's Retry.
       move: () => playReviewByEar(page, stopped, { artifacts: 'e2e/artifacts/drills' }),
     },
     {
