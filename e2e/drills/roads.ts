@@ -18,6 +18,7 @@ import { cultureCardsRoad } from './cultureCardsRoad';
 import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
+import { souqModuleRoad } from './souqModuleRoad';
 import { souqRoad, souqTourStages } from './souqRoad';
 import { wordReviewGameRoad } from './wordReviewGameRoad';
 import { strengthenRoad } from './strengthenRoad';
@@ -48,6 +49,7 @@ export type RoadName =
   | 'account-delete'
   | 'culture-cards'
   | 'souq'
+  | 'souq-module'
   | 'strengthen'
   | 'word-review-game';
 
@@ -776,6 +778,8 @@ export function roadFor(name: RoadName, page: Page): Road {
       return { ...roadFor('signed-in-start', page), name, stages: profileRoad(page) };
     case 'souq':
       return souqRoad(page, name);
+    case 'souq-module':
+      return souqModuleRoad(page, name);
     case 'word-review-game':
       return wordReviewGameRoad(page, name);
     case 'strengthen':
@@ -923,6 +927,7 @@ export const ROAD_NAMES: RoadName[] = [
   'account-delete',
   'culture-cards',
   'souq',
+  'souq-module',
   'strengthen',
   'word-review-game',
 ];

@@ -339,6 +339,31 @@ export const TABLE: RoadRow[] = [
     offline: ['souq', 'GET /api/v3/shop-modules/to-buy'],
   },
   {
+    // A module bought, opened again from "My Modules", and its first item played to its completion.
+    road: 'souq-module',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/shop-modules/to-buy',
+      'GET /api/v3/shop-modules/purchased',
+      'GET /cdn/images/souq/*',
+      'POST /api/v3/shop-modules/purchase',
+      'GET /api/v3/shop-modules/purchased/1',
+      'GET /api/v3/lessons/vocab/9001',
+      'GET /cdn/video/*',
+      'GET /cdn/images/words/*',
+      'GET /cdn/audio/words/*',
+      'POST /api/v3/shop-module-items/complete',
+    ],
+    faulted: [
+      'POST /api/v3/shop-modules/purchase',
+      'GET /api/v3/shop-modules/purchased/1',
+      'POST /api/v3/shop-module-items/complete',
+    ],
+    offline: ['pre-module for sale', 'pre-module owned', 'POST /api/v3/shop-module-items/complete'],
+  },
+  {
     // The notifications list, the music switch and a new weekly goal from the settings.
     road: 'settings',
     endpoints: [
