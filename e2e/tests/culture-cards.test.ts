@@ -85,6 +85,7 @@ for (const width of [360, 414]) {
     await list(page, 'locked').getByRole('button', { name: 'Filter By Category' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Heritage' }).click();
     await list(page, 'locked').getByRole('button', { name: 'Heritage' }).waitFor();
+    await page.getByRole('button', { name: 'Clear filters' }).waitFor({ state: 'detached' });
     await list(page, 'locked').getByRole('button', { name: 'Historic Diriyah' }).waitFor({ state: 'detached' });
     await list(page, 'locked').getByRole('button', { name: 'The Ardah dance' }).waitFor();
     assert.deepEqual(await tileTitles(page, 'locked'), ['Sadu weaving', 'Falconry', 'The Ardah dance']);
