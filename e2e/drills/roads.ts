@@ -16,6 +16,7 @@ import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 import { busyPictureLessonRoad, numberLessonRoad } from './busyPictureAndNumberRoads';
 import { cultureCardsRoad } from './cultureCardsRoad';
 import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
+import { liveSessionsRoad } from './liveSessionsRoad';
 import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
 import { souqModuleRoad } from './souqModuleRoad';
@@ -44,6 +45,7 @@ export type RoadName =
   | 'password-reset'
   | 'lesson-lexicary'
   | 'profile'
+  | 'live-sessions'
   | 'settings'
   | 'log-out'
   | 'account-delete'
@@ -776,6 +778,8 @@ export function roadFor(name: RoadName, page: Page): Road {
       return accountDeletionRoad(page, name);
     case 'profile':
       return { ...roadFor('signed-in-start', page), name, stages: profileRoad(page) };
+    case 'live-sessions':
+      return liveSessionsRoad(page, name);
     case 'souq':
       return souqRoad(page, name);
     case 'souq-module':
@@ -922,6 +926,7 @@ export const ROAD_NAMES: RoadName[] = [
   'lesson-busy-picture',
   'lesson-number-combination',
   'profile',
+  'live-sessions',
   'settings',
   'log-out',
   'account-delete',

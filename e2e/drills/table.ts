@@ -325,6 +325,28 @@ export const TABLE: RoadRow[] = [
     offline: ['profile', 'statistics'],
   },
   {
+    // The "Live Session" tab opened by a link: the linked session, its signed link, and the open
+    // list's search when the session could not be fetched.
+    road: 'live-sessions',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/live-sessions/unlocked',
+      'GET /api/v3/live-sessions/5',
+      'GET /api/v3/live-sessions/locked',
+      'GET /cdn/images/live/*',
+      'GET /api/v3/live-sessions/sign-url/5',
+    ],
+    faulted: [
+      'GET /api/v3/live-sessions/5',
+      'GET /api/v3/live-sessions/unlocked',
+      'GET /api/v3/live-sessions/locked',
+      'GET /api/v3/live-sessions/sign-url/5',
+    ],
+    offline: ['GET /api/v3/live-sessions/5', 'session modal'],
+  },
+  {
     // The souq from the map's banner: both lists of modules and their pictures.
     road: 'souq',
     endpoints: [
