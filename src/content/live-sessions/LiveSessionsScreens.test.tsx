@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type LiveSessionData, liveSessionService, NetworkService } from '@/data';
+import { type LiveSessionData, liveSessionService, NetworkService, setAppTour } from '@/data';
 import type { PaginatedList } from '@/foundation';
+import { AppTourBottomTabSteps, AppTourGroup } from '@/shell/app-tour';
 import { renderScreen } from '@/testing';
 
+import { LiveSessionScreen } from './LiveSessionScreen';
 import { LockedLiveSessionsScreen } from './LockedLiveSessionsScreen';
 import { UnlockedLiveSessionsScreen } from './UnlockedLiveSessionsScreen';
 
@@ -239,5 +241,25 @@ describe('the live sessions search', () => {
     await settle();
     expect(load.mock.calls).toEqual(calls);
     expect(field().props.value).toBe(fieldAfter);
+  });
+});
+
+describe('the live session tab', () => {
+  it.each([
+    [
+      'the tour at its live-session step opens on the locked list',
+      AppTourBottomTabSteps.LIVE_LESSON,
+      'LockedLiveSessionsScreen',
+    ],
+    ['the tour at another step opens on the open list', AppTourBottomTabSteps.PROFILE, 'UnlockedLiveSessionsScreen'],
+  ])('%s', async (_, step, firstTab) => {
+    jest.spyOn(liveSessionService, 'getUnlockedCards').mockImplementation(soon(pageOf(1, 1, [1])));
+    jest.spyOn(liveSessionService, 'getLockedCards').mockImplementation(soon(pageOf(1, 1, [2])));
+    const { navigation } = await renderScreen(LiveSessionScreen, {
+      routeName: 'LiveSession',
+      arrange: (store) => store.dispatch(setAppTour({ currentGroup: AppTourGroup.BOTTOM_TABS, currentStep: step })),
+    });
+    await settle();
+    expect(navigation.currentRoute()?.name).toBe(firstTab);
   });
 });
