@@ -154,6 +154,8 @@ test('a new learner follows the tab tour into the souq part, meets the souq guid
   const riyadh = (await tourPage.getByTestId('map-region-Riyadh').boundingBox())!;
   await tourPage.mouse.click(riyadh.x + riyadh.width * 0.45, riyadh.y + riyadh.height * 0.35);
   await tourPage.getByTestId('region-screen').waitFor({ timeout: 30_000 });
+  await picturesLoaded(tourPage);
+  await tourPage.screenshot({ path: `${ARTIFACTS}/region-after-tour.png` });
   await tourPage.close();
   assert.deepEqual(problems, []);
 });
