@@ -143,12 +143,18 @@ describe('a live-sessions link', () => {
 
   it('opens its session over the tab with the loading overlay, and the id is cleared', async () => {
     const getOne = jest.spyOn(liveSessionService, 'getOne').mockImplementation(later(async () => SESSION));
-    await openLink('17');
+    const { navigation } = await openLink('17');
     expect(getOne).toHaveBeenCalledWith('17', true);
     expect(screen.getByTestId('live-session-modal')).toBeOnTheScreen();
     expect(linkedId()).toBeUndefined();
     await press('Close');
     expect(screen.queryByTestId('live-session-modal')).toBeNull();
+
+    // A second link with the same id opens it again.
+    await navigation.navigate('Live Session', { lssId: '17' });
+    await settle();
+    expect(getOne).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('live-session-modal')).toBeOnTheScreen();
   });
 
   it('that could not be fetched clears its id, so the same link opens the session when it is followed again', async () => {
