@@ -145,7 +145,7 @@ describe('the tabs', () => {
   const TABS: [tab: string, firstScreen: string][] = [
     ['Map', 'MapScreen'],
     ['Cultural', 'CulturalScreen'],
-    ['Strengthen', 'WordReviewScreen'],
+    ['Strengthen', 'MyLessonsScreen'],
     ['Live Session', 'UnlockedLiveSessionsScreen'],
     ['Profile', 'ProfileScreen'],
   ];
