@@ -1,11 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { addSouqModule, type AppStore, setLessons, souqService, type SouqModule, updateGems } from '@/data';
 import { FileType } from '@/foundation';
 import { logger } from '@/foundation/logger';
+import { statusBarHeight } from '@/foundation/metrics';
 import type { SouqStackParamList } from '@/navigation';
 import { useServiceCall } from '@/ui/hooks';
 
@@ -75,7 +77,15 @@ export function usePreModuleScreen() {
   }, [owned, fetchOwned, store, openRoadmap]);
 
   const branch = preModuleBranch(module);
+  // The window as it is now: a browser window may change its size while the screen shows.
+  const { width, height } = useWindowDimensions();
   return {
+    layout: {
+      pictureWidth: width,
+      pictureHeight: (width * 1096) / 750,
+      priceBottom: Math.round((height - statusBarHeight) * 0.18),
+      buttonBottom: Math.round((height - statusBarHeight) * 0.08),
+    },
     title: module.title,
     description: module.description,
     backgroundImage: { type: FileType.IMAGE, path: module.backgroundImage?.path ?? '' },
