@@ -17,7 +17,8 @@ const KEEP_OPENED = `{
   window.open = (url) => { window.__drillOpened.push(String(url)); return null; };
 }`;
 
-const opened = (page: Page) => page.evaluate('window.__drillOpened?.length ?? 0').catch(() => 0);
+const opened = (page: Page): Promise<number> =>
+  page.evaluate<number>('window.__drillOpened?.length ?? 0').catch(() => 0);
 
 function liveSessionStages(page: Page): Stage[] {
   const unlocked = page.getByTestId('unlocked-live-sessions-screen');
