@@ -92,6 +92,26 @@ describe('AppTourStep publishing', () => {
     expect(tourStep()?.elementPos).toEqual({ ...RECT, pageY: 420 });
   });
 
+  it("takes the element's place from where the page draws it, when the page tells (a slid top tab on the web)", async () => {
+    // Measuring leaves out a transform above the element: a third tab's page slid into view
+    // measures two page widths to the right of where it is drawn.
+    function SlidTarget({ ref }: { ref?: Ref<unknown> }) {
+      useImperativeHandle(ref, () => ({
+        measure: (callback: MeasureCallback) => callback(0, 4, 120, 40, 16 + 2 * 360, 300),
+        getBoundingClientRect: () => ({ left: 16, top: 300 }),
+      }));
+      return <Text>slid</Text>;
+    }
+    const { tourStep } = await renderScreen(
+      <AppTourStep group={AppTourGroup.WORD_REVIEW} step={AppTourWordReviewSteps.DESCRIBE_REVIEW_BTN}>
+        <SlidTarget />
+      </AppTourStep>,
+      { arrange: atWordReviewStep(AppTourWordReviewSteps.DESCRIBE_REVIEW_BTN) },
+    );
+    tick();
+    expect(tourStep()?.elementPos).toEqual(RECT);
+  });
+
   it.each([
     ['another step of its group is current', AppTourWordReviewSteps.DESCRIBE_REGION_CARD, {}],
     ['it is disabled', AppTourWordReviewSteps.DESCRIBE_REVIEW_BTN, { enabled: false }],
