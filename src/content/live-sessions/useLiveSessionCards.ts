@@ -81,6 +81,15 @@ export function useLiveSessionCards(loadPage: LiveSessionsPageLoader): LiveSessi
     [update],
   );
 
+  // Declared before the search's effect, so the first load finds the list mounted.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(searchTimer.current);
+    };
+  }, []);
+
   // The first load, and every change of the search text.
   const { searchKey } = state;
   useEffect(() => {
@@ -89,14 +98,6 @@ export function useLiveSessionCards(loadPage: LiveSessionsPageLoader): LiveSessi
     if (delay === 0) void handleFetch(1);
     else searchTimer.current = setTimeout(() => void handleFetch(1), delay);
   }, [searchKey, handleFetch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(searchTimer.current);
-    };
-  }, []);
 
   return {
     cards: state.list.items,
