@@ -44,6 +44,16 @@ export const postLessonStyles = StyleSheet.create({
   numberOfGemsText: { fontSize: 28, fontFamily: Fonts.openSans.ExtraBold, color: Colors.light.text },
   transparentModal: { backgroundColor: 'transparent', width: '100%', height: '100%' },
   glow: { width: 350, height: 350, position: 'absolute' },
-  culturalCardModal: { flex: 1, width: '100%', height: '100%', backgroundColor: 'transparent', zIndex: 1000 },
+  // The slides fill the screen: none of the modal card's own inset or corners.
+  culturalCardModal: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+    zIndex: 1000,
+  },
   centerItems: { alignItems: 'center', justifyContent: 'center' },
 });
