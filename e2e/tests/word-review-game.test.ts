@@ -4,16 +4,20 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { findLesson, regionLessons } from '../../tools/fake-backend/content/lessons';
 import { starsOf } from '../../tools/fake-backend/domain/progress';
+import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { callApi, openAt, signInAsSample } from '../support/flows';
-import { button, listenToClips, visible } from '../support/vocabularyPlay';
+import { button, listenToClips, playVocabularyToTheEnd, visible } from '../support/vocabularyPlay';
 import { playReviewByEar } from '../support/wordReviewPlay';
 
 // The sample learner strengthens the day's words: the "Strengthen" tab's To Strengthen button
 // opens the review game on the stand-in's batch, which is played by ear with one wrong answer to
 // its save; the stand-in's stars then follow the records it received. At 414 wide the first save
-// fails, and Retry sends it again.
+// fails, and Retry sends it again. Last, Riyadh's end reviews the region's words in the same game,
+// inside the post-region review.
 
 const ARTIFACTS = 'e2e/artifacts/word-review-game';
 const SAVE_PATH = '/learned-words/review-lesson/save-progress';
@@ -46,8 +50,17 @@ after(async () => {
 const asLearner = () => ({ headers: { Authorization: `Bearer ${token}` } });
 const reviewBatch = () => callApi<LearnedWord[]>(session, '/learned-words/review-lesson', asLearner());
 async function starsById(): Promise<Map<number, number>> {
-  const { items } = await callApi<{ items: LearnedWord[] }>(session, '/learned-words?page=1', asLearner());
-  return new Map(items.map((word) => [word.id, word.score.numberOfStars]));
+  const stars = new Map<number, number>();
+  for (let page = 1, pages = 1; page <= pages; page += 1) {
+    const list = await callApi<{ items: LearnedWord[]; meta: { totalPages: number } }>(
+      session,
+      `/learned-words?page=${page}`,
+      asLearner(),
+    );
+    list.items.forEach((word) => stars.set(word.id, word.score.numberOfStars));
+    pages = list.meta.totalPages;
+  }
+  return stars;
 }
 
 async function openStrengthenButton(page: Page) {
@@ -116,3 +129,83 @@ for (const { width, failFirstSave } of [
     assert.deepEqual(problems, []);
   });
 }
+
+/** Every Riyadh lesson but the last done; Riyadh still the current region. */
+function leaveOnlyRiyadhsLastLesson() {
+  const account = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+  const lessons = regionLessons(0);
+  for (const lesson of lessons.slice(0, -1)) {
+    const score = { numberOfStars: 3, collectedGems: 30, congratsMessage: 'Great job!', isSkipped: false };
+    account.lessons.set(lesson.id, { isCompleted: true, score, gemsPaid: 30 });
+    account.introSeen.add(lesson.type);
+  }
+  const last = lessons[lessons.length - 1];
+  account.lessons.delete(last.id);
+  account.completedRegions.clear();
+  account.endUser.currentRegion = 0;
+  return last;
+}
+
+test("Riyadh's end reviews its words in the game, and the save reaches the stand-in before the review goes on", async () => {
+  const { page, problems } = session;
+  await page.setViewportSize({ width: 360, height: 800 });
+  const last = leaveOnlyRiyadhsLastLesson();
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
+  await button(page, 'Play').click({ timeout: 30_000 });
+  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
+  const circle = page.getByTestId(`lesson-circle-${last.order}`);
+  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await circle.dispatchEvent('click');
+  await button(page, 'Start').click({ timeout: 30_000 });
+  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+  const lessonWords = findLesson(last.id)!.learnedWords.map((word) => word.nameEng);
+  await playVocabularyToTheEnd(page, lessonWords, ARTIFACTS);
+  await button(page, 'Next').click();
+  await page.getByTestId('post-lesson-gems').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await button(page, 'Next').click();
+
+  const review = page.getByTestId('post-region-words-review');
+  await review.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${ARTIFACTS}/360-region-review-list.png` });
+  const listed = await review.locator('[data-testid^="word-review-card-"]').count();
+  assert.ok(listed >= 2, 'the region has two or more words to review');
+
+  const posts: WordRecord[][] = [];
+  const recordPost = (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(SAVE_PATH)) {
+      posts.push((request.postDataJSON() as { wordsProgress: WordRecord[] }).wordsProgress);
+    }
+  };
+  page.on('request', recordPost);
+  const before = await starsById();
+  await button(page, 'Review').click();
+  await page.getByTestId('word-review-game').waitFor({ timeout: 30_000 });
+  // A region's review has no close cross: its only way on is its end.
+  assert.equal(await page.getByTestId('word-review-game').getByRole('button', { name: 'Close' }).count(), 0);
+  await playReviewByEar(page, async () => posts.length > 0, {
+    shot: `${ARTIFACTS}/360-region-review-game.png`,
+    artifacts: ARTIFACTS,
+  });
+  // After the batch: the list with the words left, or the region's rating once fewer than two remain.
+  await review
+    .or(page.getByText('Feedback', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.getByTestId('word-review-game').waitFor({ state: 'detached', timeout: 30_000 });
+  page.off('request', recordPost);
+  await page.screenshot({ path: `${ARTIFACTS}/360-region-review-after.png` });
+
+  const [records] = posts;
+  assert.ok(records.length >= 2 && records.length <= 6, 'a batch of two to six words');
+  const after = await starsById();
+  for (const record of records) {
+    const was = before.get(record.wordReviewId) ?? 0;
+    const expected = starsOf((was / 3 + record.totalSuccessfulAnswers / record.totalAttempts) / 2);
+    assert.equal(after.get(record.wordReviewId), expected, `the stars of word ${record.wordReviewId}`);
+  }
+  assert.deepEqual(problems, []);
+});

@@ -13,8 +13,9 @@ export interface WordReviewGameViewProps {
 /** The board, the teaching view, the replayed introduction and the close cross of the word review game. */
 export function WordReviewGameView({ game }: WordReviewGameViewProps) {
   return (
-    <BaseView>
-      <View style={styles.root} testID="word-review-game">
+    // Stretched: a popup's card centres its children, which would leave the game no width.
+    <View style={styles.root} testID="word-review-game">
+      <BaseView>
         {game.showStrengthening ? (
           <View style={styles.layer} pointerEvents={game.boardFrozen ? 'none' : 'auto'}>
             <VocabularyStrengthening
@@ -57,13 +58,13 @@ export function WordReviewGameView({ game }: WordReviewGameViewProps) {
           onRetry={game.retrySave}
           onLeave={game.leave}
         />
-      </View>
-    </BaseView>
+      </BaseView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, alignSelf: 'stretch' },
   layer: { flex: 1 },
   overLayer: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999 },
   close: { position: 'absolute', right: 14, zIndex: 1000, elevation: 1000 },
