@@ -94,5 +94,6 @@ const styles = StyleSheet.create({
   lowerFade: { height: 192 },
   buttons: { position: 'absolute', bottom: 16, flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
   button: { width: 134 },
-  game: { width: '100%', height: '100%', borderRadius: 0, padding: 0 },
+  // The modal card's own insets are longhands, which a plain `padding` does not override.
+  game: { width: '100%', height: '100%', borderRadius: 0, paddingHorizontal: 0, paddingVertical: 0 },
 });
