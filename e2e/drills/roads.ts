@@ -21,8 +21,8 @@ import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
 import { souqModuleRoad } from './souqModuleRoad';
 import { souqRoad, souqTourStages } from './souqRoad';
-import { wordReviewGameRoad } from './wordReviewGameRoad';
 import { strengthenRoad } from './strengthenRoad';
+import { wordReviewGameRoad } from './wordReviewGameRoad';
 
 export type RoadName =
   | 'lesson-scene-matching'
@@ -46,14 +46,14 @@ export type RoadName =
   | 'lesson-lexicary'
   | 'profile'
   | 'live-sessions'
-  | 'settings'
-  | 'log-out'
-  | 'account-delete'
   | 'culture-cards'
   | 'souq'
   | 'souq-module'
+  | 'word-review-game'
   | 'strengthen'
-  | 'word-review-game';
+  | 'settings'
+  | 'log-out'
+  | 'account-delete';
 
 export interface Stage {
   name: string;
@@ -780,6 +780,8 @@ export function roadFor(name: RoadName, page: Page): Road {
       return { ...roadFor('signed-in-start', page), name, stages: profileRoad(page) };
     case 'live-sessions':
       return liveSessionsRoad(page, name);
+    case 'culture-cards':
+      return cultureCardsRoad(page, name);
     case 'souq':
       return souqRoad(page, name);
     case 'souq-module':
@@ -788,8 +790,6 @@ export function roadFor(name: RoadName, page: Page): Road {
       return wordReviewGameRoad(page, name);
     case 'strengthen':
       return strengthenRoad(page, name);
-    case 'culture-cards':
-      return cultureCardsRoad(page, name);
     case 'lesson':
       return {
         name,
@@ -927,12 +927,12 @@ export const ROAD_NAMES: RoadName[] = [
   'lesson-number-combination',
   'profile',
   'live-sessions',
-  'settings',
-  'log-out',
-  'account-delete',
   'culture-cards',
   'souq',
   'souq-module',
-  'strengthen',
   'word-review-game',
+  'strengthen',
+  'settings',
+  'log-out',
+  'account-delete',
 ];

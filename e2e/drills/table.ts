@@ -347,6 +347,33 @@ export const TABLE: RoadRow[] = [
     offline: ['GET /api/v3/live-sessions/5', 'session modal'],
   },
   {
+    // The "Cultural" tab's two lists and categories, an unlocked card's slides read to the end, and back.
+    road: 'culture-cards',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/culture-cards/unlocked',
+      'GET /api/v3/culture-cards/locked',
+      'GET /api/v3/card-categories',
+      'GET /cdn/images/categories/*',
+      'GET /cdn/images/culture/*',
+      'GET /api/v3/culture-cards/1',
+      'GET /cdn/images/guide/*',
+    ],
+    // The calls of the tab and the viewer; the start-up calls are drilled on the other roads.
+    faulted: [
+      'GET /api/v3/culture-cards/unlocked',
+      'GET /api/v3/culture-cards/locked',
+      'GET /api/v3/card-categories',
+      'GET /cdn/images/categories/*',
+      'GET /cdn/images/culture/*',
+      'GET /api/v3/culture-cards/1',
+      'GET /cdn/images/guide/*',
+    ],
+    offline: ['cultural tab', 'card slides'],
+  },
+  {
     // The souq from the map's banner: both lists of modules and their pictures.
     road: 'souq',
     endpoints: [
@@ -384,6 +411,50 @@ export const TABLE: RoadRow[] = [
       'POST /api/v3/shop-module-items/complete',
     ],
     offline: ['pre-module for sale', 'pre-module owned', 'POST /api/v3/shop-module-items/complete'],
+  },
+  {
+    // To Strengthen's button, the review batch played by ear to its save, and the list again.
+    road: 'word-review-game',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/learned-words',
+      'GET /api/v3/lessons/categories/all',
+      'GET /api/v3/learned-words/to-review',
+      'GET /cdn/images/words/*',
+      'GET /api/v3/learned-words/review-lesson',
+      'GET /cdn/audio/words/*',
+      'POST /api/v3/learned-words/review-lesson/save-progress',
+    ],
+    faulted: ['POST /api/v3/learned-words/review-lesson/save-progress'],
+    offline: ['review game', 'POST /api/v3/learned-words/review-lesson/save-progress'],
+  },
+  {
+    // The "Strengthen" tab's lists: My Lessons and Riyadh's completed lessons, My Words under a
+    // filter, To Strengthen and the review batch its button fetches.
+    road: 'strengthen',
+    endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/learned-words',
+      'GET /api/v3/lessons/categories/all',
+      'GET /api/v3/learned-words/to-review',
+      'GET /cdn/images/words/*',
+      'GET /api/v3/lessons/region/0/completed',
+      'GET /cdn/images/lesson-categories/*',
+      'GET /api/v3/learned-words/review-lesson',
+      'GET /cdn/audio/words/*',
+    ],
+    faulted: [
+      'GET /api/v3/learned-words',
+      'GET /api/v3/lessons/categories/all',
+      'GET /api/v3/learned-words/to-review',
+      'GET /api/v3/lessons/region/0/completed',
+      'GET /api/v3/learned-words/review-lesson',
+    ],
+    offline: ['my lessons', 'my words', 'to strengthen'],
   },
   {
     // The notifications list, the music switch and a new weekly goal from the settings.
@@ -429,50 +500,6 @@ export const TABLE: RoadRow[] = [
     ],
     faulted: ['DELETE /api/v3/end-user/delete'],
     offline: ['settings'],
-  },
-  {
-    // The "Strengthen" tab's lists: My Lessons and Riyadh's completed lessons, My Words under a
-    // filter, To Strengthen and the review batch its button fetches.
-    road: 'strengthen',
-    endpoints: [
-      'GET /api/v3/app-config/init-app-data',
-      'GET /api/v3/supported-version',
-      'PUT /api/v3/end-user',
-      'GET /api/v3/learned-words',
-      'GET /api/v3/lessons/categories/all',
-      'GET /api/v3/learned-words/to-review',
-      'GET /cdn/images/words/*',
-      'GET /api/v3/lessons/region/0/completed',
-      'GET /cdn/images/lesson-categories/*',
-      'GET /api/v3/learned-words/review-lesson',
-      'GET /cdn/audio/words/*',
-    ],
-    faulted: [
-      'GET /api/v3/learned-words',
-      'GET /api/v3/lessons/categories/all',
-      'GET /api/v3/learned-words/to-review',
-      'GET /api/v3/lessons/region/0/completed',
-      'GET /api/v3/learned-words/review-lesson',
-    ],
-    offline: ['my lessons', 'my words', 'to strengthen'],
-  },
-  {
-    // To Strengthen's button, the review batch played by ear to its save, and the list again.
-    road: 'word-review-game',
-    endpoints: [
-      'GET /api/v3/app-config/init-app-data',
-      'GET /api/v3/supported-version',
-      'PUT /api/v3/end-user',
-      'GET /api/v3/learned-words',
-      'GET /api/v3/lessons/categories/all',
-      'GET /api/v3/learned-words/to-review',
-      'GET /cdn/images/words/*',
-      'GET /api/v3/learned-words/review-lesson',
-      'GET /cdn/audio/words/*',
-      'POST /api/v3/learned-words/review-lesson/save-progress',
-    ],
-    faulted: ['POST /api/v3/learned-words/review-lesson/save-progress'],
-    offline: ['review game', 'POST /api/v3/learned-words/review-lesson/save-progress'],
   },
 ];
 
