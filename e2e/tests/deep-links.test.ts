@@ -92,7 +92,7 @@ describe('deep links, signed in', () => {
     const { page, problems } = session;
     await openAt(page, '/auth-screen/Culture-Cards');
     await expectTab(page, 'Cultural');
-    await expectRoute(page, '/CulturalScreen');
+    await expectRoute(page, '/CulturalScreen/UnlockedCultureCardsScreen');
     assert.deepEqual(problems, []);
   });
 
@@ -144,7 +144,7 @@ describe('the tabs', () => {
 
   const TABS: [tab: string, firstScreen: string][] = [
     ['Map', 'MapScreen'],
-    ['Cultural', 'CulturalScreen'],
+    ['Cultural', 'UnlockedCultureCardsScreen'],
     ['Strengthen', 'MyLessonsScreen'],
     ['Live Session', 'UnlockedLiveSessionsScreen'],
     ['Profile', 'ProfileScreen'],
