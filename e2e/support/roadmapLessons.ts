@@ -2,7 +2,10 @@
 // Play, then the lesson's circle and its popup.
 import type { Page } from 'playwright-core';
 
-import type { Account } from '../../tools/fake-backend/domain/world';
+import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
+import { regionLessons } from '../../tools/fake-backend/content/lessons';
+import { findAccountByEmail, type Account } from '../../tools/fake-backend/domain/world';
+import type { AppSession } from './app';
 import { openAt } from './flows';
 
 /** The stand-in numbers Riyadh's lessons from 101 in roadmap order. */
@@ -17,6 +20,25 @@ export function passRiyadhLessonsBefore(account: Account, order: number, first =
       gemsPaid: 20,
     });
   }
+}
+
+/**
+ * Every Riyadh lesson but the last done with three stars for the sample learner, Riyadh still the
+ * current region; returns the last lesson.
+ */
+export function leaveOnlyRiyadhsLastLesson(session: AppSession) {
+  const account = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+  const lessons = regionLessons(0);
+  for (const lesson of lessons.slice(0, -1)) {
+    const score = { numberOfStars: 3, collectedGems: 30, congratsMessage: 'Great job!', isSkipped: false };
+    account.lessons.set(lesson.id, { isCompleted: true, score, gemsPaid: 30 });
+    account.introSeen.add(lesson.type);
+  }
+  const last = lessons[lessons.length - 1];
+  account.lessons.delete(last.id);
+  account.completedRegions.clear();
+  account.endUser.currentRegion = 0;
+  return last;
 }
 
 /** From a fresh start to the popup of Riyadh's lesson `order`. */

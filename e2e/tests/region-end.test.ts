@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findLesson, regionLessons } from '../../tools/fake-backend/content/lessons';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
+import { findLesson } from '../../tools/fake-backend/content/lessons';
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { signInAsSample } from '../support/flows';
+import { leaveOnlyRiyadhsLastLesson, startRiyadhLesson } from '../support/roadmapLessons';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 // Riyadh's end: only its last lesson (vocabulary) is left. After its words, score and gems come the
@@ -25,37 +24,12 @@ after(async () => {
   await session?.close();
 });
 
-/** Every Riyadh lesson but the last done with three stars; Riyadh still the current region. */
-function leaveOnlyRiyadhsLastLesson() {
-  const account = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
-  const lessons = regionLessons(0);
-  for (const lesson of lessons.slice(0, -1)) {
-    const score = { numberOfStars: 3, collectedGems: 30, congratsMessage: 'Great job!', isSkipped: false };
-    account.lessons.set(lesson.id, { isCompleted: true, score, gemsPaid: 30 });
-    account.introSeen.add(lesson.type);
-  }
-  const last = lessons[lessons.length - 1];
-  account.lessons.delete(last.id);
-  account.completedRegions.clear();
-  account.endUser.currentRegion = 0;
-  return last;
-}
-
 test('the last lesson of Riyadh ends the region: review, rating, gems, and Makkah open on the map', async () => {
   const { page, problems } = session;
-  const last = leaveOnlyRiyadhsLastLesson();
+  const last = leaveOnlyRiyadhsLastLesson(session);
   const words = findLesson(last.id)!.learnedWords.map((word) => word.nameEng);
   await signInAsSample(page, session);
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
-  await button(page, 'Play').click({ timeout: 30_000 });
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  const circle = page.getByTestId(`lesson-circle-${last.order}`);
-  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await circle.dispatchEvent('click');
-  await button(page, 'Start').click({ timeout: 30_000 });
-  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+  await startRiyadhLesson(page, last.order, 'Start');
   // Only a region's first lesson opens with the introduction video and its "Continue".
   await playVocabularyToTheEnd(page, words, ARTIFACTS);
   await button(page, 'Next').click();

@@ -4,13 +4,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findLesson, regionLessons } from '../../tools/fake-backend/content/lessons';
+import { findLesson } from '../../tools/fake-backend/content/lessons';
 import { starsOf } from '../../tools/fake-backend/domain/progress';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import { openApp, type AppSession } from '../support/app';
 import { callApi, openAt, signInAsSample } from '../support/flows';
 import { button, listenToClips, playVocabularyToTheEnd, visible } from '../support/vocabularyPlay';
+import { leaveOnlyRiyadhsLastLesson, startRiyadhLesson } from '../support/roadmapLessons';
 import { playReviewByEar } from '../support/wordReviewPlay';
 
 // The sample learner strengthens the day's words: the "Strengthen" tab's To Strengthen button
@@ -130,36 +129,11 @@ for (const { width, failFirstSave } of [
   });
 }
 
-/** Every Riyadh lesson but the last done; Riyadh still the current region. */
-function leaveOnlyRiyadhsLastLesson() {
-  const account = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
-  const lessons = regionLessons(0);
-  for (const lesson of lessons.slice(0, -1)) {
-    const score = { numberOfStars: 3, collectedGems: 30, congratsMessage: 'Great job!', isSkipped: false };
-    account.lessons.set(lesson.id, { isCompleted: true, score, gemsPaid: 30 });
-    account.introSeen.add(lesson.type);
-  }
-  const last = lessons[lessons.length - 1];
-  account.lessons.delete(last.id);
-  account.completedRegions.clear();
-  account.endUser.currentRegion = 0;
-  return last;
-}
-
 test("Riyadh's end reviews its words in the game, and the save reaches the stand-in before the review goes on", async () => {
   const { page, problems } = session;
   await page.setViewportSize({ width: 360, height: 800 });
-  const last = leaveOnlyRiyadhsLastLesson();
-  await openAt(page, '/');
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
-  await button(page, 'Play').click({ timeout: 30_000 });
-  await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
-  const circle = page.getByTestId(`lesson-circle-${last.order}`);
-  await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await circle.dispatchEvent('click');
-  await button(page, 'Start').click({ timeout: 30_000 });
-  await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+  const last = leaveOnlyRiyadhsLastLesson(session);
+  await startRiyadhLesson(page, last.order, 'Start');
   const lessonWords = findLesson(last.id)!.learnedWords.map((word) => word.nameEng);
   await playVocabularyToTheEnd(page, lessonWords, ARTIFACTS);
   await button(page, 'Next').click();
