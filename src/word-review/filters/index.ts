@@ -1,4 +1,5 @@
 // The filter kit of the "Strengthen" tab's lists: the popup, its inputs, and the filters with the popup's draft.
+export { categoryChoices } from './categoryChoices';
 export { FiltersPopup, type FiltersPopupProps } from './FiltersPopup';
 export {
   OPEN_CLOSE_MS,

@@ -5,7 +5,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { AppTourStep } from '@/shell/app-tour';
 import { Spacer } from '@/ui/views';
 
-import { type Filters, FiltersPopup, StyledChoicesInput, useOneInputOpen } from '../filters';
+import { categoryChoices, type Filters, FiltersPopup, StyledChoicesInput, useOneInputOpen } from '../filters';
 import { lessonTypeTitleKey, type MyLessonsFilterValues } from './myLessonsModel';
 
 export interface MyLessonsListFilterProps {
@@ -19,11 +19,6 @@ export interface MyLessonsListFilterProps {
 export function MyLessonsListFilter({ filters, categories, onTourNext }: MyLessonsListFilterProps) {
   const { t } = useTranslate('preLessonPopup');
   const controls = useOneInputOpen<'category' | 'type'>();
-  const categoryChoices = categories.map((category) => ({
-    id: category.id,
-    label: category.title,
-    iconSrc: category.image?.path,
-  }));
   const typeChoices = LESSON_TYPE_ENUM_AS_ARRAY.map((type: LessonType) => ({
     id: type,
     label: t(lessonTypeTitleKey(type)),
@@ -40,7 +35,7 @@ export function MyLessonsListFilter({ filters, categories, onTourNext }: MyLesso
           iconSrc={categoriesIcon}
           title="Category"
           customControls={controls('category')}
-          choices={categoryChoices}
+          choices={categoryChoices(categories)}
           {...filters.selection('categoriesId')}
         />
         <Spacer height={14} />

@@ -7,7 +7,7 @@ import { type TextKey, useTranslate } from '@/foundation/i18n';
 import { REGIONS_DATA } from '@/map';
 import { Spacer } from '@/ui/views';
 
-import { FiltersPopup, StyledChoicesInput, useOneInputOpen } from '../filters';
+import { categoryChoices, FiltersPopup, StyledChoicesInput, useOneInputOpen } from '../filters';
 import type { LearnedWordsFilterValues } from './useLearnedWordsFilters';
 
 export interface LearnedWordsFiltersProps {
@@ -29,11 +29,6 @@ export function LearnedWordsFilters({ categories, applied, onApply, onReset }: L
   const controls = useOneInputOpen<'category' | 'region' | 'type'>();
   const edit = (change: Partial<LearnedWordsFilterValues>) => setDraft((current) => ({ ...current, ...change }));
 
-  const categoryChoices = categories.map((category) => ({
-    id: category.id,
-    label: category.title,
-    iconSrc: category.image?.path,
-  }));
   const typeChoices = wordReviewTypesAsArray.map((type) => ({
     id: type,
     label: t(`${type}.title` as TextKey<'wordReviewTypes'>),
@@ -52,7 +47,7 @@ export function LearnedWordsFilters({ categories, applied, onApply, onReset }: L
         iconSrc={categoriesIcon}
         title="Category"
         customControls={controls('category')}
-        choices={categoryChoices}
+        choices={categoryChoices(categories)}
         selectedIds={draft.categoriesId}
         setSelectedIds={(categoriesId) => edit({ categoriesId })}
       />
