@@ -2,9 +2,9 @@
 // and closed back to the tab.
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from '../support/app';
-import { openAt, readCultureCardSlides, signInAsSample } from '../support/flows';
+import { readCultureCardSlides } from '../support/flows';
 import { shows } from './lessonStages';
+import { mapTabStage, sampleLearnerRoad } from './sampleLearnerRoads';
 import type { Road, Stage } from './roads';
 
 const READ_CARD = 'Arabic coffee';
@@ -14,11 +14,7 @@ function cultureCardsStages(page: Page): Stage[] {
   const tile = unlocked.getByRole('button', { name: READ_CARD, exact: true });
   let read = false;
   return [
-    {
-      name: 'map tab',
-      reached: async () => (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')()),
-      move: () => page.getByRole('tab', { name: 'Cultural', exact: true }).click({ timeout: 5_000 }),
-    },
+    mapTabStage(page, () => page.getByRole('tab', { name: 'Cultural', exact: true }).click({ timeout: 5_000 })),
     {
       name: 'cultural tab',
       reached: shows(page, 'unlocked-culture-cards-screen'),
@@ -51,13 +47,5 @@ function cultureCardsStages(page: Page): Stage[] {
 }
 
 export function cultureCardsRoad(page: Page, name: Road['name']): Road {
-  return {
-    name,
-    signedIn: 'throughout',
-    arrange: async (session: AppSession) => {
-      await signInAsSample(page, session);
-    },
-    open: (target) => openAt(target, '/'),
-    stages: cultureCardsStages(page),
-  };
+  return sampleLearnerRoad(page, name, cultureCardsStages(page));
 }

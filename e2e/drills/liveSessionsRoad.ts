@@ -3,9 +3,8 @@
 // by a search instead.
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
 import { shows } from './lessonStages';
+import { sampleLearnerRoad } from './sampleLearnerRoads';
 import type { Road, Stage } from './roads';
 
 const SESSION_ID = 5;
@@ -57,14 +56,8 @@ function liveSessionStages(page: Page): Stage[] {
 }
 
 export function liveSessionsRoad(page: Page, name: Road['name']): Road {
-  return {
-    name,
-    signedIn: 'throughout',
-    arrange: async (session: AppSession) => {
-      await page.addInitScript(KEEP_OPENED);
-      await signInAsSample(page, session);
-    },
-    open: (target) => openAt(target, `/live-sessions/${SESSION_ID}`),
-    stages: liveSessionStages(page),
-  };
+  return sampleLearnerRoad(page, name, liveSessionStages(page), {
+    path: `/live-sessions/${SESSION_ID}`,
+    before: () => page.addInitScript(KEEP_OPENED),
+  });
 }

@@ -17,6 +17,7 @@ import { busyPictureLessonRoad, numberLessonRoad } from './busyPictureAndNumberR
 import { cultureCardsRoad } from './cultureCardsRoad';
 import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import { liveSessionsRoad } from './liveSessionsRoad';
+import { mapTab, mapTabStage, sampleLearnerRoad } from './sampleLearnerRoads';
 import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
 import { sightWordsLessonRoad, timeLessonRoad } from './sightWordsAndTimeRoads';
 import { souqModuleRoad } from './souqModuleRoad';
@@ -99,11 +100,6 @@ async function openAsNewGuest(page: Page): Promise<void> {
   await openAt(page, '/');
 }
 
-const mapTab = (page: Page) => async () =>
-  (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')());
-
-const MAP_STAGE = (page: Page): Stage => ({ name: 'map tab', reached: mapTab(page) });
-
 export const LESSON_WORDS = ['apple', 'bread', 'cat'];
 
 function guestStart(page: Page): Stage[] {
@@ -180,7 +176,7 @@ function emailLogin(page: Page): Stage[] {
         await clickWhenEnabled(page, 'login-submit');
       },
     },
-    MAP_STAGE(page),
+    mapTabStage(page),
   ];
 }
 
@@ -413,7 +409,7 @@ function genderGame(page: Page): Stage[] {
     avatarStep(page)[0],
     { name: 'gender game video', reached: async () => (await inGame()) && (await videoShows()), move: skip },
     { name: 'gender game', reached: async () => (await inGame()) && !(await videoShows()), move: skip },
-    { ...MAP_STAGE(page), move: () => tapWhereShown(page, 'map-region-Riyadh') },
+    mapTabStage(page, () => tapWhereShown(page, 'map-region-Riyadh')),
     {
       name: 'region',
       reached: async () => (await button(page, 'Play').locator('visible=true').count()) > 0,
@@ -503,7 +499,7 @@ function passwordReset(page: Page): Pick<Road, 'arrange' | 'stages'> {
           await clickWhenEnabled(page, 'login-submit');
         },
       },
-      MAP_STAGE(page),
+      mapTabStage(page),
     ],
   };
 }
@@ -684,10 +680,7 @@ const withLessonUnplayed = (page: Page, lessonId: number) => async (session: App
 function profileRoad(page: Page): Stage[] {
   const seriesToggler = page.getByTestId('statistics-series-toggler');
   return [
-    {
-      ...MAP_STAGE(page),
-      move: () => page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 5_000 }),
-    },
+    mapTabStage(page, () => page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 5_000 })),
     {
       name: 'profile',
       reached: shows(page, 'profile-open-statistics'),
@@ -761,15 +754,7 @@ export function roadFor(name: RoadName, page: Page): Road {
         stages: emailLogin(page),
       };
     case 'signed-in-start':
-      return {
-        name,
-        signedIn: 'throughout',
-        arrange: async (session) => {
-          await signInAsSample(page, session);
-        },
-        open: (target) => openAt(target, '/'),
-        stages: [MAP_STAGE(page)],
-      };
+      return sampleLearnerRoad(page, name, [mapTabStage(page)]);
     case 'settings':
       return settingsRoad(page, name);
     case 'log-out':

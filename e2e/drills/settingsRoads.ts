@@ -4,25 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import type { AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
 import { shows } from './lessonStages';
+import { mapTabStage, sampleLearnerRoad } from './sampleLearnerRoads';
 import type { Road, Stage } from './roads';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const mapTab = (page: Page) => async () =>
-  (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')());
 const guestScreens = (page: Page) => () => button(page, 'I already have an account').isVisible();
 /** The goal the road sets: every day but Sunday. */
 const NEW_GOAL_DAYS = 'M - Tu - W - Th - F - Sa';
 
 function toSettings(page: Page): Stage[] {
   return [
-    {
-      name: 'map tab',
-      reached: mapTab(page),
-      move: () => page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 5_000 }),
-    },
+    mapTabStage(page, () => page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 5_000 })),
     {
       name: 'profile',
       reached: shows(page, 'profile-screen'),
@@ -37,11 +30,7 @@ function settingsStages(page: Page): Stage[] {
   const summary = page.getByTestId('settings-goal-summary');
   const onSettings = async () => (await shows(page, 'settings-screen')()) && !(await shows(page, 'edit-goal-screen')());
   return [
-    {
-      name: 'map tab',
-      reached: mapTab(page),
-      move: () => page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 5_000 }),
-    },
+    mapTabStage(page, () => page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 5_000 })),
     {
       name: 'profile',
       reached: async () => !state.listSeen && (await shows(page, 'profile-screen')()),
@@ -121,41 +110,20 @@ function deletionStages(page: Page): Stage[] {
   ];
 }
 
-const signedInAsSample = (page: Page) => async (session: AppSession) => {
-  await signInAsSample(page, session);
-};
-
 export function settingsRoad(page: Page, name: Road['name']): Road {
-  return {
-    name,
-    signedIn: 'throughout',
-    arrange: async (session) => {
-      // No goal yet: the editor starts from every day, and the road takes Sunday out.
+  return sampleLearnerRoad(page, name, settingsStages(page), {
+    // No goal yet: the editor starts from every day, and the road takes Sunday out.
+    before: (session) => {
       findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.goal = null;
-      await signInAsSample(page, session);
     },
-    open: (target) => openAt(target, '/'),
-    stages: settingsStages(page),
-  };
+  });
 }
 
 /** Leaving is the point of these two: the sign-out check does not apply. */
 export function logOutRoad(page: Page, name: Road['name']): Road {
-  return {
-    name,
-    signedIn: 'never',
-    arrange: signedInAsSample(page),
-    open: (target) => openAt(target, '/'),
-    stages: logOutStages(page),
-  };
+  return sampleLearnerRoad(page, name, logOutStages(page), { signedIn: 'never' });
 }
 
 export function accountDeletionRoad(page: Page, name: Road['name']): Road {
-  return {
-    name,
-    signedIn: 'never',
-    arrange: signedInAsSample(page),
-    open: (target) => openAt(target, '/'),
-    stages: deletionStages(page),
-  };
+  return sampleLearnerRoad(page, name, deletionStages(page), { signedIn: 'never' });
 }

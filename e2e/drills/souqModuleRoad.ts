@@ -3,10 +3,9 @@
 // fetched), and plays its first item, whose completion the roadmap then shows.
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 import { shows } from './lessonStages';
+import { mapTabStage, sampleLearnerRoad } from './sampleLearnerRoads';
 import type { Road, Stage } from './roads';
 
 const MODULE_ID = 1;
@@ -43,11 +42,7 @@ function souqModuleStages(page: Page): Stage[] {
   const state = { bought: false, reopened: false };
   const onRoadmap = shows(page, 'souq-roadmap-screen');
   return [
-    {
-      name: 'map tab',
-      reached: async () => (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')()),
-      move: () => button(page, 'Souq').click({ timeout: 5_000 }),
-    },
+    mapTabStage(page, () => button(page, 'Souq').click({ timeout: 5_000 })),
     {
       name: 'souq to buy',
       reached: async () => !state.bought && (await shows(page, 'souq-screen')()),
@@ -122,13 +117,5 @@ function souqModuleStages(page: Page): Stage[] {
 }
 
 export function souqModuleRoad(page: Page, name: Road['name']): Road {
-  return {
-    name,
-    signedIn: 'throughout',
-    arrange: async (session: AppSession) => {
-      await signInAsSample(page, session);
-    },
-    open: (target) => openAt(target, '/'),
-    stages: souqModuleStages(page),
-  };
+  return sampleLearnerRoad(page, name, souqModuleStages(page));
 }

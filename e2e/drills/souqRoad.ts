@@ -2,10 +2,9 @@
 // the tour's souq part, which the tab-tour road walks after the tab bar's tips.
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
 import { SOUQ_GUIDE_TEXT, tourTip } from '../support/souqTour';
 import { shows } from './lessonStages';
+import { mapTabStage, sampleLearnerRoad } from './sampleLearnerRoads';
 import type { Road, Stage } from './roads';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -25,11 +24,7 @@ function souqStages(page: Page): Stage[] {
   // The souq opens on To Buy; the tab bar does not say which tab is selected.
   let onToBuy = true;
   return [
-    {
-      name: 'map tab',
-      reached: async () => (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')()),
-      move: () => page.getByRole('button', { name: 'Souq', exact: true }).click({ timeout: 5_000 }),
-    },
+    mapTabStage(page, () => page.getByRole('button', { name: 'Souq', exact: true }).click({ timeout: 5_000 })),
     {
       name: 'souq',
       reached: shows(page, 'souq-screen'),
@@ -46,15 +41,7 @@ function souqStages(page: Page): Stage[] {
 }
 
 export function souqRoad(page: Page, name: Road['name']): Road {
-  return {
-    name,
-    signedIn: 'throughout',
-    arrange: async (session: AppSession) => {
-      await signInAsSample(page, session);
-    },
-    open: (target) => openAt(target, '/'),
-    stages: souqStages(page),
-  };
+  return sampleLearnerRoad(page, name, souqStages(page));
 }
 
 /**

@@ -2,9 +2,8 @@
 // lessons, My Words under a region filter, and To Strengthen's button into the review game.
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
 import { shows } from './lessonStages';
+import { mapTabStage, sampleLearnerRoad } from './sampleLearnerRoads';
 import type { Road, Stage } from './roads';
 
 /** The top tabs keep every page drawn, side by side: only the one in the window counts. */
@@ -29,11 +28,7 @@ function strengthenStages(page: Page): Stage[] {
   const onMyWords = inView(page, 'learned-word-review-screen');
   const filtered = inScreen(page, 'learned-word-review-screen', 'Ooops! nothing is found yet.');
   return [
-    {
-      name: 'map tab',
-      reached: async () => (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')()),
-      move: () => tab(page, 'Strengthen').click({ timeout: 5_000 }),
-    },
+    mapTabStage(page, () => tab(page, 'Strengthen').click({ timeout: 5_000 })),
     {
       name: 'my lessons',
       reached: async () =>
@@ -90,13 +85,5 @@ function strengthenStages(page: Page): Stage[] {
 }
 
 export function strengthenRoad(page: Page, name: Road['name']): Road {
-  return {
-    name,
-    signedIn: 'throughout',
-    arrange: async (session: AppSession) => {
-      await signInAsSample(page, session);
-    },
-    open: (target) => openAt(target, '/'),
-    stages: strengthenStages(page),
-  };
+  return sampleLearnerRoad(page, name, strengthenStages(page));
 }

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
 import type { AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
 import { listenToClips } from '../support/vocabularyPlay';
 import { playReviewByEar } from '../support/wordReviewPlay';
 import { shows } from './lessonStages';
+import { mapTabStage, sampleLearnerRoad } from './sampleLearnerRoads';
 import type { Road, Stage } from './roads';
 
 function wordReviewGameStages(page: Page, stand: { session?: AppSession }): Stage[] {
@@ -25,11 +25,7 @@ function wordReviewGameStages(page: Page, stand: { session?: AppSession }): Stag
     !(await shows(page, 'word-review-game')()) ||
     (await offlineNotice.count().catch(() => 0)) > 0;
   return [
-    {
-      name: 'map tab',
-      reached: async () => (await shows(page, 'bottom-tab-bar')()) && (await shows(page, 'map-screen')()),
-      move: () => page.getByRole('tab', { name: 'Strengthen', exact: true }).click({ timeout: 5_000 }),
-    },
+    mapTabStage(page, () => page.getByRole('tab', { name: 'Strengthen', exact: true }).click({ timeout: 5_000 })),
     {
       name: 'my lessons',
       reached: async () => (await shows(page, 'my-lessons-screen')()) && !(await shows(page, 'strengthen-button')()),
@@ -56,15 +52,10 @@ function wordReviewGameStages(page: Page, stand: { session?: AppSession }): Stag
 
 export function wordReviewGameRoad(page: Page, name: Road['name']): Road {
   const stand: { session?: AppSession } = {};
-  return {
-    name,
-    signedIn: 'throughout',
-    arrange: async (session: AppSession) => {
+  return sampleLearnerRoad(page, name, wordReviewGameStages(page, stand), {
+    before: async (session) => {
       stand.session = session;
       await listenToClips(page);
-      await signInAsSample(page, session);
     },
-    open: (target) => openAt(target, '/'),
-    stages: wordReviewGameStages(page, stand),
-  };
+  });
 }
