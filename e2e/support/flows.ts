@@ -233,3 +233,7 @@ export async function readCultureCardSlides(page: Page): Promise<number> {
   }
   return count;
 }
+
+/** Every picture of the page has loaded (or failed to), so a screenshot shows what it will keep. */
+export const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { API_PREFIX } from '../../tools/fake-backend/constants';
 import { openApp, type AppSession } from '../support/app';
-import { guestToSaveProgress, rememberOrigin, STORAGE_KEYS } from '../support/flows';
+import { guestToSaveProgress, picturesLoaded, rememberOrigin, STORAGE_KEYS } from '../support/flows';
 
 const ARTIFACTS = 'e2e/artifacts/avatar-editor';
 
@@ -37,9 +37,6 @@ async function serverUser(page: Page): Promise<{ avatarKey: string; currentAppTo
 }
 
 /** The ring and badge of a choice drawn, and the pictures loaded, before a screenshot. */
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
-
 test('a new learner signed up with Google chooses an avatar, and Confirm opens the gender game; a reload on the editor resumes there', async () => {
   const { page, problems } = session;
   await page.setViewportSize({ width: 360, height: 740 });

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app';
-import { openAt, readCultureCardSlides, signInAsSample } from '../support/flows';
+import { openAt, picturesLoaded, readCultureCardSlides, signInAsSample } from '../support/flows';
 
 // The sample learner's "Cultural" tab against the stand-in, two cards to a page: the cards its
 // lessons unlocked and the ones still locked, by category, and an unlocked card read to its end.
@@ -50,9 +50,6 @@ const fadedIn = (page: Page, testId: string) =>
       if (getComputedStyle(node).opacity !== '1') return false;
     return true;
   }, testId);
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
-
 async function openCulturalTab(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
   await openAt(page, '/');

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { TEST_CAPTCHA_TOKEN } from '../../tools/fake-backend/constants';
-import { openApp, type AppSession } from '../support/app';
 import { callApi, openAt, signInAsSample } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 import {
   expectRiyadhRoadmapWithTourStep,
   genderCard as card,
@@ -15,18 +14,9 @@ import {
 
 const ARTIFACTS = 'e2e/artifacts/gender-game';
 
-let session: AppSession;
+const session = sessionForFile(ARTIFACTS);
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const api = <T>(route: string, init: RequestInit = {}) => callApi<T>(session, route, init);
+const api = <T>(route: string, init: RequestInit = {}) => callApi<T>(session(), route, init);
 
 /** A new account, as a sign-up leaves it: at the start of the tour. */
 async function newLearner(name: string) {
@@ -52,10 +42,10 @@ async function newLearner(name: string) {
 }
 
 test("a new learner plays the gender game to its end and lands on Riyadh's roadmap with the tour's next step, a reload in between resuming it (360 wide)", async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await page.setViewportSize({ width: 360, height: 780 });
   const learner = await newLearner('Noura');
-  await signInAsSample(page, session, learner.account);
+  await signInAsSample(page, session(), learner.account);
   const asked = listenForQuestions(page);
   await openAt(page, '/');
   await openGameFromAvatarStep(page);
@@ -89,10 +79,10 @@ test("a new learner plays the gender game to its end and lands on Riyadh's roadm
 });
 
 test("at 414 wide the game draws its teaching and board, and Skip after the video ends it on Riyadh's roadmap", async () => {
-  const page = await session.context.newPage();
+  const page = await session().context.newPage();
   await page.setViewportSize({ width: 414, height: 896 });
   const learner = await newLearner('Fahad');
-  await signInAsSample(page, session, learner.account);
+  await signInAsSample(page, session(), learner.account);
   const asked = listenForQuestions(page);
   await openAt(page, '/');
   await openGameFromAvatarStep(page);
@@ -108,6 +98,6 @@ test("at 414 wide the game draws its teaching and board, and Skip after the vide
   await expectRiyadhRoadmapWithTourStep(page);
   await page.screenshot({ path: `${ARTIFACTS}/414-roadmap.png` });
   assert.equal(await learner.tourGroup(), 1);
-  assert.deepEqual(session.problems, []);
+  assert.deepEqual(session().problems, []);
   await page.close();
 });

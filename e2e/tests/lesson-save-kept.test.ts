@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { sortEveryWordRightly } from '../support/sortingPlay';
 
 // A finished lesson whose save failed, with "Try again" showing when the page is closed: the
@@ -18,26 +15,17 @@ const SAVE_PATH = '/lessons/save-progress/*';
 const PLACEHOLDER_LESSON = 6;
 const FAILURE_TITLE = 'Sorry something went wrong, please try later.';
 
-let session: AppSession;
+const session = sessionForFile(ARTIFACTS);
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const account = () => sampleAccount(session());
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const keptOnTheDevice = (page: Page) => page.evaluate(() => localStorage.getItem('keptLessonSaves'));
 
 test('a lesson closed while "Try again" shows is saved once when the app opens again', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   const completionsBefore = account().completions.length;
   const gemsBefore = account().endUser.totalCollectedGems;
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
@@ -49,7 +37,7 @@ test('a lesson closed while "Try again" shows is saved once when the app opens a
   await button(page, 'Start').click({ timeout: 30_000 });
   await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
 
-  session.backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 500, message: 'Broken', times: 1 });
+  session().backend.state.faults.add({ path: SAVE_PATH, kind: 'error', status: 500, message: 'Broken', times: 1 });
   await sortEveryWordRightly(page);
   await button(page, 'Check').click();
   await page.getByText(FAILURE_TITLE).waitFor({ timeout: 30_000 });

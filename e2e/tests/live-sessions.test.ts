@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { openAt, picturesLoaded, signInAsSample } from '../support/flows';
 
 // The sample learner's "Live Session" tab against the stand-in: seven open sessions over two
 // pages, eight locked ones, the search by title, and a session opened from a live-sessions link
@@ -38,9 +38,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
 
 /** The cards a top tab shows, by their buttons' names. */
 const cardsOf = (page: Page, screenTestId: string) =>

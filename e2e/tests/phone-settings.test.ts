@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { openAt, rememberOrigin, signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { button } from '../support/vocabularyPlay';
 
 // Common phone settings, as far as a browser can stand in for them: the system's text at 200 %,
@@ -23,18 +20,9 @@ const TEXT_SCALE = 2;
 /** A text of the page: each outermost text view writes its direction as "auto", fields aside. */
 const TEXTS = '[dir="auto"]:not(input):not(textarea)';
 
-let session: AppSession;
+const session = sessionForFile(ARTIFACTS);
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const account = () => sampleAccount(session());
 
 /**
  * The system's larger text, as a phone draws it: every text's font size and line height `scale`
@@ -127,7 +115,7 @@ const across = async (page: Page, testId: string) => {
 
 async function openLogin(page: Page): Promise<void> {
   await page.context().clearCookies();
-  rememberOrigin(page, session);
+  rememberOrigin(page, session());
   await openAt(page, '/');
   await page.evaluate(() => localStorage.clear());
   await openAt(page, '/');
@@ -178,7 +166,7 @@ const scrollLoginIntoForm = (page: Page) =>
 
 for (const width of WIDTHS) {
   test(`at ${width} wide, with text at 200 %, the keyboard up and a right-to-left language, nothing overlaps or mirrors and Login stays reachable`, async () => {
-    const { page, problems } = session;
+    const { page, problems } = session();
     await page.setViewportSize({ width, height: HEIGHT });
     await rightToLeftPage(page);
 
@@ -221,7 +209,7 @@ for (const width of WIDTHS) {
       localStorage.clear();
       sessionStorage.clear();
     });
-    await signInAsSample(page, session);
+    await signInAsSample(page, session());
     await openPreLesson(page);
     await scaleText(page, TEXT_SCALE);
     await page.screenshot({ path: `${ARTIFACTS}/pre-lesson-${width}.png` });

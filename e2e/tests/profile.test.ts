@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { openAt, picturesLoaded } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 
 // The sample learner's "Profile" tab against the stand-in: gems, place and podium of its
 // leaderboard, the statistics behind the arrow, and a new avatar chosen from the profile.
 
 const ARTIFACTS = 'e2e/artifacts/profile';
 
-let session: AppSession;
+const session = sessionForFile(ARTIFACTS, { signedIn: true });
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  await signInAsSample(session.page, session);
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const account = () => sampleAccount(session());
 /** The chart's bars have risen: their places held still over two reads 200 ms apart. */
 const barsAtRest = (page: Page) =>
   page.waitForFunction(
@@ -42,9 +29,6 @@ const barsAtRest = (page: Page) =>
     null,
     { polling: 200, timeout: 15_000 },
   );
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
-
 async function openProfile(page: Page): Promise<void> {
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
@@ -54,7 +38,7 @@ async function openProfile(page: Page): Promise<void> {
 
 for (const width of [360, 414]) {
   test(`at ${width} wide the profile shows the learner, the gems, the place and the podium of the stand-in`, async () => {
-    const { page, problems } = session;
+    const { page, problems } = session();
     await page.setViewportSize({ width, height: 800 });
     await openProfile(page);
     const { endUser } = account();
@@ -71,7 +55,7 @@ for (const width of [360, 414]) {
 }
 
 test('the statistics arrow opens the chart of the stand-in\'s completed lessons; "Learned words" charts the words', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   for (const width of [360, 414]) {
     await page.setViewportSize({ width, height: 800 });
     await openProfile(page);
@@ -99,7 +83,7 @@ test('the statistics arrow opens the chart of the stand-in\'s completed lessons;
 });
 
 test('the learner changes the avatar from the profile: the server holds it and the profile shows it', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await page.setViewportSize({ width: 390, height: 844 });
   await openProfile(page);
   const before = account().endUser.avatarKey;

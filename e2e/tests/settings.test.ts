@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
-import { callApi, openAt, signInAsSample } from '../support/flows';
+import { callApi, openAt, picturesLoaded } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { passRiyadhLessonsBefore, startRiyadhLesson } from '../support/roadmapLessons';
 
 // The sample learner without a goal: Riyadh's lesson 2 ends in the set-your-goal popup, whose goal
@@ -17,27 +15,17 @@ import { passRiyadhLessonsBefore, startRiyadhLesson } from '../support/roadmapLe
 
 const ARTIFACTS = 'e2e/artifacts/settings';
 
-let session: AppSession;
+const session = sessionForFile(ARTIFACTS, { signedIn: true });
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  await signInAsSample(session.page, session);
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const account = () => sampleAccount(session());
 
 /** The notifications the stand-in sends the learner now, as a client of its own sees them. */
 async function callNotifications(): Promise<{ scheduledAt: string }[]> {
-  const { authToken } = await callApi<{ authToken: string }>(session, '/end-user/auth/login/email', {
+  const { authToken } = await callApi<{ authToken: string }>(session(), '/end-user/auth/login/email', {
     method: 'POST',
     body: JSON.stringify({ email: SAMPLE_ACCOUNT.email, password: SAMPLE_ACCOUNT.password }),
   });
-  return callApi(session, '/end-users-notifications', { headers: { Authorization: `Bearer ${authToken}` } });
+  return callApi(session(), '/end-users-notifications', { headers: { Authorization: `Bearer ${authToken}` } });
 }
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tryClick = (target: Locator) =>
@@ -45,9 +33,6 @@ const tryClick = (target: Locator) =>
     .click({ timeout: 2_000 })
     .then(() => true)
     .catch(() => false);
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
-
 /**
  * Plays the verb lesson on screen until the post-lesson popups come: any answer will do, since
  * wrong ones are taught again and the lesson goes on; the pairs are tried in turn.
@@ -117,7 +102,7 @@ async function shootAtBothWidths(page: Page, name: string, settle: () => Promise
 }
 
 test('a learner without a goal replays Riyadh lesson 2, sets a goal in its popup and goes on to the next lesson', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   account().goal = null;
   // Lesson 2 played before: a replay, so the chain goes from the score to the goal popup.
   passRiyadhLessonsBefore(account(), 3);
@@ -151,7 +136,7 @@ test('a learner without a goal replays Riyadh lesson 2, sets a goal in its popup
 });
 
 test('the settings keep a weekly goal and the switches on the server, through a log-out and a log-in', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   account().goal = null;
   account().endUser.disableSoundEffects = false;
   account().endUser.disableNotifications = false;
@@ -223,7 +208,7 @@ test('the settings keep a weekly goal and the switches on the server, through a 
 });
 
 test('the notifications list shows today, this week, last week and earlier, newest first within each', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   // The stand-in dates them in the learner's calendar: the browser's.
   account().endUser.timeZone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
   await openAt(page, '/');

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { openAt, picturesLoaded, signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { listenToClips, playTimeLessonRight } from '../support/timeGamePlay';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
@@ -21,20 +18,9 @@ const MODULE_ID = 1;
 const FIRST_WORDS = ['sun', 'water', 'camel'];
 const WIDTHS = [360, 414];
 
-let session: AppSession;
+const session = sessionForFile(ARTIFACTS);
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
+const account = () => sampleAccount(session());
 const circle = (page: Page, number: number, state: string) =>
   page.getByRole('button', { name: `Lesson ${number}, ${state}`, exact: true });
 
@@ -67,10 +53,10 @@ async function pastTheIntro(page: Page, boardTestId: string): Promise<void> {
 }
 
 test('a module bought with gems is played item by item from its roadmap, to its closing popup', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await listenToClips(page);
   await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   const gemsBefore = account().endUser.totalCollectedGems;
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { createAccount } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { openAt, picturesLoaded, signInAsSample } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 import { pressTipNext, tourTip, walkSouqTour } from '../support/souqTour';
 
 // The souq against the stand-in: the banner over the map with its gems popup, the souq's two
@@ -15,19 +14,7 @@ import { pressTipNext, tourTip, walkSouqTour } from '../support/souqTour';
 const ARTIFACTS = 'e2e/artifacts/souq';
 const TAB_TIPS = ['Saudi Map', 'Cultural Cards', 'Word Review', 'Live Session', 'Profile'];
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
+const session = sessionForFile(ARTIFACTS);
 
 /** The page's animations (a popup's fade, a tab's slide) have ended. */
 const animationsDone = (page: Page) =>
@@ -62,8 +49,8 @@ async function openMap(page: Page, width: number): Promise<void> {
 }
 
 test('the sample learner sees the banner, its gems popup and the souq at 360 and 414 wide', async () => {
-  const { page, problems } = session;
-  await signInAsSample(page, session);
+  const { page, problems } = session();
+  await signInAsSample(page, session());
   for (const width of [360, 414]) {
     await openMap(page, width);
     assert.equal(await visibleText(page, 'souq-gems-amount'), '500');
@@ -128,14 +115,14 @@ test('the sample learner sees the banner, its gems popup and the souq at 360 and
 });
 
 test('a new learner follows the tab tour into the souq part, meets the souq guide and comes back to a map that takes a tap', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   const learner = { email: 'souq.tour@tazvelo.test', password: 'Souq#Tour2026', name: 'Huda' };
-  const account = createAccount(session.backend.state.world, { ...learner, authMethod: 'E' });
+  const account = createAccount(session().backend.state.world, { ...learner, authMethod: 'E' });
   // Signed up a moment ago, with the avatar chosen and the roadmap shown: the tab part is next.
   account.endUser.currentAppTourStepsGroup = 2;
   const tourPage = await page.context().newPage();
   tourPage.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await signInAsSample(tourPage, session, learner);
+  await signInAsSample(tourPage, session(), learner);
   await tourPage.setViewportSize({ width: 390, height: 844 });
   await openAt(tourPage, '/');
   await tourPage.getByTestId('map-screen').waitFor({ timeout: 60_000 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from '../support/app';
-import { openAt, signInAsSample } from '../support/flows';
+import { openAt, picturesLoaded } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 
 // The sample learner's "Strengthen" tab against the stand-in: the regions of My Lessons and a
 // replayed lesson, the learned words of My Words under a filter, the words of To Strengthen, and
@@ -13,17 +12,7 @@ import { openAt, signInAsSample } from '../support/flows';
 
 const ARTIFACTS = 'e2e/artifacts/strengthen';
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  await signInAsSample(session.page, session);
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS, { signedIn: true });
 
 /** The element and every view around it have faded fully in. */
 const shownWhole = (page: Page, testId: string) =>
@@ -37,9 +26,6 @@ const shownWhole = (page: Page, testId: string) =>
     testId,
     { timeout: 15_000 },
   );
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15_000 });
-
 async function openStrengthen(page: Page): Promise<void> {
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
@@ -77,7 +63,7 @@ const popupButton = (page: Page, name: string) => page.getByRole('button', { nam
 
 for (const width of [360, 414]) {
   test(`at ${width} wide the three tabs show the stand-in's regions, learned words and words to strengthen`, async () => {
-    const { page, problems } = session;
+    const { page, problems } = session();
     await page.setViewportSize({ width, height: 800 });
     await openStrengthen(page);
     // Five of Riyadh's lessons are done in the sample.
@@ -104,7 +90,7 @@ for (const width of [360, 414]) {
 }
 
 test('My Words: a region filter asks the stand-in for its words and the list follows; Clear brings all back', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await page.setViewportSize({ width: 360, height: 800 });
   await openStrengthen(page);
   await openTopTab(page, 'My Words');
@@ -136,7 +122,7 @@ test('My Words: a region filter asks the stand-in for its words and the list fol
 });
 
 test("My Lessons: Riyadh's completed lessons, and one replayed through its pre-lesson popup", async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await page.setViewportSize({ width: 360, height: 800 });
   await openStrengthen(page);
   await page.getByRole('button', { name: 'Riyadh', exact: true }).click();
@@ -166,7 +152,7 @@ const tipButton = (page: Page, name: string) =>
   page.getByTestId('app-tour-tip').getByRole('button', { name, exact: true }).click();
 
 test("the guide replays the tour's word review part, from My Lessons through Riyadh to the review", async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await page.setViewportSize({ width: 360, height: 800 });
   await openStrengthen(page);
   await page.getByRole('button', { name: 'Replay the word review tour' }).click();
