@@ -96,6 +96,9 @@ afterEach(() => {
 /** One animation frame of the fake clock. */
 const FRAME_MS = 20;
 
+/** A region press is answered in the next frame; its screen opens after that frame. */
+const afterTheFrame = () => act(() => jest.advanceTimersByTime(2 * FRAME_MS));
+
 describe('logical zoom level', () => {
   it.each([
     [1, 1],
@@ -243,13 +246,43 @@ describe('map regions, locks and flag', () => {
     expect(flagOpacity()).toBe(1);
   });
 
+  it.each([
+    ['its shape', () => press('map-region-Makkah')],
+    ['its button', () => press('map-region-button-1')],
+  ])(
+    'a press on a region (%s) dims it in the next frame and opens its screen after that frame; a second press meanwhile opens nothing more',
+    async (_, pressMakkah) => {
+      const { navigation } = await renderMap(0, false, (store) =>
+        store.dispatch(setAppTour({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 })),
+      );
+      const makkahOpacity = () => Number(svgNode('map-region-Makkah').props.opacity ?? 1);
+      const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+      expect(makkahOpacity()).toBe(1);
+
+      pressMakkah();
+      // The press shows before the region screen's render: the screen has not opened yet.
+      expect(makkahOpacity()).toBeLessThan(1);
+      expect(navigation.currentRoute()?.name).toBe('MapScreen');
+      press('map-region-Riyadh');
+
+      afterTheFrame();
+      expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.MAKKAH } });
+      expect(routes()).toEqual(['MapScreen', 'RegionScreen']);
+      expect(makkahOpacity()).toBe(1);
+      act(() => jest.advanceTimersByTime(500));
+      expect(routes()).toEqual(['MapScreen', 'RegionScreen']);
+    },
+  );
+
   it('opens the region screen from a locked region and from its lock', async () => {
     const { navigation } = await renderMap(0, true);
     press('map-region-Makkah');
+    afterTheFrame();
     expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.MAKKAH } });
     await navigation.goBack();
     zoomStepEndsAt(2);
     press(`map-lock-${LessonRegion.AL_BAHA}`);
+    afterTheFrame();
     expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.AL_BAHA } });
   });
 
@@ -287,9 +320,11 @@ describe('map regions, locks and flag', () => {
       store.dispatch(setAppTour({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 })),
     );
     await user.press(screen.getByRole('button', { name: 'Tabuk Province, locked' }));
+    afterTheFrame();
     expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.TABUK } });
     await navigation.goBack();
     await user.press(screen.getByRole('button', { name: 'Riyadh Province, open' }));
+    afterTheFrame();
     expect(navigation.currentRoute()).toEqual({ name: 'RegionScreen', params: { region: LessonRegion.RIYADH } });
   });
 

@@ -10,13 +10,13 @@ import { logger } from '@/foundation/logger';
 import { MAP_ZOOM_LEVEL_TO_SHOW_LOCKS, REGIONS_CONFIGS, REGIONS_CONFIGS_AS_ARRAY } from '../config';
 import { MAP_ASSETS, REGION_MAP_IMAGES } from '../config/regionMapImages';
 import { useRegionsHelpers } from '../regionHooks';
-import { useRegionNavigation } from '../useRegionNavigation';
 import { useFade } from './useFade';
+import { useRegionOpener } from './useRegionPressHandlers';
 
 /** A lock over each region the unlock rule keeps closed; a press opens the region's screen all the same. */
 export const MapLockedLocksWidget = memo(function MapLockedLocksWidget() {
   const { checkRegionIsUnlocked } = useRegionsHelpers();
-  const { navigateToRegion } = useRegionNavigation();
+  const openRegion = useRegionOpener();
   return (
     <G>
       {REGIONS_CONFIGS_AS_ARRAY.filter(({ id }) => !checkRegionIsUnlocked(id)).map(({ id, mapCenterPos }) => (
@@ -28,7 +28,7 @@ export const MapLockedLocksWidget = memo(function MapLockedLocksWidget() {
           y={mapCenterPos.top}
           width={20}
           height={20}
-          onPress={() => navigateToRegion(id)}
+          onPress={() => openRegion(id)}
         />
       ))}
     </G>

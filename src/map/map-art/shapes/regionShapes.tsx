@@ -9,6 +9,8 @@ import { REGION_OUTLINES } from './outlines';
 export interface RegionShapeProps {
   unlocked: boolean;
   onPress: () => void;
+  /** Pressed, its screen about to open. */
+  dimmed?: boolean;
 }
 
 interface Decoration {
@@ -29,11 +31,14 @@ interface ShapeArt {
   decoration?: Decoration;
 }
 
+// A pressed region's look until its screen opens, as a touchable's pressed state.
+const PRESSED_OPACITY = 0.6;
+
 const paint = (fill: string) => (fill.startsWith('#') ? fill : `url(#${fill})`);
 
 /** The region's outline at its offset, warm and wide-edged when open, pale and thin-edged when not. */
 function shape(art: ShapeArt) {
-  const Shape = memo(function RegionShape({ unlocked, onPress }: RegionShapeProps) {
+  const Shape = memo(function RegionShape({ unlocked, onPress, dimmed = false }: RegionShapeProps) {
     // No group of its own: the outline and its picture are drawn straight into the regions' layer.
     return (
       <>
@@ -45,6 +50,7 @@ function shape(art: ShapeArt) {
           stroke="#fff"
           strokeWidth={unlocked ? 2 : 1}
           strokeLinejoin="round"
+          opacity={dimmed ? PRESSED_OPACITY : 1}
           onPress={onPress}
         />
         {art.decoration && (
