@@ -125,7 +125,6 @@ describe('LoadingScreen', () => {
       alsoRoutes: AFTER_LOADING,
       arrange: (arranged) => arranged.dispatch(login(reply.endUser)),
     });
-    const tourBefore = store.getState().appTour;
 
     await act(async () => undefined);
     // Sent, answered, stored, and the "Map" tab's home drawn beneath, while the bar is still on its way to 80 %.
@@ -140,10 +139,12 @@ describe('LoadingScreen', () => {
     );
     expect(navigation.currentRoute()?.name).toBe('loading');
 
-    // Through both steps (600 ms) the loading screen stays in front: no tour, no token update, no navigation.
+    // The learner's tour is over: it is stored with the data, so the home beneath is drawn as it will show.
+    expect(store.getState().appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
+
+    // Through both steps (600 ms) the loading screen stays in front: no token update, no navigation.
     await act(() => jest.advanceTimersByTimeAsync(550));
     expect(barWidth()).toBeGreaterThan(80);
-    expect(store.getState().appTour).toBe(tourBefore);
     expect(updateToken).not.toHaveBeenCalled();
     expect(navigation.currentRoute()?.name).toBe('loading');
 
@@ -156,6 +157,26 @@ describe('LoadingScreen', () => {
     expect(updateToken).toHaveBeenCalledTimes(1);
     expect(updateToken).toHaveBeenCalledWith(expect.objectContaining({ email: reply.endUser.email }));
     expect(homeShownAtTokenCheck).toBe(true);
+  });
+
+  it('starts a tour still to play only when the home shows, not while it is drawn beneath the loading screen', async () => {
+    await session.signInAsSample();
+    await authService.updateUser({ currentAppTourStepsGroup: AppTourGroup.BOTTOM_TABS });
+    const { store, navigation } = await renderScreen(LoadingScreen, {
+      routeName: 'loading',
+      alsoRoutes: AFTER_LOADING,
+      arrange: (arranged) =>
+        arranged.dispatch(login(makeEndUser({ currentAppTourStepsGroup: AppTourGroup.BOTTOM_TABS }))),
+    });
+    const tourBefore = store.getState().appTour;
+
+    await act(() => jest.advanceTimersByTimeAsync(550));
+    expect(screen.getByTestId(probeTestId('home'), { includeHiddenElements: true })).toBeTruthy();
+    expect(navigation.currentRoute()?.name).toBe('loading');
+    expect(store.getState().appTour).toBe(tourBefore);
+
+    await runUntil(() => navigation.currentRoute()?.name === 'home');
+    expect(store.getState().appTour).toMatchObject({ currentGroup: AppTourGroup.BOTTOM_TABS, currentStep: 0 });
   });
 
   it('keeps the faces the first screens do not draw back until it has gone', async () => {

@@ -3,9 +3,10 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 
 import { DEFAULT_FAILURE_MESSAGE, describeFailure, NetworkService, watchFailure } from '@/data/network';
 import { initAppDataService, lessonService } from '@/data/services';
-import type { AppTourGroup } from '@/data/store';
+import { AppTourGroup } from '@/data/store';
 import type { InitAppData } from '@/data/types';
 import { logger } from '@/foundation/logger';
+import { getDeviceTimeZone } from '@/foundation/system';
 import { isReportConnected, subscribeToReachability } from '@/platform/reachability';
 import { type HomeTabName } from '@/navigation';
 import { appUseNotificationsService, remoteNotificationsService } from '@/shell/notifications';
@@ -32,7 +33,7 @@ export const PROGRESS_DONE = { to: 100, durationMs: 200 } as const;
 
 /** What became of the reply by the time the bar stands at 90 %. */
 type Prepared =
-  | { kind: 'ready'; data: InitAppData; group: AppTourGroup; after: AfterLoading }
+  | { kind: 'ready'; data: InitAppData; group: AppTourGroup; tourStored: boolean; after: AfterLoading }
   /** No usable reply: the request failed. */
   | { kind: 'noData'; error: unknown }
   /** A reply the store could not take. */
@@ -91,10 +92,16 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
           handleSaveAppConfigsToStore(data);
           prepareHome();
           const group = data.endUser.currentAppTourStepsGroup as AppTourGroup;
+          // A finished tour draws nothing: stored now, the home beneath is drawn as it will show.
+          const tourStored = group === AppTourGroup.COMPLETE_APP_TOUR;
+          if (tourStored) initializeUserAppTour(group);
           const after = await decide(group);
           // A transition: the home's first render yields to the bar's frames.
           if (mounted.current && navigation.isFocused()) startTransition(() => prepare(after));
-          return { kind: 'ready', data, group, after };
+          // The browser's first time-zone reading loads its date data, a long task: taken in the
+          // bar's idle time, it leaves the token check after the home's reveal short.
+          setTimeout(getDeviceTimeZone, 0);
+          return { kind: 'ready', data, group, tourStored, after };
         } catch (error) {
           return { kind: 'notApplied', error };
         }
@@ -119,7 +126,7 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       try {
         if (outcome.kind === 'notApplied') throw outcome.error;
         void animateProgress(PROGRESS_DONE.to, PROGRESS_DONE.durationMs);
-        initializeUserAppTour(outcome.group);
+        if (!outcome.tourStored) initializeUserAppTour(outcome.group);
         const navigated = go(outcome.after);
         // The check reads the device's time zone, whose first reading in the browser is long
         // (the date formats' data load), so it starts once the next screen has drawn.
