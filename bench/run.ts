@@ -30,6 +30,7 @@ import {
   type ReplayResult,
   type Target,
 } from './browser';
+import { appInteractions, minimalInteractions, type AppInteractions, type MinimalInteractions } from './interactions';
 import { parseBenchArgs } from './options';
 import { androidSizes, webSizes, type AndroidSizes, type WebSizes } from './sizes';
 import { buildTable, renderMarkdown, type Figure } from './table';
@@ -37,6 +38,8 @@ import { buildTable, renderMarkdown, type Figure } from './table';
 const benchRoot = __dirname;
 const repoRoot = path.resolve(benchRoot, '..');
 const blankDir = path.join(benchRoot, 'blank');
+// The minimal react-native-web page: the reference for the tap figures (web only).
+const minimalDir = path.join(benchRoot, 'minimal');
 const resultsDir = path.join(benchRoot, 'results');
 
 type Platform = 'web' | 'android';
@@ -143,6 +146,13 @@ async function main() {
   } as Record<Kind, Record<Platform, Build>>;
   for (const kind of appKinds) builds[kind] = buildsOf(labelOf(dirs[kind]!), dirs[kind]!, appEnv);
 
+  const minimalBuild: Build = {
+    name: 'minimal-web',
+    projectDir: minimalDir,
+    platform: 'web',
+    outputDir: out('minimal-web'),
+    env: {},
+  };
   const commits = Object.fromEntries(appKinds.map((kind) => [kind, commitOf(dirs[kind]!)])) as Record<AppKind, string>;
   console.log(
     `Bench of ${appKinds.map((kind) => `${dirs[kind]} (${commits[kind]})`).join(' and ')} against the blank app, ${options.runs} runs each`,
@@ -152,6 +162,7 @@ async function main() {
     for (const platform of ['android', 'web'] as const) {
       for (const kind of kinds) exportBuild(builds[kind][platform], logDir);
     }
+    exportBuild(minimalBuild, logDir);
   }
 
   const sizes = Object.fromEntries(
@@ -167,6 +178,7 @@ async function main() {
     ),
   ) as Record<AppKind, Awaited<ReturnType<typeof startFakeBackend>>>;
   const blankSite = await serveStatic(builds.blank.web.outputDir);
+  const minimalSite = await serveStatic(minimalBuild.outputDir);
   const browser: Browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const chromiumVersion = browser.version();
   const targets = { blank: { kind: 'blank', url: blankSite.url } } as Record<Kind, Target>;
@@ -175,6 +187,29 @@ async function main() {
   const pageErrors = new Set<string>();
   const failures: string[] = [];
   const replays: Partial<Record<AppKind, ReplayResult>> = {};
+  const taps = Object.fromEntries(kinds.map((kind) => [kind, [] as (AppInteractions | undefined)[]])) as Record<
+    AppKind,
+    (AppInteractions | undefined)[]
+  >;
+  const minimalTaps: (MinimalInteractions | undefined)[] = [];
+  const tapsOf = async (kind: AppKind, run: number) => {
+    try {
+      const result = await appInteractions(browser, backends[kind]);
+      result.regionPress.pageErrors.forEach((message) => pageErrors.add(`${kind} (taps): ${message}`));
+      taps[kind].push(result);
+    } catch (error) {
+      failures.push(`run ${run} ${kind} taps: ${(error as Error).message.split('\n')[0]}`);
+      taps[kind].push(undefined);
+    }
+  };
+  const minimalTapsOf = async (run: number) => {
+    try {
+      minimalTaps.push(await minimalInteractions(browser, minimalSite.url));
+    } catch (error) {
+      failures.push(`run ${run} minimal page taps: ${(error as Error).message.split('\n')[0]}`);
+      minimalTaps.push(undefined);
+    }
+  };
 
   const scriptBytes = (kind: AppKind, paths: string[]) =>
     [...new Set(paths)].reduce((sum, file) => sum + gzippedSize(path.join(builds[kind].web.outputDir, file)), 0);
@@ -220,6 +255,8 @@ async function main() {
       }
       for (const kind of kinds) await attempt(kind, 'loopback', 'heap', run);
       for (const kind of appKinds) await stillRoadmap(kind, run);
+      for (const kind of appKinds) await tapsOf(kind, run);
+      await minimalTapsOf(run);
       const last = (values: number[]) => Math.round(values[values.length - 1]);
       for (const kind of appKinds) {
         const own = samples[kind];
@@ -243,6 +280,7 @@ async function main() {
   } finally {
     await browser.close();
     await blankSite.close();
+    await minimalSite.close();
     for (const kind of appKinds) await backends[kind].close();
   }
 
@@ -250,6 +288,10 @@ async function main() {
   const valueTarget = (max: number, text: string) => ({ on: 'value' as const, max, text });
   const slow = `slow network`;
   const blank = samples.blank;
+  type Tap = keyof AppInteractions;
+  type TapValue = 'nextPaintMs' | 'shownMs';
+  const tapFigure = (kind: AppKind, tap: Tap, value: TapValue) => taps[kind].map((run) => run?.[tap][value] ?? NaN);
+  const minimalFigure = (tap: Tap, value: TapValue) => minimalTaps.map((run) => run?.[tap][value] ?? NaN);
   const figuresOf = (kind: AppKind): Figure[] => {
     const own = samples[kind];
     const size = sizes[kind];
@@ -345,6 +387,37 @@ async function main() {
         target: valueTarget(5, '≤ 5 %'),
       },
       {
+        label: 'Answer card tap → next paint (its feedback), lesson 1',
+        unit: 'ms',
+        app: tapFigure(kind, 'answerFeedback', 'nextPaintMs'),
+        blank: minimalFigure('answerFeedback', 'nextPaintMs'),
+        blankLabel: 'minimal page',
+        target: ratioTarget(1.2, '≤ 1.2× minimal page'),
+      },
+      {
+        label: "Region press → first response (the tap's next paint)",
+        unit: 'ms',
+        app: tapFigure(kind, 'regionPress', 'nextPaintMs'),
+        blank: minimalFigure('regionPress', 'nextPaintMs'),
+        blankLabel: 'minimal page',
+        target: valueTarget(100, '≤ 100 ms'),
+      },
+      {
+        label: 'Region press → region screen painted',
+        unit: 'ms',
+        app: tapFigure(kind, 'regionPress', 'shownMs'),
+        blank: minimalFigure('regionPress', 'shownMs'),
+        blankLabel: 'minimal page',
+      },
+      {
+        label: "Roadmap circle → popup painted, after the lesson's reply",
+        unit: 'ms',
+        app: tapFigure(kind, 'circlePopup', 'shownMs'),
+        blank: minimalFigure('circlePopup', 'shownMs'),
+        blankLabel: 'minimal page',
+        target: valueTarget(100, '≤ 100 ms'),
+      },
+      {
         label: `Media requests, lesson ${replay?.lessonOrder ?? 1} first play`,
         unit: 'count',
         app: [replay ? replay.firstPlay.length : NaN],
@@ -365,6 +438,7 @@ async function main() {
     `loopback: the app from the stand-in, the blank app from a static server, both on 127.0.0.1; slow network: ${SLOW_NETWORK.latencyMs} ms RTT, ${SLOW_NETWORK.downloadKbps / 1000} Mbps down, ${SLOW_NETWORK.uploadKbps} kbps up (Network.emulateNetworkConditions), CPU still ${CPU_SLOWDOWN}×`,
     'map interactive: all 13 regions drawn and each the topmost element at a point of its fill, signed in as the sample user; long tasks: the longtask entries overlapping the 500 ms after it; scripts: the .js responses ended by then, gzipped from the export',
     "still roadmap: Riyadh's roadmap once its pictures have arrived, 3 s of animation-frame gaps at 4× CPU, nothing touched",
+    "taps (4× CPU from just before each tap, a real touch at the target's middle): the app signed in, once settled, Riyadh's map button, its roadmap's first circle, then the first answer card of lesson 1; the minimal page (bench/minimal, React Native's views only) does the same three in the same run. Next paint: the tap's longest Event Timing entry; painted: the frame in which the region screen or the popup is first in the page, counted from the tap, and for the popup from the end of the lesson's reply",
     'cells: min / **median** / max; ratios pair each app run with the blank run beside it; targets are judged on the median; gzip at level 9',
     "replay: /cdn/ requests the stand-in served during the second play of Riyadh's first lesson, played to its save, then again after the app started anew in the same tab (no throttling, browser cache on)",
   ];
@@ -412,6 +486,8 @@ async function main() {
         sizes,
         samples,
         replays,
+        taps,
+        minimalTaps,
         failures,
         pageErrors: [...pageErrors],
         tables: Object.fromEntries(reports.map((entry) => [entry.kind, entry.rows])),
