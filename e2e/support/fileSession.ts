@@ -8,16 +8,29 @@ import { openApp, type AppSession } from './app';
 import { signInAsSample } from './flows';
 
 /**
- * Before the file's tests: makes the artifacts folder and opens the app on a stand-in of its own,
- * with the sample learner signed in when `signedIn` says so; after them: closes it. The getter
- * returned reads the session from the tests on.
+ * Before the file's tests: makes the artifacts folder, opens the app on a stand-in of its own
+ * (with the stand-in's `backend` options), signs the sample learner in when `signedIn` says so,
+ * then runs the file's own `prepare`; after them: closes the session. The getter returned reads
+ * the session from the tests on.
  */
-export function sessionForFile(artifacts: string, { signedIn = false } = {}): () => AppSession {
+export function sessionForFile(
+  artifacts: string,
+  {
+    signedIn = false,
+    backend,
+    prepare,
+  }: {
+    signedIn?: boolean;
+    backend?: Parameters<typeof openApp>[0];
+    prepare?: (session: AppSession) => Promise<unknown> | void;
+  } = {},
+): () => AppSession {
   let session: AppSession | undefined;
   before(async () => {
     mkdirSync(artifacts, { recursive: true });
-    session = await openApp();
+    session = await openApp(backend);
     if (signedIn) await signInAsSample(session.page, session);
+    await prepare?.(session);
   });
   after(async () => {
     await session?.close();

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { API_PREFIX } from '../../tools/fake-backend/constants';
-import { openApp, type AppSession } from '../support/app';
 import { guestToSaveProgress, picturesLoaded, rememberOrigin, STORAGE_KEYS } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 
 const ARTIFACTS = 'e2e/artifacts/avatar-editor';
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  rememberOrigin(session.page, session);
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS, { prepare: (app) => rememberOrigin(app.page, app) });
 
 const editor = (page: Page) => page.getByTestId('edit-avatar-screen');
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm' });
@@ -29,7 +18,7 @@ const avatar = (page: Page, key: string) => page.getByRole('radio', { name: `Ava
 /** What the server holds for the signed-in learner, read with the page's own token. */
 async function serverUser(page: Page): Promise<{ avatarKey: string; currentAppTourStepsGroup: number }> {
   const token = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.accessToken);
-  const reply = await fetch(`${session.backend.url}${API_PREFIX}/app-config/init-app-data`, {
+  const reply = await fetch(`${session().backend.url}${API_PREFIX}/app-config/init-app-data`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return ((await reply.json()) as { data: { endUser: { avatarKey: string; currentAppTourStepsGroup: number } } }).data
@@ -38,7 +27,7 @@ async function serverUser(page: Page): Promise<{ avatarKey: string; currentAppTo
 
 /** The ring and badge of a choice drawn, and the pictures loaded, before a screenshot. */
 test('a new learner signed up with Google chooses an avatar, and Confirm opens the gender game; a reload on the editor resumes there', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await page.setViewportSize({ width: 360, height: 740 });
   await guestToSaveProgress(page);
   await page.getByRole('button', { name: 'Google' }).click();

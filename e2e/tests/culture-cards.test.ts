@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from '../support/app';
-import { openAt, picturesLoaded, readCultureCardSlides, signInAsSample } from '../support/flows';
+import { openAt, picturesLoaded, readCultureCardSlides } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 
 // The sample learner's "Cultural" tab against the stand-in, two cards to a page: the cards its
 // lessons unlocked and the ones still locked, by category, and an unlocked card read to its end.
 
 const ARTIFACTS = 'e2e/artifacts/culture-cards';
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp({ pageSize: 2 });
-  await signInAsSample(session.page, session);
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS, { signedIn: true, backend: { pageSize: 2 } });
 
 const list = (page: Page, which: 'unlocked' | 'locked') => page.getByTestId(`${which}-culture-cards-screen`);
 const tileTitles = async (page: Page, which: 'unlocked' | 'locked') =>
@@ -60,7 +49,7 @@ async function openCulturalTab(page: Page, width: number): Promise<void> {
 
 for (const width of [360, 414]) {
   test(`at ${width} wide the "Cultural" tab lists unlocked and locked cards, all pages, and by category`, async () => {
-    const { page, problems } = session;
+    const { page, problems } = session();
     await openCulturalTab(page, width);
     await list(page, 'unlocked').getByRole('button', { name: 'Dates of the oasis' }).waitFor();
     assert.deepEqual(await tileTitles(page, 'unlocked'), ['Arabic coffee', 'Dates of the oasis']);
@@ -104,7 +93,7 @@ for (const width of [360, 414]) {
 }
 
 test('an unlocked card opens as slides, read to the last one and closed back to the tab', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   for (const width of [360, 414]) {
     await openCulturalTab(page, width);
     await list(page, 'unlocked').getByRole('button', { name: 'Arabic coffee' }).click();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from '../support/app';
-import { openAt, picturesLoaded, signInAsSample } from '../support/flows';
+import { openAt, picturesLoaded } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 
 // The sample learner's "Live Session" tab against the stand-in: seven open sessions over two
 // pages, eight locked ones, the search by title, and a session opened from a live-sessions link
@@ -13,30 +12,25 @@ import { openAt, picturesLoaded, signInAsSample } from '../support/flows';
 
 const ARTIFACTS = 'e2e/artifacts/live-sessions';
 
-let session: AppSession;
 /** Every API address the page asked for, query included. */
 const asked: string[] = [];
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  await signInAsSample(session.page, session);
-  session.page.on('request', (request) => {
-    if (request.url().includes('/api/v3/live-sessions')) asked.push(request.url());
-  });
-  // A signed link leaves the app (and loopback): the test keeps the address the app asks to open.
-  await session.page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __e2eOpened: string[] }).__e2eOpened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-});
-
-after(async () => {
-  await session?.close();
+const session = sessionForFile(ARTIFACTS, {
+  signedIn: true,
+  prepare: async (app) => {
+    app.page.on('request', (request) => {
+      if (request.url().includes('/api/v3/live-sessions')) asked.push(request.url());
+    });
+    // A signed link leaves the app (and loopback): the test keeps the address the app asks to open.
+    await app.page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __e2eOpened: string[] }).__e2eOpened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+  },
 });
 
 /** The cards a top tab shows, by their buttons' names. */
@@ -64,7 +58,7 @@ async function openTab(page: Page, width: number, height: number) {
 
 for (const width of [360, 414]) {
   test(`at ${width} wide the open sessions page on, a search finds "coffee & dates", and a locked one says so`, async () => {
-    const { page, problems } = session;
+    const { page, problems } = session();
     // A phone short enough that the first page runs past the list's end.
     await openTab(page, width, 640);
     await picturesLoaded(page);
@@ -122,7 +116,7 @@ for (const width of [360, 414]) {
 
 for (const width of [360, 414]) {
   test(`at ${width} wide a live-sessions link opens its session, whose join button opens the stand-in's signed https link`, async () => {
-    const { page, problems } = session;
+    const { page, problems } = session();
     await page.setViewportSize({ width, height: 800 });
     await openAt(page, '/live-sessions/5');
     const modal = page.getByTestId('live-session-modal');
@@ -146,7 +140,7 @@ for (const width of [360, 414]) {
     assert.equal(link.protocol, 'https:');
     assert.equal(link.pathname, '/live/5');
     // The stand-in speaks http: the same signed path opens its page there.
-    const page200 = await fetch(`${session.backend.url}${link.pathname}${link.search}`);
+    const page200 = await fetch(`${session().backend.url}${link.pathname}${link.search}`);
     assert.equal(page200.status, 200);
     assert.match(await page200.text(), /Coffee &amp; dates #1|Coffee & dates #1/);
 

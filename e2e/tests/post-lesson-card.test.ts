@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from '../support/app';
 import { openAt, readCultureCardSlides, signInAsSample } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 import { sortEveryWordRightly } from '../support/sortingPlay';
 
 // Riyadh's lesson 6 (sorting) links a culture card: after its save,
@@ -14,22 +13,13 @@ import { sortEveryWordRightly } from '../support/sortingPlay';
 const ARTIFACTS = 'e2e/artifacts/post-lesson-card';
 const LESSON_WITH_CARD = 6;
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('a lesson with a culture card shows the card after its score and gems', async () => {
-  const { page, problems } = session;
-  await signInAsSample(page, session);
+  const { page, problems } = session();
+  await signInAsSample(page, session());
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('map-region-Riyadh').dispatchEvent('click');

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { findLesson } from '../../tools/fake-backend/content/lessons';
-import { openApp, type AppSession } from '../support/app';
 import { signInAsSample } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 import { leaveOnlyRiyadhsLastLesson, startRiyadhLesson } from '../support/roadmapLessons';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
@@ -13,22 +12,13 @@ import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 const ARTIFACTS = 'e2e/artifacts/region-end';
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS);
 
 test('the last lesson of Riyadh ends the region: review, rating, gems, and Makkah open on the map', async () => {
-  const { page, problems } = session;
-  const last = leaveOnlyRiyadhsLastLesson(session);
+  const { page, problems } = session();
+  const last = leaveOnlyRiyadhsLastLesson(session());
   const words = findLesson(last.id)!.learnedWords.map((word) => word.nameEng);
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   await startRiyadhLesson(page, last.order, 'Start');
   // Only a region's first lesson opens with the introduction video and its "Continue".
   await playVocabularyToTheEnd(page, words, ARTIFACTS);
