@@ -97,10 +97,11 @@ export async function listenToClips(page: Page): Promise<void> {
   });
 }
 
-const clipsPlayed = (page: Page) => page.evaluate(() => window.__e2eClips ?? []);
+/** The clips the page has played so far (`listenToClips` records them). */
+export const clipsPlayed = (page: Page) => page.evaluate(() => window.__e2eClips ?? []);
 
 /** The word of the latest question clip at or after `from`, and where the list ended. */
-async function askedWord(page: Page, words: readonly string[], from: number) {
+export async function askedWord(page: Page, words: readonly string[], from: number) {
   const clips = await clipsPlayed(page);
   for (let index = clips.length - 1; index >= from; index -= 1) {
     const asked = words.find((name) => clips[index].endsWith(`words-${name}-question.mp3`));

@@ -3,22 +3,10 @@
 import type { Page } from 'playwright-core';
 
 import { VOCAB_WORDS } from '../../tools/fake-backend/content/words';
-import { visible } from './vocabularyPlay';
+import { askedWord, clipsPlayed, visible } from './vocabularyPlay';
 
 /** Every word the stand-in can teach: a review batch holds some of them. */
 export const STAND_IN_WORDS = VOCAB_WORDS.map((word) => word.nameEng);
-
-const clipsPlayed = (page: Page) => page.evaluate(() => window.__e2eClips ?? []);
-
-/** The word whose question clip played last, at or after `from`, and where the list ended. */
-async function askedSince(page: Page, words: readonly string[], from: number) {
-  const clips = await clipsPlayed(page);
-  for (let index = clips.length - 1; index >= from; index -= 1) {
-    const asked = words.find((name) => clips[index].endsWith(`words-${name}-question.mp3`));
-    if (asked) return { asked, end: clips.length };
-  }
-  return { asked: undefined, end: clips.length };
-}
 
 /**
  * Answers each question by the clip that asked it, the first one after a wrong pick, until `done`
@@ -38,7 +26,7 @@ export async function playReviewByEar(
   while (Date.now() < deadline) {
     if (await done()) return;
     const board = page.getByTestId('vocabulary-strengthening');
-    const { asked, end } = await askedSince(page, words, from);
+    const { asked, end } = await askedWord(page, words, from);
     if (!asked || !(await board.isVisible()) || (await visible(page, 'vocab-card-correct'))) {
       // A question whose clip could not be fetched (offline) is not heard: ask it again, as a learner would.
       if (!asked && Date.now() - waitingSince > 5_000 && (await board.isVisible())) {

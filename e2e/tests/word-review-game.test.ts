@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
 import { findLesson } from '../../tools/fake-backend/content/lessons';
 import { starsOf } from '../../tools/fake-backend/domain/progress';
-import { openApp, type AppSession } from '../support/app';
 import { callApi, openAt, signInAsSample } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 import { button, listenToClips, playVocabularyToTheEnd, visible } from '../support/vocabularyPlay';
 import { leaveOnlyRiyadhsLastLesson, startRiyadhLesson } from '../support/roadmapLessons';
 import { playReviewByEar } from '../support/wordReviewPlay';
@@ -32,27 +31,21 @@ interface WordRecord {
   totalSuccessfulAnswers: number;
 }
 
-let session: AppSession;
 let token: string;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  await listenToClips(session.page);
-  ({ authToken: token } = await signInAsSample(session.page, session));
-});
-
-after(async () => {
-  await session?.close();
+const session = sessionForFile(ARTIFACTS, {
+  prepare: async (app) => {
+    await listenToClips(app.page);
+    ({ authToken: token } = await signInAsSample(app.page, app));
+  },
 });
 
 const asLearner = () => ({ headers: { Authorization: `Bearer ${token}` } });
-const reviewBatch = () => callApi<LearnedWord[]>(session, '/learned-words/review-lesson', asLearner());
+const reviewBatch = () => callApi<LearnedWord[]>(session(), '/learned-words/review-lesson', asLearner());
 async function starsById(): Promise<Map<number, number>> {
   const stars = new Map<number, number>();
   for (let page = 1, pages = 1; page <= pages; page += 1) {
     const list = await callApi<{ items: LearnedWord[]; meta: { totalPages: number } }>(
-      session,
+      session(),
       `/learned-words?page=${page}`,
       asLearner(),
     );
@@ -60,6 +53,16 @@ async function starsById(): Promise<Map<number, number>> {
     pages = list.meta.totalPages;
   }
   return stars;
+}
+
+/** Each reviewed word's stars on the stand-in now: its former stars averaged with the record's success rate. */
+async function assertStarsFollow(before: Map<number, number>, records: WordRecord[]) {
+  const after = await starsById();
+  for (const record of records) {
+    const was = before.get(record.wordReviewId) ?? 0;
+    const expected = starsOf((was / 3 + record.totalSuccessfulAnswers / record.totalAttempts) / 2);
+    assert.equal(after.get(record.wordReviewId), expected, `the stars of word ${record.wordReviewId}`);
+  }
 }
 
 async function openStrengthenButton(page: Page) {
@@ -76,14 +79,14 @@ for (const { width, failFirstSave } of [
   { width: 414, failFirstSave: true },
 ]) {
   test(`at ${width} wide a review batch is played to its save${failFirstSave ? ', retried after a failure' : ''}, and the stand-in's stars follow it`, async () => {
-    const { page, problems } = session;
+    const { page, problems } = session();
     await page.setViewportSize({ width, height: 800 });
     await openStrengthenButton(page);
     const batch = await reviewBatch();
     assert.ok(batch.length >= 2, 'the sample has a batch of two or more words');
     const before = await starsById();
     if (failFirstSave) {
-      session.backend.state.faults.add({ path: SAVE_PATH, method: 'POST', kind: 'error', status: 500, times: 1 });
+      session().backend.state.faults.add({ path: SAVE_PATH, method: 'POST', kind: 'error', status: 500, times: 1 });
     }
 
     const posts: WordRecord[][] = [];
@@ -119,20 +122,15 @@ for (const { width, failFirstSave } of [
     const records = posts.at(-1)!;
     assert.deepEqual(records.map((record) => record.wordReviewId).sort(), batch.map((word) => word.id).sort());
     assert.ok(records.some((record) => record.totalAttempts >= 2 && record.totalSuccessfulAnswers === 1));
-    const after = await starsById();
-    for (const record of records) {
-      const was = before.get(record.wordReviewId) ?? 0;
-      const expected = starsOf((was / 3 + record.totalSuccessfulAnswers / record.totalAttempts) / 2);
-      assert.equal(after.get(record.wordReviewId), expected, `the stars of word ${record.wordReviewId}`);
-    }
+    await assertStarsFollow(before, records);
     assert.deepEqual(problems, []);
   });
 }
 
 test("Riyadh's end reviews its words in the game, and the save reaches the stand-in before the review goes on", async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await page.setViewportSize({ width: 360, height: 800 });
-  const last = leaveOnlyRiyadhsLastLesson(session);
+  const last = leaveOnlyRiyadhsLastLesson(session());
   await startRiyadhLesson(page, last.order, 'Start');
   const lessonWords = findLesson(last.id)!.learnedWords.map((word) => word.nameEng);
   await playVocabularyToTheEnd(page, lessonWords, ARTIFACTS);
@@ -175,11 +173,6 @@ test("Riyadh's end reviews its words in the game, and the save reaches the stand
 
   const [records] = posts;
   assert.ok(records.length >= 2 && records.length <= 6, 'a batch of two to six words');
-  const after = await starsById();
-  for (const record of records) {
-    const was = before.get(record.wordReviewId) ?? 0;
-    const expected = starsOf((was / 3 + record.totalSuccessfulAnswers / record.totalAttempts) / 2);
-    assert.equal(after.get(record.wordReviewId), expected, `the stars of word ${record.wordReviewId}`);
-  }
+  await assertStarsFollow(before, records);
   assert.deepEqual(problems, []);
 });
