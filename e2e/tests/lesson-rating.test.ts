@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { LESSON_TYPE } from '../../tools/fake-backend/content/codes';
 import { regionLessons } from '../../tools/fake-backend/content/lessons';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample, STORAGE_KEYS } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { button, listenToClips, playVocabularyByEar } from '../support/vocabularyPlay';
 
 // The lesson rating: a production build asks "Loving Our App?" after a Riyadh lesson of order 20 or
@@ -18,16 +15,7 @@ const ARTIFACTS = 'e2e/artifacts/lesson-rating';
 const RATING_THRESHOLD = 20;
 const LOVE_IT = 3; // RatingAnswer.LOVE_IT
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS);
 
 /** Riyadh's lessons up to the first rated sentence lesson done with three stars; the ones after it not played. */
 function arrangeRiyadh() {
@@ -39,7 +27,7 @@ function arrangeRiyadh() {
   const next = lessons.find((lesson) => lesson.order === played.order + 1);
   assert.ok(next, 'the played lesson is not the last of the region, which would end the region instead');
 
-  const account = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+  const account = sampleAccount(session());
   account.lessons.clear();
   for (const lesson of lessons.filter(({ order }) => order <= sentence.order)) {
     const score = { numberOfStars: 3, collectedGems: 30, congratsMessage: 'Great job!', isSkipped: false };
@@ -53,14 +41,14 @@ function arrangeRiyadh() {
 
 /** The rating answer as the device saved it (redux-persist keeps each slice as JSON text). */
 const savedRatingAnswer = () =>
-  session.page.evaluate((key) => {
+  session().page.evaluate((key) => {
     const record = localStorage.getItem(key);
     const global = record ? (JSON.parse(record) as Record<string, string>).global : undefined;
     return global ? (JSON.parse(global) as { ratingAnswer?: number }).ratingAnswer : undefined;
   }, STORAGE_KEYS.persistedRoot);
 
 test('after Riyadh’s lesson 21 the learner is asked to rate the app; Love it opens the store page and the next lesson', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   const { account, played, next } = arrangeRiyadh();
   const words = played.learnedWords.map((word) => word.nameEng);
   await listenToClips(page);
@@ -74,7 +62,7 @@ test('after Riyadh’s lesson 21 the learner is asked to rate the app; Love it o
     };
   });
   await page.setViewportSize({ width: 390, height: 844 });
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('map-region-Riyadh').dispatchEvent('click');

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 // A replay of Riyadh's first lesson (no new gems): a double tap on the learned words' "Next"
@@ -12,20 +11,11 @@ import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 const ARTIFACTS = 'e2e/artifacts/post-lesson-double-tap';
 const WORDS = ['apple', 'bread', 'cat'];
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS);
 
 test('a double tap on "Next" in the learned words leaves the score open, and the chain reaches the next lesson', async () => {
-  const { page, problems } = session;
-  await signInAsSample(page, session);
+  const { page, problems } = session();
+  await signInAsSample(page, session());
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('map-region-Riyadh').dispatchEvent('click');

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 // Riyadh's first lesson (vocabulary) played from its roadmap circle to its save, then the popups
@@ -14,22 +11,13 @@ import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 const ARTIFACTS = 'e2e/artifacts/post-lesson';
 const WORDS = ['apple', 'bread', 'cat'];
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS);
 
 test('a finished vocabulary lesson shows its words, score and gems, then the next lesson’s popup', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   // A learner who has played nothing yet: the lesson is a first completion, which earns gems.
-  findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.lessons.clear();
-  await signInAsSample(page, session);
+  sampleAccount(session()).lessons.clear();
+  await signInAsSample(page, session());
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('map-region-Riyadh').dispatchEvent('click');

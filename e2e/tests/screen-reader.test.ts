@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { writeFileSync } from 'node:fs';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 
 // A screen-reader user's road, found by role and name alone in the page's accessibility tree
 // and pressed from the keyboard: from the map, Riyadh, its roadmap's next lesson, and its start.
 
 const ARTIFACTS = 'e2e/artifacts/screen-reader';
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS);
 
 /** Presses a control as a screen reader or a keyboard does: focus on it, then Enter. */
 async function activate(control: Locator): Promise<void> {
@@ -39,12 +28,12 @@ async function tree(page: Page, name: string): Promise<string> {
 }
 
 test('from the map a screen-reader user opens Riyadh, its next lesson and starts it, by role and name alone', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await page.setViewportSize({ width: 360, height: 780 });
   // The sample learner has played Riyadh's first lesson only: the verb lesson is next.
-  const { lessons } = findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+  const { lessons } = sampleAccount(session());
   for (const lessonId of [102, 103, 104, 105]) lessons.delete(lessonId);
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   await openAt(page, '/');
 
   const riyadh = page.getByRole('main').getByRole('button', { name: 'Riyadh Province, open' });

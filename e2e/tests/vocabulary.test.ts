@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { openAt, signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 
 // Riyadh's first lesson, a vocabulary lesson of the stand-in, started from its roadmap circle and
 // played from its introduction to its save: words taught by picture and voice, a bought hint,
@@ -16,18 +13,9 @@ import { openAt, signInAsSample } from '../support/flows';
 const ARTIFACTS = 'e2e/artifacts/vocabulary';
 const WORDS = ['apple', 'bread', 'cat'];
 
-let session: AppSession;
+const session = sessionForFile(ARTIFACTS);
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const completions = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.completions.length;
+const completions = () => sampleAccount(session()).completions.length;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The frame's own close button, the first of the lesson screen. */
 const frameClose = (page: Page) =>
@@ -36,7 +24,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).first()
 
 /** Buys the lesson's one hint and spends it on a card: the card's picture and meaning, then the question again. */
 async function buyHint(page: Page, board: Locator) {
-  const gems = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!.endUser.totalCollectedGems;
+  const gems = () => sampleAccount(session()).endUser.totalCollectedGems;
   const before = gems();
   await page.getByRole('button', { name: /^Hint,/ }).click();
   await page.getByText('First and Only Hint').waitFor({ timeout: 10_000 });
@@ -130,8 +118,8 @@ async function playToTheEnd(page: Page, saved: () => boolean, shots: { strengthe
 }
 
 test('a vocabulary lesson is taught, asked to its last phase and saved once', async () => {
-  const { page, problems } = session;
-  await signInAsSample(page, session);
+  const { page, problems } = session();
+  await signInAsSample(page, session());
   await openAt(page, '/');
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
   // The region shapes lie under the map's decorations: the press goes to the shape itself.
