@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findLesson } from '../../tools/fake-backend/content/lessons';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { listenToClips } from '../support/vocabularyPlay';
 import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 
@@ -23,20 +20,11 @@ type Rect = [number, number, number, number];
 const QUESTIONS = (findLesson(LESSON)?.content.questions ?? []) as { imageAreaRectCoordinates?: Rect }[];
 const [APPLES, CAT] = QUESTIONS.map((question) => question.imageAreaRectCoordinates!);
 
-let session: AppSession;
 const saves: Record<string, unknown>[] = [];
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  recordLessonSaves(session.page, 'busy-picture', saves);
-});
+const session = sessionForFile(ARTIFACTS, { prepare: (app) => recordLessonSaves(app.page, 'busy-picture', saves) });
 
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const account = () => sampleAccount(session());
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -71,11 +59,11 @@ const ring = (page: Page) => page.getByTestId('busy-picture-focus-ring');
 const stepIs = (page: Page, step: number) => page.getByText(`0${step}/03`).waitFor({ timeout: 30_000 });
 
 test('a busy picture lesson is asked where and whether, answered right and wrong, and saved once', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   passRiyadhLessonsBefore(account(), ORDER);
   await listenToClips(page);
   await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   await startRiyadhLesson(page, ORDER);
   await page.getByTestId('busy-picture-strengthening').waitFor({ timeout: 60_000 });
   const before = account().completions.length;

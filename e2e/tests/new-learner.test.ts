@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { API_PREFIX } from '../../tools/fake-backend/constants';
-import { openApp, type AppSession } from '../support/app';
 import { guestToSaveProgress, rememberOrigin } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 import {
   expectRiyadhRoadmapWithTourStep,
   listenForQuestions,
@@ -17,21 +16,11 @@ import {
 const ARTIFACTS = 'e2e/artifacts/new-learner';
 const PASSWORD = 'Learner#2026';
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  rememberOrigin(session.page, session);
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS, { prepare: (app) => rememberOrigin(app.page, app) });
 
 /** Forgets the device's state on a page of the origin that does not run the app, so nothing writes it back. */
 async function freshGuest(page: Page): Promise<void> {
-  await page.goto(`${session.backend.url}${API_PREFIX}/no-such-page`);
+  await page.goto(`${session().backend.url}${API_PREFIX}/no-such-page`);
   await page.evaluate(() => localStorage.clear());
   await guestToSaveProgress(page);
 }
@@ -62,7 +51,7 @@ const SIGN_UPS: [string, string, (page: Page) => Promise<void>][] = [
 
 for (const [slug, way, signUp] of SIGN_UPS) {
   test(`a brand-new learner signs up ${way}, chooses an avatar, plays the gender game to its end and reaches Riyadh's roadmap with the tour's next step; a reload at each step resumes there`, async () => {
-    const { page, problems } = session;
+    const { page, problems } = session();
     await page.setViewportSize({ width: 390, height: 844 });
     await freshGuest(page);
     await signUp(page);

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { listenToClips } from '../support/vocabularyPlay';
 import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 
@@ -21,20 +18,13 @@ const ORDER = 8;
 const LESSON = 100 + ORDER;
 const ARABIC = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'];
 
-let session: AppSession;
 const saves: Record<string, unknown>[] = [];
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  recordLessonSaves(session.page, 'number-combination', saves);
+const session = sessionForFile(ARTIFACTS, {
+  prepare: (app) => recordLessonSaves(app.page, 'number-combination', saves),
 });
 
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const account = () => sampleAccount(session());
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -87,11 +77,11 @@ const stepIs = (page: Page, step: number) => page.getByText(`0${step}/05`).waitF
 const slotBadges = (page: Page, kind: string) => page.locator(`[data-testid="slot-badge-${kind}"]`);
 
 test('a number lesson is heard, typed with right and wrong checks, corrected once and saved', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   passRiyadhLessonsBefore(account(), ORDER);
   await listenToClips(page);
   await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   await startRiyadhLesson(page, ORDER);
   await page.getByTestId('number-combination-strengthening').waitFor({ timeout: 60_000 });
   const before = account().completions.length;

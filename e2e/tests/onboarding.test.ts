@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from '../support/app';
 import { onboardingContinueWhenEnabled as continueWhenEnabled, openAt, rememberOrigin } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 
 const ARTIFACTS = 'e2e/artifacts/onboarding';
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  rememberOrigin(session.page, session);
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS, { prepare: (app) => rememberOrigin(app.page, app) });
 
 async function freshGuest(page: Page): Promise<void> {
   await openAt(page, '/');
@@ -34,7 +23,7 @@ async function freshGuest(page: Page): Promise<void> {
 const settle = (page: Page) => page.waitForTimeout(600);
 
 test('a guest answers the onboarding questions and reaches save-progress', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   for (const width of [360, 414]) {
     await page.setViewportSize({ width, height: 780 });
     await freshGuest(page);
@@ -92,7 +81,7 @@ test('a guest answers the onboarding questions and reaches save-progress', async
 });
 
 test('a restart resumes at save-progress, and back returns to the last question with its answer', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await openAt(page, '/');
   await page.getByTestId('save-progress-screen').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Go back' }).last().click();
@@ -102,7 +91,7 @@ test('a restart resumes at save-progress, and back returns to the last question 
 });
 
 test('a guest signs up with Google from save-progress and leaves the onboarding', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await openAt(page, '/');
   await page.getByTestId('save-progress-screen').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Google' }).click();

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's scene matching lesson (order 11) of the stand-in, opened from its roadmap circle. The
@@ -19,20 +16,11 @@ const ARTIFACTS = 'e2e/artifacts/scene-matching';
 const ORDER = 11;
 const LESSON = 100 + ORDER;
 
-let session: AppSession;
 const saves: Record<string, unknown>[] = [];
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  recordLessonSaves(session.page, 'scene-matching', saves);
-});
+const session = sessionForFile(ARTIFACTS, { prepare: (app) => recordLessonSaves(app.page, 'scene-matching', saves) });
 
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const account = () => sampleAccount(session());
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -155,10 +143,10 @@ async function checkFinalScene(page: Page, expected: 'right' | 'wrong') {
 }
 
 test('a scene matching lesson is played through a wrong ending and its second chance, and saved once', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   passRiyadhLessonsBefore(account(), ORDER, 6);
   await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   await startRiyadhLesson(page, ORDER);
   await reachTheBoard(page);
   const before = account().completions.length;

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
 import { findLesson } from '../../tools/fake-backend/content/lessons';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { playSightWordsToTheEnd, settled } from '../support/sightWordsPlay';
 import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 
@@ -18,26 +15,17 @@ const ARTIFACTS = 'e2e/artifacts/sight-words';
 const LESSON = 109;
 const SIGHT_WORD_IDS = ((findLesson(LESSON)?.content.sightWords ?? []) as { id: number }[]).map((word) => word.id);
 
-let session: AppSession;
 const saves: Record<string, unknown>[] = [];
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  recordLessonSaves(session.page, 'sight-words', saves);
-});
+const session = sessionForFile(ARTIFACTS, { prepare: (app) => recordLessonSaves(app.page, 'sight-words', saves) });
 
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const account = () => sampleAccount(session());
 
 test('a sight-words lesson is taught, asked with wrong picks to its end and saved under the sight words ids', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   passRiyadhLessonsBefore(account(), 9, 6);
   await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   await startRiyadhLesson(page, 9);
   const before = account().completions.length;
 

@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { API_PREFIX } from '../../tools/fake-backend/constants';
-import { openApp, type AppSession } from '../support/app';
 import { guestToSaveProgress, rememberOrigin } from '../support/flows';
+import { sessionForFile } from '../support/fileSession';
 
 const ARTIFACTS = 'e2e/artifacts/sign-up';
 const PASSWORD = 'Learner#2026';
 
-let session: AppSession;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  rememberOrigin(session.page, session);
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(ARTIFACTS, { prepare: (app) => rememberOrigin(app.page, app) });
 
 /** Forgets the device's state on a page of the origin that does not run the app, so nothing writes it back. */
 async function freshGuest(page: Page): Promise<void> {
-  await page.goto(`${session.backend.url}${API_PREFIX}/no-such-page`);
+  await page.goto(`${session().backend.url}${API_PREFIX}/no-such-page`);
   await page.evaluate(() => localStorage.clear());
   await guestToSaveProgress(page);
 }
@@ -63,7 +52,7 @@ async function fillForm(page: Page, email: string): Promise<void> {
 
 for (const width of [360, 414]) {
   test(`at ${width} wide a guest creates a profile by e-mail behind the captcha and reaches the avatar editor; a reload resumes there`, async () => {
-    const { page, problems } = session;
+    const { page, problems } = session();
     await page.setViewportSize({ width, height: 780 });
     await freshGuest(page);
     await page.getByRole('button', { name: 'Create Profile' }).click();
@@ -101,7 +90,7 @@ for (const width of [360, 414]) {
 }
 
 test('a password with a blank keeps Continue disabled, as the log-in would refuse it', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   await page.setViewportSize({ width: 390, height: 844 });
   await freshGuest(page);
   await page.getByRole('button', { name: 'Create Profile' }).click();

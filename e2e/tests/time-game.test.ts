@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from '../../tools/fake-backend/constants';
-import { findAccountByEmail } from '../../tools/fake-backend/domain/world';
-import { openApp, type AppSession } from '../support/app';
 import { signInAsSample } from '../support/flows';
+import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 import {
   boardStepIs,
@@ -26,29 +23,20 @@ import {
 const ARTIFACTS = 'e2e/artifacts/time-game';
 const LESSON = 110;
 
-let session: AppSession;
 const saves: Record<string, unknown>[] = [];
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp();
-  recordLessonSaves(session.page, 'time', saves);
-});
+const session = sessionForFile(ARTIFACTS, { prepare: (app) => recordLessonSaves(app.page, 'time', saves) });
 
-after(async () => {
-  await session?.close();
-});
-
-const account = () => findAccountByEmail(session.backend.state.world, SAMPLE_ACCOUNT.email)!;
+const account = () => sampleAccount(session());
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 test('a time lesson is heard, set on the clock with right and wrong checks, corrected once and saved', async () => {
-  const { page, problems } = session;
+  const { page, problems } = session();
   passRiyadhLessonsBefore(account(), 10, 6);
   await listenToClips(page);
   await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsSample(page, session);
+  await signInAsSample(page, session());
   await startRiyadhLesson(page, 10);
   await page.getByTestId('time-board').waitFor({ timeout: 60_000 });
   const before = account().completions.length;
