@@ -70,6 +70,13 @@ export function riyadhLessonOpening(
   ];
 }
 
+/** The vocabulary game's introduction comes first, unless the game already runs: its Continue is pressed. */
+export async function pastVocabularyIntro(page: Page): Promise<void> {
+  const intro = press(page, 'Continue');
+  await page.locator('[data-testid="vocabulary-game"]:visible').or(intro).first().waitFor({ timeout: 30_000 });
+  if (await intro.isVisible()) await intro.click({ timeout: 5_000 });
+}
+
 /**
  * Plays the game to its end. A save that failed stops the play earlier, with the screen's retry
  * or a way back to the start; either ends the move, and the road goes on from what shows.

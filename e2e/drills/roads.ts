@@ -15,7 +15,7 @@ import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
 
 import { busyPictureLessonRoad, numberLessonRoad } from './busyPictureAndNumberRoads';
 import { cultureCardsRoad } from './cultureCardsRoad';
-import { playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
+import { pastVocabularyIntro, playUntilStopped, riyadhLessonOpening, shows } from './lessonStages';
 import { liveSessionsRoad } from './liveSessionsRoad';
 import { mapTab, mapTabStage, sampleLearnerRoad } from './sampleLearnerRoads';
 import { accountDeletionRoad, logOutRoad, settingsRoad } from './settingsRoads';
@@ -187,22 +187,9 @@ function lessonRoad(page: Page): Stage[] {
       name: 'lesson',
       reached: shows(page, 'lesson-screen'),
       move: async () => {
-        // The game's introduction comes first, unless the game already runs.
-        const intro = button(page, 'Continue');
-        await page.locator('[data-testid="vocabulary-game"]:visible').or(intro).first().waitFor({ timeout: 30_000 });
-        if (await intro.isVisible()) await intro.click({ timeout: 5_000 });
-        const play = playVocabularyToTheEnd(page, LESSON_WORDS, 'e2e/artifacts/drills');
-        // The play ends at the learned words; a save that failed stops it earlier, with the
-        // screen's retry or a way back to the start. The loop then ends by itself.
-        play.catch(() => undefined);
-        const stopped = page
-          .getByRole('button', { name: 'Try again', exact: true })
-          .or(page.getByTestId('loading-screen'))
-          .locator('visible=true')
-          .first()
-          .waitFor({ timeout: 250_000 });
-        stopped.catch(() => undefined);
-        await Promise.race([play, stopped]);
+        await pastVocabularyIntro(page);
+        // The play ends at the learned words, or earlier at a failed save's retry or a way back to the start.
+        await playUntilStopped(page, () => playVocabularyToTheEnd(page, LESSON_WORDS, 'e2e/artifacts/drills'));
       },
     },
     {

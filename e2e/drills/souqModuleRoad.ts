@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, playVocabularyToTheEnd } from '../support/vocabularyPlay';
-import { shows } from './lessonStages';
+import { pastVocabularyIntro, shows } from './lessonStages';
 import { mapTabStage, sampleLearnerRoad } from './sampleLearnerRoads';
 import type { Road, Stage } from './roads';
 
@@ -95,10 +95,7 @@ function souqModuleStages(page: Page): Stage[] {
       name: 'lesson',
       reached: shows(page, 'lesson-screen'),
       move: async () => {
-        // The game's introduction comes first, unless the game already runs.
-        const intro = button(page, 'Continue');
-        await page.locator('[data-testid="vocabulary-game"]:visible').or(intro).first().waitFor({ timeout: 30_000 });
-        if (await intro.isVisible()) await intro.click({ timeout: 5_000 });
+        await pastVocabularyIntro(page);
         const ended = async () => (await lessonGone(page)()) && (await onRoadmap());
         const play = playVocabularyToTheEnd(page, FIRST_WORDS, 'e2e/artifacts/drills', ended);
         // A completion that failed stops the play at its retry; the loop then ends by itself.
