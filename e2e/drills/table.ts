@@ -79,7 +79,29 @@ export const TABLE: RoadRow[] = [
   {
     road: 'tab-tour',
     // The tour's Profile step opens the profile, which fetches its data; its souq part opens the souq.
+    // Its steps on the Cultural, Strengthen and Live Session tabs open their lists, whose calls are
+    // drilled on those tabs' own roads.
     endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/end-user/profile-data',
+      'GET /api/v3/shop-modules/to-buy',
+      'GET /api/v3/shop-modules/purchased',
+      'GET /api/v3/card-categories',
+      'GET /api/v3/culture-cards/unlocked',
+      'GET /api/v3/culture-cards/locked',
+      'GET /cdn/images/categories/*',
+      'GET /cdn/images/culture/*',
+      'GET /api/v3/learned-words',
+      'GET /api/v3/learned-words/to-review',
+      'GET /api/v3/lessons/categories/all',
+      'GET /api/v3/live-sessions/unlocked',
+      'GET /api/v3/live-sessions/locked',
+      'GET /cdn/images/live/*',
+      'GET /cdn/images/souq/*',
+    ],
+    faulted: [
       'GET /api/v3/app-config/init-app-data',
       'GET /api/v3/supported-version',
       'PUT /api/v3/end-user',
