@@ -85,6 +85,8 @@ async function openLessonFromRoadmap(page: Page, order: number): Promise<void> {
 async function pastWhatsNew(page: Page, width: number): Promise<void> {
   const okay = button(page, 'Okay');
   if (await okay.isVisible()) {
+    // Until the popup below has faded out, it is still the page's top dialog and this one has no role.
+    await settled(page);
     await check(page, width, 'whats-new');
     await okay.click();
   }
