@@ -134,10 +134,15 @@ export const TABLE: RoadRow[] = [
   {
     // "Create Profile" by e-mail behind the captcha, then the loading screen opens the avatar editor.
     road: 'email-sign-up',
+    // The guest's onboarding data are fetched on the way in; the loading screen then sends the time zone.
     endpoints: [
       'GET /api/v3/supported-version',
+      'GET /api/v3/onboarding-questions/countries',
+      'GET /api/v3/onboarding-questions',
+      'GET /cdn/images/onboarding/*',
       'POST /api/v3/end-user/auth/signup/email',
       'GET /api/v3/app-config/init-app-data',
+      'PUT /api/v3/end-user',
     ],
     // "slow" answers after the client has given up, with the account made: the new try takes it.
     faulted: ['POST /api/v3/end-user/auth/signup/email'],
@@ -176,7 +181,11 @@ export const TABLE: RoadRow[] = [
       'POST /api/v3/lessons/save-progress/sight-words',
       'GET /cdn/images/words/*',
       'GET /api/v3/culture-cards/4',
+      'GET /cdn/images/culture/*',
+      'GET /cdn/images/guide/*',
+      'GET /cdn/images/categories/*',
     ],
+    // The card's pictures are drilled on the culture cards' road.
     faulted: [
       'GET /api/v3/lessons/sight-words/109',
       'GET /cdn/audio/words/*',
@@ -307,6 +316,21 @@ export const TABLE: RoadRow[] = [
       'GET /cdn/images/words/*',
       'POST /api/v3/lessons/save-progress/sentence',
       'GET /api/v3/culture-cards/2',
+      'GET /cdn/images/culture/*',
+      'GET /cdn/images/guide/*',
+      'GET /cdn/images/categories/*',
+    ],
+    // The card's pictures are drilled on the culture cards' road.
+    faulted: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/sentence/104',
+      'GET /cdn/audio/sentence/*',
+      'GET /cdn/images/words/*',
+      'POST /api/v3/lessons/save-progress/sentence',
+      'GET /api/v3/culture-cards/2',
     ],
     offline: ['pre-lesson popup', 'sentence lesson', 'POST /api/v3/lessons/save-progress/sentence'],
   },
@@ -314,6 +338,23 @@ export const TABLE: RoadRow[] = [
     // Riyadh's sorting lesson, every word dragged into its own box, to the next lesson's popup.
     road: 'lesson-sorting',
     endpoints: [
+      'GET /api/v3/app-config/init-app-data',
+      'GET /api/v3/supported-version',
+      'PUT /api/v3/end-user',
+      'GET /api/v3/lessons/region/0',
+      'GET /api/v3/lessons/sorting/106',
+      'GET /cdn/video/*',
+      'GET /cdn/images/subjects/*',
+      'GET /cdn/audio/sorting/*',
+      'GET /cdn/audio/words/*',
+      'POST /api/v3/lessons/save-progress/sorting',
+      'GET /api/v3/culture-cards/3',
+      'GET /cdn/images/culture/*',
+      'GET /cdn/images/guide/*',
+      'GET /cdn/images/categories/*',
+    ],
+    // The card's pictures are drilled on the culture cards' road.
+    faulted: [
       'GET /api/v3/app-config/init-app-data',
       'GET /api/v3/supported-version',
       'PUT /api/v3/end-user',
