@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, primaryColor } from '@/foundation';
+import { Colors, primaryColor } from '@/foundation';
+import { settingsStyles } from '@/ui/styles/settingsStyles';
 
 /** The white inner card the goal editor and its summary draw their rows on. */
 export const goalStyles = StyleSheet.create({
@@ -13,14 +14,8 @@ export const goalStyles = StyleSheet.create({
     backgroundColor: Colors.light.white,
     boxShadow: '0px 4px 12px rgba(31, 45, 61, 0.08)',
   },
-  label: {
-    fontSize: 16,
-    color: Colors.light.text,
-    fontFamily: Fonts.openSans.bold,
-    marginTop: 22,
-    marginBottom: 14,
-    alignSelf: 'flex-start',
-  },
+  // The settings' section label, held to the left of the editor's centred column.
+  label: { ...settingsStyles.label, alignSelf: 'flex-start' },
   checkDot: {
     position: 'absolute',
     top: -4,
