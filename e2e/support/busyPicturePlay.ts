@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { findLesson } from '../../tools/fake-backend/content/lessons';
+import { button, closeWhatsNewIfShown } from './vocabularyPlay';
 
 type Rect = [number, number, number, number];
 interface Question {
@@ -12,7 +13,6 @@ interface Question {
 }
 const WHERE = 1;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const enabled = (page: Page, label: string, timeout: number) =>
   page.waitForFunction(
     (name) =>
@@ -63,10 +63,7 @@ export async function playBusyPictureToTheEnd(page: Page, lessonId: number, done
   const questions = (findLesson(lessonId)?.content.questions ?? []) as Question[];
   const deadline = Date.now() + 240_000;
   while (Date.now() < deadline && !(await done())) {
-    if (await button(page, 'Okay').isVisible()) {
-      await button(page, 'Okay').click();
-      continue;
-    }
+    if (await closeWhatsNewIfShown(page)) continue;
     const step = await currentStep(page);
     const question = step === undefined ? undefined : questions[step - 1];
     if (step === undefined || !question) continue;

@@ -5,6 +5,17 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).first().isVisible();
 
 /**
+ * Closes the games' what's-new notice where it shows, and says whether it showed. The notice can
+ * go with its screen while the press is on its way (a lesson ending), so the press never waits long.
+ */
+export async function closeWhatsNewIfShown(page: Page): Promise<boolean> {
+  const okay = button(page, 'Okay');
+  if (!(await okay.isVisible())) return false;
+  await okay.click({ timeout: 2_000 }).catch(() => undefined);
+  return true;
+}
+
+/**
  * Answers until the lesson has been saved and the learned words show (or, with `done`, until it
  * says the lesson has ended); each question ends by its third try.
  */
@@ -18,8 +29,7 @@ export async function playVocabularyToTheEnd(
   const deadline = Date.now() + 240_000;
   while (Date.now() < deadline) {
     if (await done()) return;
-    if (await button(page, 'Okay').isVisible()) {
-      await button(page, 'Okay').click();
+    if (await closeWhatsNewIfShown(page)) {
       await page.waitForTimeout(400);
       continue;
     }
@@ -121,8 +131,7 @@ export async function playVocabularyByEar(page: Page, words: readonly string[], 
   const deadline = Date.now() + 240_000;
   while (Date.now() < deadline) {
     if (await visible(page, 'post-lesson-learned-words')) return;
-    if (await button(page, 'Okay').isVisible()) {
-      await button(page, 'Okay').click();
+    if (await closeWhatsNewIfShown(page)) {
       await page.waitForTimeout(400);
       continue;
     }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { findLesson } from '../../tools/fake-backend/content/lessons';
 import { signInAsSample } from '../support/flows';
 import { sampleAccount, sessionForFile } from '../support/fileSession';
-import { listenToClips } from '../support/vocabularyPlay';
+import { closeWhatsNewIfShown, listenToClips } from '../support/vocabularyPlay';
 import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
 
 // Riyadh's busy picture lesson (order 7) of the stand-in, opened from its roadmap circle: where are
@@ -68,7 +68,7 @@ test('a busy picture lesson is asked where and whether, answered right and wrong
   await page.getByTestId('busy-picture-strengthening').waitFor({ timeout: 60_000 });
   const before = account().completions.length;
   // The games' what's-new notice may come first.
-  if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
+  await closeWhatsNewIfShown(page);
 
   // Where are the apples? The cat's area first: red, then the question again.
   await stepIs(page, 1);
@@ -122,7 +122,7 @@ test('a busy picture lesson is asked where and whether, answered right and wrong
   await page.setViewportSize({ width: 414, height: 896 });
   await startRiyadhLesson(page, ORDER);
   await page.getByTestId('busy-picture-strengthening').waitFor({ timeout: 60_000 });
-  if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
+  await closeWhatsNewIfShown(page);
   // The page was opened afresh: its clips are counted from none again.
   await asked(page, 'apples', 0);
   await tapOn(page, APPLES);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInAsSample } from '../support/flows';
 import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
+import { closeWhatsNewIfShown } from '../support/vocabularyPlay';
 
 // Riyadh's scene matching lesson (order 11) of the stand-in, opened from its roadmap circle. The
 // first attempt sorts the pile by mouse drags and side taps, keeps the wrong scene in the final
@@ -32,14 +33,11 @@ async function reachTheBoard(page: Page) {
     // Only the introduction video's Skip: the pre-lesson popup has one too, which skips the lesson.
     const skipVideo = page.getByTestId('intro-video').getByRole('button', { name: 'Skip', exact: true });
     if (await skipVideo.isVisible()) await skipVideo.click().catch(() => undefined);
-    else if (await button(page, 'Okay').isVisible())
-      await button(page, 'Okay')
-        .click()
-        .catch(() => undefined);
+    else if (await closeWhatsNewIfShown(page)) continue;
     else await board.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
   await board.waitFor({ timeout: 10_000 });
-  if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
+  await closeWhatsNewIfShown(page);
 }
 
 /** The board takes touches again: the tag has been heard, or the next round has arrived. */

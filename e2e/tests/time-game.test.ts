@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInAsSample } from '../support/flows';
 import { sampleAccount, sessionForFile } from '../support/fileSession';
 import { passRiyadhLessonsBefore, recordLessonSaves, startRiyadhLesson } from '../support/roadmapLessons';
+import { closeWhatsNewIfShown } from '../support/vocabularyPlay';
 import {
   boardStepIs,
   type ClockTime,
@@ -41,7 +42,7 @@ test('a time lesson is heard, set on the clock with right and wrong checks, corr
   await page.getByTestId('time-board').waitFor({ timeout: 60_000 });
   const before = account().completions.length;
   // The games' what's-new notice may come first.
-  if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
+  await closeWhatsNewIfShown(page);
 
   const hear = (): Promise<ClockTime> =>
     hearQuestion(page).catch(async (error: unknown) => {
@@ -104,7 +105,7 @@ test('a time lesson is heard, set on the clock with right and wrong checks, corr
   await page.setViewportSize({ width: 414, height: 896 });
   await startRiyadhLesson(page, 10);
   await page.getByTestId('time-board').waitFor({ timeout: 60_000 });
-  if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
+  await closeWhatsNewIfShown(page);
   await setClock(page, await hear());
   await page.screenshot({ path: `${ARTIFACTS}/board-414.png` });
   assert.deepEqual(problems, []);

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openAt, signInAsSample } from '../support/flows';
 import { sampleAccount, sessionForFile } from '../support/fileSession';
+import { closeWhatsNewIfShown } from '../support/vocabularyPlay';
 
 // Riyadh's first lesson, a vocabulary lesson of the stand-in, started from its roadmap circle and
 // played from its introduction to its save: words taught by picture and voice, a bought hint,
@@ -70,8 +71,7 @@ async function playToTheEnd(page: Page, saved: () => boolean, shots: { strengthe
       continue;
     }
     // The games' what's-new notice may come first; the board asks nothing while it shows.
-    if (await button(page, 'Okay').isVisible()) {
-      await button(page, 'Okay').click();
+    if (await closeWhatsNewIfShown(page)) {
       await page.waitForTimeout(400);
       continue;
     }
