@@ -3,8 +3,8 @@
  * The export's API and CDN host is "@origin": the app then talks to the
  * origin that serves it, so each test can start its own back-end on a free port.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -48,18 +48,17 @@ if (!process.env.E2E_SKIP_EXPORT) {
 if (process.argv.includes('--export-only')) process.exit(0);
 
 const testsDir = path.join(__dirname, 'tests');
-const files = readdirSync(testsDir)
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => path.join(testsDir, name));
+const TIMES_FILE = path.join(__dirname, 'file-times.json');
 
 // Far above the longest test's few minutes on a busy machine.
 const TEST_TIMEOUT_MS = 20 * 60_000;
 
-// Each file starts its own stand-in on a free port and its own Chromium, so files run side by side;
-// a Chromium under a 4× slowed page wants a few cores, hence a quarter of them by default.
+// Each file starts its own stand-in on a free port and its own Chromium, so files run side by side.
+// A file mostly waits on what its page shows (five at once kept about one core busy on average),
+// so half the cores leaves room for the busy moments of each.
 const concurrency = (): number => {
   const configured = process.env.E2E_CONCURRENCY;
-  if (configured === undefined || configured === '') return Math.max(1, Math.floor(availableParallelism() / 4));
+  if (configured === undefined || configured === '') return Math.max(1, Math.floor(availableParallelism() / 2));
   const value = Number(configured);
   if (!Number.isInteger(value) || value < 1) {
     console.error(`E2E_CONCURRENCY takes a whole number of at least 1, not "${configured}"`);
@@ -68,25 +67,92 @@ const concurrency = (): number => {
   return value;
 };
 const filesAtOnce = concurrency();
+
+const files = readdirSync(testsDir)
+  .filter((name) => name.endsWith('.test.ts'))
+  .sort();
+const lastTimes = readTimes();
+// Longest first, so the last files to start are short ones and no long file runs alone at the end;
+// a file not timed yet goes first, as it may be long.
+const order = [...files].sort((a, b) => (lastTimes[b] ?? Infinity) - (lastTimes[a] ?? Infinity));
 console.log(`Browser tests: ${files.length} files, ${filesAtOnce} at once (E2E_CONCURRENCY)`);
 
 // Every page's console and every stand-in's secrets land here (e2e/support/app.ts).
 const logDir = mkdtempSync(path.join(tmpdir(), 'tazvelo-e2e-logs-'));
-const status = run(
-  process.execPath,
-  // A test that stops waiting on anything fails by the limit, naming itself, instead of holding the run.
-  ['--import', 'tsx', '--test', `--test-concurrency=${filesAtOnce}`, `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
-  { E2E_LOG_DIR: logDir },
-  false,
-);
 
-// After the suite, passed or not: no password, token, push token or reset key in any log.
-const check = checkLogDir(logDir);
-console.log(
-  `\nSecret check: ${check.lines} console lines (${check.requestLines} from the request log), ${check.secrets} secrets, in ${logDir}`,
-);
-if (check.problem) console.error(`Secret check could not stand: ${check.problem}`);
-for (const leak of check.leaks) console.error(`Secret in the log: ${leak.kind} ${leak.preview} in: ${leak.line}`);
-const secretsHeld = !check.problem && check.leaks.length === 0;
-console.log(secretsHeld ? 'Secret check: no secret in any log.' : 'Secret check FAILED.');
-process.exit(status !== 0 ? status : secretsHeld ? 0 : 1);
+interface FileOutcome {
+  name: string;
+  passed: boolean;
+  seconds: number;
+}
+
+/** Runs one file in its own test process; its output is printed whole when it ends, so files never interleave. */
+function runFile(name: string): Promise<FileOutcome> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      // A test that stops waiting on anything fails by the limit, naming itself, instead of holding the run.
+      ['--import', 'tsx', '--test', `--test-timeout=${TEST_TIMEOUT_MS}`, path.join(testsDir, name)],
+      { cwd: root, env: { ...process.env, E2E_LOG_DIR: logDir }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('close', (code) => {
+      const outcome = { name, passed: code === 0, seconds: Math.round((Date.now() - started) / 1000) };
+      process.stdout.write(`\n===== ${name}: ${outcome.passed ? 'passed' : 'FAILED'} in ${outcome.seconds} s\n`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(outcome);
+    });
+  });
+}
+
+async function runAll(): Promise<FileOutcome[]> {
+  const queue = [...order];
+  const outcomes: FileOutcome[] = [];
+  const worker = async () => {
+    for (let name = queue.shift(); name !== undefined; name = queue.shift()) outcomes.push(await runFile(name));
+  };
+  await Promise.all(Array.from({ length: Math.min(filesAtOnce, queue.length) }, worker));
+  return outcomes;
+}
+
+function readTimes(): Record<string, number> {
+  try {
+    return JSON.parse(readFileSync(TIMES_FILE, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+async function main(): Promise<void> {
+  const suiteStarted = Date.now();
+  const outcomes = await runAll();
+  const failedFiles = outcomes.filter((outcome) => !outcome.passed);
+  console.log(
+    `\nBrowser tests: ${outcomes.length - failedFiles.length} of ${outcomes.length} files passed in ${Math.round((Date.now() - suiteStarted) / 1000)} s`,
+  );
+  for (const { name } of failedFiles) console.log(`  FAILED ${name}`);
+  // `--record-times` keeps this run's file times for the next run's order (only a whole, passing run).
+  if (process.argv.includes('--record-times') && failedFiles.length === 0) {
+    const times = Object.fromEntries(
+      [...outcomes].sort((a, b) => a.name.localeCompare(b.name)).map(({ name, seconds }) => [name, seconds]),
+    );
+    writeFileSync(TIMES_FILE, `${JSON.stringify(times, null, 2)}\n`);
+  }
+  const status = failedFiles.length === 0 ? 0 : 1;
+
+  // After the suite, passed or not: no password, token, push token or reset key in any log.
+  const check = checkLogDir(logDir);
+  console.log(
+    `\nSecret check: ${check.lines} console lines (${check.requestLines} from the request log), ${check.secrets} secrets, in ${logDir}`,
+  );
+  if (check.problem) console.error(`Secret check could not stand: ${check.problem}`);
+  for (const leak of check.leaks) console.error(`Secret in the log: ${leak.kind} ${leak.preview} in: ${leak.line}`);
+  const secretsHeld = !check.problem && check.leaks.length === 0;
+  console.log(secretsHeld ? 'Secret check: no secret in any log.' : 'Secret check FAILED.');
+  process.exit(status !== 0 ? status : secretsHeld ? 0 : 1);
+}
+
+void main();

@@ -2,10 +2,12 @@
  * `npm test`: the checks, run side by side where they share nothing. Each step's output is kept
  * and printed whole when it ends, so parallel steps do not interleave their lines.
  *
- * - first, at once: typecheck, lint, the import-cycle check, the android and web exports
+ * - at once: typecheck, lint, the import-cycle check, the android and web exports
  *   (`bundle:check`'s two halves) and the browser tests' own export;
- * - then the unit tests and the budget (which reads both exports);
- * - then the browser tests on their export, files side by side (E2E_CONCURRENCY).
+ * - each other step as soon as the steps it needs have passed: the browser tests (files side by
+ *   side, E2E_CONCURRENCY) once their export is made, the unit tests beside them, the budget once
+ *   both exports are made.
+ * The browser suite is the long pole, so nothing it does not need stands before it.
  *
  * Every export clears its bundler cache, so each step gets a temporary folder of its own.
  */
@@ -19,6 +21,8 @@ interface Step {
   command: string;
   args: string[];
   env?: Record<string, string>;
+  /** Steps that must have passed first: a later step reads what they made, or waits to spare their CPU. */
+  needs?: string[];
 }
 
 const root = path.resolve(__dirname, '..', '..');
@@ -28,24 +32,24 @@ const expo = (platform: 'android' | 'web', extra: string[]): Step => ({
   command: 'npx',
   args: ['expo', 'export', '--platform', platform, '--clear', '--output-dir', `dist/${platform}`, ...extra],
 });
-const npm = (script: string, extra: string[] = [], env?: Record<string, string>): Step => ({
+const npm = (script: string, extra: string[] = [], more: Partial<Step> = {}): Step => ({
   name: script,
   command: 'npm',
   args: ['run', '--silent', script, ...(extra.length > 0 ? ['--', ...extra] : [])],
-  env,
+  ...more,
 });
 
-const STAGES: Step[][] = [
-  [
-    npm('typecheck'),
-    npm('lint'),
-    npm('cycles'),
-    expo('android', ['--no-minify']),
-    expo('web', ['--source-maps']),
-    npm('e2e', ['--export-only']),
-  ],
-  [npm('test:unit'), npm('budget')],
-  [npm('e2e', [], { E2E_SKIP_EXPORT: '1' })],
+const STEPS: Step[] = [
+  npm('typecheck'),
+  npm('lint'),
+  npm('cycles'),
+  expo('android', ['--no-minify']),
+  expo('web', ['--source-maps']),
+  { ...npm('e2e', ['--export-only']), name: 'e2e export' },
+  // Once the exports' bundlers are done, so their CPU goes to the browser suite's export first.
+  npm('test:unit', [], { needs: ['e2e export', 'android export', 'web export'] }),
+  npm('budget', [], { needs: ['android export', 'web export'] }),
+  npm('e2e', [], { env: { E2E_SKIP_EXPORT: '1' }, needs: ['e2e export'] }),
 ];
 
 interface Outcome {
@@ -80,20 +84,38 @@ function runStep(step: Step): Promise<Outcome> {
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const outcomes: Outcome[] = [];
-  for (const stage of STAGES) {
-    console.log(`\n----- side by side: ${stage.map((step) => step.name).join(', ')}`);
-    const results = await Promise.all(stage.map(runStep));
-    outcomes.push(...results);
-    // A later stage reads what this one made (the exports), so a failure stops the run here.
-    if (results.some((outcome) => outcome.status !== 0)) break;
-  }
+  const outcomes = new Map<string, Outcome>();
+  const runs = new Map<string, Promise<Outcome | undefined>>();
+  // A step runs once every step it needs has passed; after a failure, what needs it is not run.
+  const launch = (step: Step): Promise<Outcome | undefined> => {
+    const known = runs.get(step.name);
+    if (known) return known;
+    const run = (async () => {
+      const needed = await Promise.all((step.needs ?? []).map((name) => launch(stepNamed(name))));
+      if (needed.some((outcome) => outcome?.status !== 0)) return undefined;
+      const outcome = await runStep(step);
+      outcomes.set(step.name, outcome);
+      return outcome;
+    })();
+    runs.set(step.name, run);
+    return run;
+  };
+  await Promise.all(STEPS.map(launch));
   console.log('\nSteps:');
-  for (const { step, status, seconds } of outcomes)
-    console.log(`  ${status === 0 ? 'ok  ' : 'FAIL'} ${step.name} (${seconds} s)`);
-  const failed = outcomes.some((outcome) => outcome.status !== 0) || outcomes.length < STAGES.flat().length;
+  for (const step of STEPS) {
+    const outcome = outcomes.get(step.name);
+    if (!outcome) console.log(`  skip ${step.name} (a step it needs failed)`);
+    else console.log(`  ${outcome.status === 0 ? 'ok  ' : 'FAIL'} ${step.name} (${outcome.seconds} s)`);
+  }
+  const failed = STEPS.some((step) => outcomes.get(step.name)?.status !== 0);
   console.log(`${failed ? 'FAILED' : 'All passed'} in ${Math.round((Date.now() - started) / 1000)} s`);
   process.exit(failed ? 1 : 0);
+}
+
+function stepNamed(name: string): Step {
+  const step = STEPS.find((candidate) => candidate.name === name);
+  if (!step) throw new Error(`no step named "${name}"`);
+  return step;
 }
 
 void main();
