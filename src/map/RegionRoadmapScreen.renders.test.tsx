@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { login, setLessons, setRegion } from '@/data';
+import { login, setLessons, setRegion, setSelectedLesson, updateLesson } from '@/data';
 import { LessonRegion, LessonType } from '@/foundation';
 import { readLessonEndFacts, recordLessonEnd } from '@/lesson';
 import { countRenders, makeEndUser, makeRegionProgress, makeRoadmapLesson, renderScreen } from '@/testing';
@@ -24,8 +24,8 @@ const LESSONS = Array.from({ length: 100 }, (_, index) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('redraws the completed lesson, the one it opens, their slice and the road that follows them, and nothing else', async () => {
-  const { store } = await renderScreen(RegionRoadmapScreen, {
+async function renderRoad() {
+  const rendered = await renderScreen(RegionRoadmapScreen, {
     routeName: 'RegionRoadmapScreen',
     params: { region: LessonRegion.RIYADH },
     alsoRoutes: ['home', 'LessonScreen'],
@@ -49,6 +49,11 @@ it('redraws the completed lesson, the one it opens, their slice and the road tha
   act(() => jest.advanceTimersByTime(2000));
   // The list draws the slices near the screen: the first two, twelve circles, lesson 5 among them.
   expect(screen.getAllByTestId(/^lesson-circle-\d+$/)).toHaveLength(12);
+  return rendered;
+}
+
+it('redraws the completed lesson, the one it opens, their slice and the road that follows them, and nothing else', async () => {
+  const { store } = await renderRoad();
 
   const renders = countRenders();
   act(() => {
@@ -63,4 +68,20 @@ it('redraws the completed lesson, the one it opens, their slice and the road tha
   expect(screen.getByRole('button', { name: 'Lesson 5, completed' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Lesson 6, open' })).toBeTruthy();
   expect(renders.counts()).toEqual(baselines['lesson 5 completed']);
+});
+
+it('opens a circle’s popup without redrawing the road, its slices or its circles', async () => {
+  const { store } = await renderRoad();
+
+  const renders = countRenders();
+  act(() => {
+    // What a circle's press writes once the lesson's reply is back: its words, then the selection.
+    const lesson = LESSONS[COMPLETED];
+    store.dispatch(updateLesson({ lessonId: lesson.id, lesson: { words: [] } }));
+    store.dispatch(setSelectedLesson({ id: lesson.id, enableNext: true }));
+  });
+  renders.stop();
+
+  expect(screen.getByTestId('pre-lesson-popup')).toBeOnTheScreen();
+  expect(renders.counts()).toEqual(baselines['lesson 5 popup opened']);
 });

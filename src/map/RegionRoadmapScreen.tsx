@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RoadMapHeader, RoadmapPopups, RoadmapRegionLessons } from './roadmap';
+import { RoadMapHeader, RoadmapPopups, RoadmapRegionLessons, RoadmapSelectionProvider } from './roadmap';
 import { useRegionRoadmapScreen } from './useRegionRoadmapScreen';
 
 /** The road of one region's lessons (route parameter `region`), with the pre-lesson popup over it. */
@@ -8,7 +8,9 @@ export function RegionRoadmapScreen() {
   const { region, handleBack } = useRegionRoadmapScreen();
   return (
     <View style={styles.screen} testID="region-roadmap-screen">
-      <RoadmapRegionLessons region={region} />
+      <RoadmapSelectionProvider>
+        <RoadmapRegionLessons region={region} />
+      </RoadmapSelectionProvider>
       <RoadMapHeader onBack={handleBack} />
       <RoadmapPopups />
     </View>

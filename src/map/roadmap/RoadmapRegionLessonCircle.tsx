@@ -8,7 +8,7 @@ import { Colors, Fonts, type LessonType } from '@/foundation';
 import { starsScoreOverlay } from '@/foundation/assets';
 import { useTranslate } from '@/foundation/i18n';
 import { Toast } from '@/foundation/toast';
-import { LESSONS_TYPES_ICONS, Star, usePreLesson } from '@/lesson';
+import { LESSONS_TYPES_ICONS, Star } from '@/lesson';
 import { useAppTour } from '@/shell/app-tour';
 import { AText } from '@/ui/text';
 
@@ -21,6 +21,7 @@ import {
   lessonCircleState,
   progressSeenByCircle,
 } from './circleState';
+import { useRoadmapLessonSelection } from './RoadmapSelectionProvider';
 
 export interface LessonTypeCircleIconProps {
   lessonType: LessonType;
@@ -111,7 +112,7 @@ export const RoadmapRegionLessonCircle = memo(function RoadmapRegionLessonCircle
     ),
   );
   const state = lessonCircleState(lesson, progress);
-  const { handleSelectLesson } = usePreLesson({ enableNext: true });
+  const handleSelectLesson = useRoadmapLessonSelection();
   const { tc } = useTranslate();
   const {
     tourActions: { checkStepIsActive },

@@ -19,6 +19,31 @@ export interface RoadmapRegionLessonsProps {
 // A region can hold a hundred lessons and more: only the slices near the screen are drawn.
 const WINDOW_SIZE = 3;
 
+// What a selection fetches for the pre-lesson popup and writes into its lesson: the road draws none of it.
+const POPUP_ONLY_FIELDS = new Set<string>(['words', 'wordsCount'] satisfies (keyof Lesson)[]);
+
+function drawnAlike(before: object, after: object): boolean {
+  if (before === after) return true;
+  const a = before as Record<string, unknown>;
+  const b = after as Record<string, unknown>;
+  for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+    if (!POPUP_ONLY_FIELDS.has(key) && a[key] !== b[key]) return false;
+  }
+  return true;
+}
+
+/** Keeps the road as it is when only the popup's fields changed: the popup opens over a still road. */
+function sameRoad(before: object[][], after: object[][]): boolean {
+  return (
+    before.length === after.length &&
+    before.every(
+      (page, index) =>
+        page === after[index] ||
+        (page.length === after[index].length && page.every((lesson, k) => drawnAlike(lesson, after[index][k]))),
+    )
+  );
+}
+
 /**
  * The region's road: slices of six lessons stacked from the bottom of the screen up, over the
  * region's fixed background. It opens at the next lesson to play, and follows it when the
@@ -27,7 +52,7 @@ const WINDOW_SIZE = 3;
 // Store-connected part: the road reads its slices and its progress itself, so a lesson's end
 // redraws the road and not the roadmap screen around it (the roadmap's render-count baseline).
 export function RoadmapRegionLessons({ region }: RoadmapRegionLessonsProps) {
-  const slices = useSelector(slicedLessonsSelector) as Lesson[][];
+  const slices = useSelector(slicedLessonsSelector, sameRoad) as Lesson[][];
   const lastCompletedLessonOrder = useSelector(getRegionDataSelector(region))?.lessons.lastCompletedLessonOrder ?? 0;
   const { foundConfigs } = useRegionConfigs(region);
   const roadmapAssets = REGION_ROADMAP_ASSETS[region];

@@ -5,6 +5,7 @@ export { RoadmapRegionLessonsSlice } from './RoadmapRegionLessonsSlice';
 export { RoadmapRegionLessonCircle, LessonCircleScore, LessonTypeCircleIcon } from './RoadmapRegionLessonCircle';
 export { RoadmapRegionCloudsWidget, RoadmapRegionEndWidget, RoadmapRegionRocksWidget } from './decorations';
 export { RoadMapHeader } from './RoadMapHeader';
+export { RoadmapSelectionProvider } from './RoadmapSelectionProvider';
 export { useInfinityAnimate } from './useInfinityAnimate';
 export * from './circleState';
 export * from './layout';
