@@ -118,7 +118,7 @@ function installProbes({ regions, watchMap }: { regions: readonly string[]; watc
 
 // tsx compiles this file keeping function names, through a `__name` helper that the page does
 // not have; functions handed to the page would throw without it.
-const KEEP_NAMES_SHIM = 'globalThis.__name ??= (target) => target;';
+export const KEEP_NAMES_SHIM = 'globalThis.__name ??= (target) => target;';
 
 interface Probes {
   firstText: number | null;
@@ -149,7 +149,7 @@ export interface LoadResult {
   pageErrors: string[];
 }
 
-async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 }
 
@@ -168,8 +168,15 @@ async function slowDown(cdp: CDPSession, network: Network, cacheDisabled: boolea
 }
 
 /** The e2e sign-in, which reads only the stand-in of its session; the bench's pages live in its own browser. */
-const signIn = (page: Page, backend: FakeBackend) =>
+export const signIn = (page: Page, backend: FakeBackend) =>
   signInAsSample(page, { backend } as Pick<AppSession, 'backend'> as AppSession);
+
+/** What the page's JS heap still holds once garbage has been collected. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
 
 const LOAD_TIMEOUT_MS = Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 240_000);
 
@@ -207,9 +214,7 @@ export async function coldStart(
         watchMap,
         { polling: 'raf', timeout: LOAD_TIMEOUT_MS },
       );
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return { fcp: await firstContentfulPaint(page), heapBytes: usedSize, pageErrors };
+      return { fcp: await firstContentfulPaint(page), heapBytes: await heapAfterGc(cdp), pageErrors };
     }
 
     await page.waitForFunction(
@@ -267,7 +272,7 @@ export interface ReplayResult {
 }
 
 /** From the map's Riyadh, Play: the region's roadmap. */
-async function toRiyadhRoadmap(page: Page) {
+export async function toRiyadhRoadmap(page: Page) {
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
   // The region shapes lie under the map's decorations: the press goes to the shape itself.
   await page.getByTestId('map-region-Riyadh').dispatchEvent('click');
@@ -276,7 +281,7 @@ async function toRiyadhRoadmap(page: Page) {
 }
 
 /** A lesson circle, the popup's Start (Replay for a completed lesson), the introduction, then the game to its save. */
-async function playLesson(page: Page, order: number, words: readonly string[]) {
+export async function playLesson(page: Page, order: number, words: readonly string[]) {
   const circle = page.getByTestId(`lesson-circle-${order}`);
   await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   // The circles move gently the whole time, so they never count as still for a pointer click.

@@ -30,8 +30,10 @@ import {
   type ReplayResult,
   type Target,
 } from './browser';
+import { HEAP_PLAYS, heapAfterReplays, type HeapReplayResult } from './heapReplays';
 import { appInteractions, minimalInteractions, type AppInteractions, type MinimalInteractions } from './interactions';
 import { parseBenchArgs } from './options';
+import { PINCH_FRAME_LIMIT_MS, pinchFrames } from './pinch';
 import { androidSizes, webSizes, type AndroidSizes, type WebSizes } from './sizes';
 import { buildTable, renderMarkdown, type Figure } from './table';
 
@@ -97,6 +99,8 @@ interface Samples {
   heapMB: number[];
   /** Per cent of a still roadmap's frames over the frame budget. */
   stillRoadmapSlowPercent: number[];
+  /** The longest animation frame of a pinch on the Map. */
+  pinchLongestFrameMs: number[];
 }
 
 const emptySamples = (): Samples => ({
@@ -106,6 +110,7 @@ const emptySamples = (): Samples => ({
   scriptsBeforeMapBytes: [],
   heapMB: [],
   stillRoadmapSlowPercent: [],
+  pinchLongestFrameMs: [],
 });
 
 type Kind = 'app' | 'before' | 'blank';
@@ -187,6 +192,7 @@ async function main() {
   const pageErrors = new Set<string>();
   const failures: string[] = [];
   const replays: Partial<Record<AppKind, ReplayResult>> = {};
+  const heapReplays: Partial<Record<AppKind, HeapReplayResult>> = {};
   const taps = Object.fromEntries(kinds.map((kind) => [kind, [] as (AppInteractions | undefined)[]])) as Record<
     AppKind,
     (AppInteractions | undefined)[]
@@ -245,6 +251,18 @@ async function main() {
       samples[kind].stillRoadmapSlowPercent.push(NaN);
     }
   };
+  const pinch = async (kind: AppKind, run: number) => {
+    try {
+      const result = await pinchFrames(browser, backends[kind]);
+      result.pageErrors.forEach((message) => pageErrors.add(`${kind} (pinch): ${message}`));
+      // A pinch that zoomed nothing measured nothing.
+      if (result.zoomedBy < 1.2) throw new Error(`the pinch zoomed the map only ${result.zoomedBy.toFixed(2)}×`);
+      samples[kind].pinchLongestFrameMs.push(result.longestFrameMs);
+    } catch (error) {
+      failures.push(`run ${run} ${kind} pinch: ${(error as Error).message.split('\n')[0]}`);
+      samples[kind].pinchLongestFrameMs.push(NaN);
+    }
+  };
 
   try {
     console.log(`Chromium ${chromiumVersion}; one warm-up load of each app, not counted`);
@@ -255,6 +273,7 @@ async function main() {
       }
       for (const kind of kinds) await attempt(kind, 'loopback', 'heap', run);
       for (const kind of appKinds) await stillRoadmap(kind, run);
+      for (const kind of appKinds) await pinch(kind, run);
       for (const kind of appKinds) await tapsOf(kind, run);
       await minimalTapsOf(run);
       const last = (values: number[]) => Math.round(values[values.length - 1]);
@@ -277,6 +296,15 @@ async function main() {
         failures.push(`${kind} lesson replay: ${(error as Error).message.split('\n')[0]}`);
       }
     }
+    for (const kind of appKinds) {
+      try {
+        const result = await heapAfterReplays(browser, backends[kind]);
+        heapReplays[kind] = result;
+        result.pageErrors.forEach((message) => pageErrors.add(`${kind} (heap replays): ${message}`));
+      } catch (error) {
+        failures.push(`${kind} heap replays: ${(error as Error).message.split('\n')[0]}`);
+      }
+    }
   } finally {
     await browser.close();
     await blankSite.close();
@@ -296,6 +324,7 @@ async function main() {
     const own = samples[kind];
     const size = sizes[kind];
     const replay = replays[kind];
+    const heapPlays = heapReplays[kind]?.heapBytes;
     // Each run's Map against the app's own first paint in that same load.
     const mapAfterOwnPaint = own.mapReady.loopback.map((ready, index) => ready - own.fcp.loopback[index]);
     return [
@@ -387,6 +416,13 @@ async function main() {
         target: valueTarget(5, '≤ 5 %'),
       },
       {
+        label: 'Pinch-zoom on the map, longest frame',
+        unit: 'ms',
+        app: own.pinchLongestFrameMs,
+        blank: null,
+        target: valueTarget(PINCH_FRAME_LIMIT_MS, `no frame over ${PINCH_FRAME_LIMIT_MS} ms`),
+      },
+      {
         label: 'Answer card tap → next paint (its feedback), lesson 1',
         unit: 'ms',
         app: tapFigure(kind, 'answerFeedback', 'nextPaintMs'),
@@ -430,6 +466,13 @@ async function main() {
         blank: null,
         target: { on: 'value', max: 0, text: '0' },
       },
+      {
+        label: `JS heap after ${HEAP_PLAYS} replays of lesson 1 − after 1, after forced GCs`,
+        unit: 'MB',
+        app: [heapPlays?.length === HEAP_PLAYS ? (heapPlays[HEAP_PLAYS - 1] - heapPlays[0]) / 1e6 : NaN],
+        blank: null,
+        target: valueTarget(0.5, '≤ 0.5 MB'),
+      },
     ];
   };
   const common = [
@@ -441,6 +484,8 @@ async function main() {
     "taps (4× CPU from just before each tap, a real touch at the target's middle): the app signed in, once settled, Riyadh's map button, its roadmap's first circle, then the first answer card of lesson 1; the minimal page (bench/minimal, React Native's views only) does the same three in the same run. Next paint: the tap's longest Event Timing entry; painted: the frame in which the region screen or the popup is first in the page, counted from the tap, and for the popup from the end of the lesson's reply",
     'cells: min / **median** / max; ratios pair each app run with the blank run beside it; targets are judged on the median; gzip at level 9',
     "replay: /cdn/ requests the stand-in served during the second play of Riyadh's first lesson, played to its save, then again after the app started anew in the same tab (no throttling, browser cache on)",
+    `pinch: the Map once settled, 4× CPU, two touch points (Input.dispatchTouchEvent) at its middle spreading apart over 1 s and closing over 1 s; the longest animation-frame gap from the first touch to 300 ms after the lift; a pinch that did not zoom the map is not counted`,
+    `heap replays: in one tab, Riyadh's first lesson played to its save and back through its popups to the roadmap, ${HEAP_PLAYS} times; Runtime.getHeapUsage after two forced GCs (HeapProfiler.collectGarbage) after the 1st and the ${HEAP_PLAYS}th play (no throttling)`,
   ];
   const reports = appKinds.map((kind) => {
     const rows = buildTable(figuresOf(kind));
@@ -449,12 +494,14 @@ async function main() {
       lines: [`${kind}: ${dirs[kind]} (${commits[kind]}); blank: bench/blank`, ...common],
     });
     const replay = replays[kind];
+    const plays = heapReplays[kind]?.heapBytes;
     const notes = [
       ...failures
         .filter((failure) => failure.includes(` ${kind} `) || failure.startsWith(`${kind} `))
         .map((failure) => `- not measured: ${failure}`),
       ...[...pageErrors].filter((message) => message.startsWith(kind)).map((message) => `- page error: ${message}`),
       ...(replay && replay.replay.length > 0 ? [`- replay media requests: ${replay.replay.join(', ')}`] : []),
+      ...(plays ? [`- heap after each play: ${plays.map((bytes) => (bytes / 1e6).toFixed(2)).join(', ')} MB`] : []),
     ];
     return { kind, rows, text: notes.length > 0 ? `${markdown}\n${notes.join('\n')}\n` : markdown };
   });
@@ -486,6 +533,7 @@ async function main() {
         sizes,
         samples,
         replays,
+        heapReplays,
         taps,
         minimalTaps,
         failures,
