@@ -379,27 +379,35 @@ export async function stillRoadmapFrames(browser: Browser, backend: FakeBackend)
     await page.getByTestId('lesson-circle-1').waitFor({ timeout: 30_000 });
     // Its pictures arrive, then the road stands still.
     await page.waitForLoadState('networkidle', { timeout: 30_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const gaps = await page.evaluate(
-      (watchMs) =>
-        new Promise<number[]>((resolve) => {
-          const found: number[] = [];
-          let last: number | undefined;
-          let end = Infinity;
-          const frame = (now: number) => {
-            if (last === undefined) end = now + watchMs;
-            else found.push(now - last);
-            last = now;
-            if (now < end) requestAnimationFrame(frame);
-            else resolve(found);
-          };
-          requestAnimationFrame(frame);
-        }),
-      STILL_WATCH_MS,
-    );
-    return { frames: gaps.length, slow: gaps.filter((gap) => gap > SLOW_FRAME_MS).length, pageErrors };
+    return { ...(await watchStillFrames(page)), pageErrors };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The frames of 3 s with the CPU slowed, read as the gaps between animation frames on the main
+ * thread, and how many of them took over 17.5 ms; the page is left untouched.
+ */
+export async function watchStillFrames(page: Page): Promise<Omit<FrameResult, 'pageErrors'>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const gaps = await page.evaluate(
+    (watchMs) =>
+      new Promise<number[]>((resolve) => {
+        const found: number[] = [];
+        let last: number | undefined;
+        let end = Infinity;
+        const frame = (now: number) => {
+          if (last === undefined) end = now + watchMs;
+          else found.push(now - last);
+          last = now;
+          if (now < end) requestAnimationFrame(frame);
+          else resolve(found);
+        };
+        requestAnimationFrame(frame);
+      }),
+    STILL_WATCH_MS,
+  );
+  return { frames: gaps.length, slow: gaps.filter((gap) => gap > SLOW_FRAME_MS).length };
 }

@@ -160,7 +160,7 @@ export async function appInteractions(browser: Browser, backend: FakeBackend): P
 }
 
 /** Through the lesson's teaching part to the first question's board; one of its cards. */
-async function firstAnswerCard(page: Page): Promise<Locator> {
+export async function firstAnswerCard(page: Page): Promise<Locator> {
   const lesson = regionLessons(0).find((candidate) => candidate.order === 1);
   const words = (findLesson(lesson?.id ?? -1)?.learnedWords ?? []).map((word) => word.nameEng);
   const board = page.getByTestId('vocabulary-strengthening');

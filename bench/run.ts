@@ -32,6 +32,7 @@ import {
 } from './browser';
 import { HEAP_PLAYS, heapAfterReplays, type HeapReplayResult } from './heapReplays';
 import { appInteractions, minimalInteractions, type AppInteractions, type MinimalInteractions } from './interactions';
+import { lessonWaitingFrames } from './lessonWaiting';
 import { parseBenchArgs } from './options';
 import { PINCH_FRAME_LIMIT_MS, pinchFrames } from './pinch';
 import { androidSizes, webSizes, type AndroidSizes, type WebSizes } from './sizes';
@@ -101,6 +102,8 @@ interface Samples {
   stillRoadmapSlowPercent: number[];
   /** The longest animation frame of a pinch on the Map. */
   pinchLongestFrameMs: number[];
+  /** Per cent of a lesson's frames over the frame budget while it waits on a question. */
+  lessonWaitingSlowPercent: number[];
 }
 
 const emptySamples = (): Samples => ({
@@ -111,6 +114,7 @@ const emptySamples = (): Samples => ({
   heapMB: [],
   stillRoadmapSlowPercent: [],
   pinchLongestFrameMs: [],
+  lessonWaitingSlowPercent: [],
 });
 
 type Kind = 'app' | 'before' | 'blank';
@@ -251,6 +255,16 @@ async function main() {
       samples[kind].stillRoadmapSlowPercent.push(NaN);
     }
   };
+  const lessonWaiting = async (kind: AppKind, run: number) => {
+    try {
+      const frames = await lessonWaitingFrames(browser, backends[kind]);
+      frames.pageErrors.forEach((message) => pageErrors.add(`${kind} (lesson waiting): ${message}`));
+      samples[kind].lessonWaitingSlowPercent.push(frames.frames > 0 ? (100 * frames.slow) / frames.frames : NaN);
+    } catch (error) {
+      failures.push(`run ${run} ${kind} lesson waiting: ${(error as Error).message.split('\n')[0]}`);
+      samples[kind].lessonWaitingSlowPercent.push(NaN);
+    }
+  };
   const pinch = async (kind: AppKind, run: number) => {
     try {
       const result = await pinchFrames(browser, backends[kind]);
@@ -274,6 +288,7 @@ async function main() {
       for (const kind of kinds) await attempt(kind, 'loopback', 'heap', run);
       for (const kind of appKinds) await stillRoadmap(kind, run);
       for (const kind of appKinds) await pinch(kind, run);
+      for (const kind of appKinds) await lessonWaiting(kind, run);
       for (const kind of appKinds) await tapsOf(kind, run);
       await minimalTapsOf(run);
       const last = (values: number[]) => Math.round(values[values.length - 1]);
@@ -283,7 +298,8 @@ async function main() {
           `  run ${run} ${kind}: FCP ${last(own.fcp.loopback)} / blank ${last(samples.blank.fcp.loopback)} ms, ` +
             `map ${last(own.mapReady.loopback)} ms, longest task after ${last(own.longestTaskAfterMapMs)} ms; ` +
             `slow FCP ${last(own.fcp.slow)} / ${last(samples.blank.fcp.slow)} ms, map ${last(own.mapReady.slow)} ms; ` +
-            `still roadmap ${last(own.stillRoadmapSlowPercent)} % slow frames`,
+            `still roadmap ${last(own.stillRoadmapSlowPercent)} % slow frames, ` +
+            `lesson waiting ${last(own.lessonWaitingSlowPercent)} %`,
         );
       }
     }
@@ -416,6 +432,13 @@ async function main() {
         target: valueTarget(5, '≤ 5 %'),
       },
       {
+        label: `Lesson waiting on a question (Riyadh, lesson 1), frames over ${SLOW_FRAME_MS} ms`,
+        unit: '%',
+        app: own.lessonWaitingSlowPercent,
+        blank: null,
+        target: valueTarget(5, '≤ 5 %'),
+      },
+      {
         label: 'Pinch-zoom on the map, longest frame',
         unit: 'ms',
         app: own.pinchLongestFrameMs,
@@ -481,6 +504,7 @@ async function main() {
     `loopback: the app from the stand-in, the blank app from a static server, both on 127.0.0.1; slow network: ${SLOW_NETWORK.latencyMs} ms RTT, ${SLOW_NETWORK.downloadKbps / 1000} Mbps down, ${SLOW_NETWORK.uploadKbps} kbps up (Network.emulateNetworkConditions), CPU still ${CPU_SLOWDOWN}×`,
     'map interactive: all 13 regions drawn and each the topmost element at a point of its fill, signed in as the sample user; long tasks: the longtask entries overlapping the 500 ms after it; scripts: the .js responses ended by then, gzipped from the export',
     "still roadmap: Riyadh's roadmap once its pictures have arrived, 3 s of animation-frame gaps at 4× CPU, nothing touched",
+    "lesson waiting: Riyadh's lesson 1 once its first question's board shows, the question's clip has played and the requests have ended, the same 3 s of frames, nothing touched",
     "taps (4× CPU from just before each tap, a real touch at the target's middle): the app signed in, once settled, Riyadh's map button, its roadmap's first circle, then the first answer card of lesson 1; the minimal page (bench/minimal, React Native's views only) does the same three in the same run. Next paint: the tap's longest Event Timing entry; painted: the frame in which the region screen or the popup is first in the page, counted from the tap, and for the popup from the end of the lesson's reply",
     'cells: min / **median** / max; ratios pair each app run with the blank run beside it; targets are judged on the median; gzip at level 9',
     "replay: /cdn/ requests the stand-in served during the second play of Riyadh's first lesson, played to its save, then again after the app started anew in the same tab (no throttling, browser cache on)",
