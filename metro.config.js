@@ -10,6 +10,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { sourceDigest } = require('./tools/metro/barrelImports');
 const { withCompileHints } = require('./tools/metro/compileHints');
+const { FIRST_SCREEN_FILES, withPreloadLinks } = require('./tools/metro/preloadLinks');
 const { withStaticBindings } = require('./tools/metro/staticBindings');
 
 const config = getDefaultConfig(__dirname);
@@ -117,6 +118,13 @@ config.serializer.customSerializer = withCompileHints(config.serializer.customSe
   path.join('src', 'shell', 'navigation', 'homeScreens.ts'),
   path.join('src', 'data', 'network', 'httpClient.ts'),
 ]);
+
+// The page fetches the first screen's faces and picture beside the start-up script (tools/metro/preloadLinks.js).
+config.serializer.customSerializer = withPreloadLinks(
+  config.serializer.customSerializer,
+  __dirname,
+  FIRST_SCREEN_FILES,
+);
 
 // A production bundle's imports through our folders' entries are rewritten from other files'
 // exports (tools/metro/barrelImports.js), which the per-file transform cache cannot see: any
