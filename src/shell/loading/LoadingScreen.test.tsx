@@ -14,6 +14,7 @@ import {
 import { navigationRef } from '@/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
 import * as fonts from '@/foundation/fonts';
+import * as homeIndex from '@/shell/navigation/homeIndex';
 import { Toast } from '@/foundation/toast';
 import type { ReachabilityReport } from '@/platform/reachability';
 import {
@@ -187,6 +188,26 @@ describe('LoadingScreen', () => {
     expect(release).not.toHaveBeenCalled();
 
     await runUntil(shows(probeTestId('home')));
+    await runUntil(() => release.mock.calls.length > 0);
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps them back past its end until the home's script is in and the home has drawn", async () => {
+    const release = jest.fn();
+    jest.spyOn(fonts, 'holdLateFaces').mockReturnValue(release);
+    let homeScriptIn = () => undefined as void;
+    jest.spyOn(homeIndex, 'homeScreensSettled').mockReturnValue(
+      new Promise<void>((resolve) => {
+        homeScriptIn = resolve;
+      }),
+    );
+    await renderSignedIn();
+    await runUntil(shows(probeTestId('home')));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(release).not.toHaveBeenCalled();
+
+    await act(async () => homeScriptIn());
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(release).toHaveBeenCalledTimes(1);
   });
 

@@ -11,6 +11,7 @@ import { BaseView, Spacer } from '@/ui/views';
 
 import { LoadingProgressBar } from './LoadingProgressBar';
 import { LoadingRetry } from './LoadingRetry';
+import { afterHomeDraws } from './prepareHome';
 import { useLoadingScreen } from './useLoadingScreen';
 
 export type LoadingScreenProps = NativeStackScreenProps<RootStackParamList, 'loading'>;
@@ -19,8 +20,12 @@ export type LoadingScreenProps = NativeStackScreenProps<RootStackParamList, 'loa
 export function LoadingScreen({ route }: LoadingScreenProps) {
   const { t, tc } = useTranslate('loadingScreen');
   const { progress, problem, isRunning, retry, logOut } = useLoadingScreen(route.params?.tabScreen);
-  // Held from the first commit, before the first paint lets the root ask for the late faces.
-  useLayoutEffect(() => holdLateFaces(), []);
+  // Held from the first commit, before the first paint lets the root ask for the late faces, and
+  // past this screen until the home has drawn: fetched sooner, they would delay the home's script.
+  useLayoutEffect(() => {
+    const release = holdLateFaces();
+    return () => afterHomeDraws(release);
+  }, []);
 
   return (
     <BaseView>

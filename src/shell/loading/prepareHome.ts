@@ -1,5 +1,5 @@
 import { logger } from '@/foundation/logger';
-import { prepareHomeScreens } from '@/shell/navigation/homeIndex';
+import { homeScreensSettled, prepareHomeScreens } from '@/shell/navigation/homeIndex';
 
 /**
  * Evaluates the code of the home (the tab bar and the Map tab) while the bar is still moving,
@@ -18,4 +18,13 @@ export function prepareHome(): void {
  */
 export function afterNextScreenDraws(work: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work, 0)));
+}
+
+/**
+ * Runs `work` once the home's code has arrived and the screen after the loading screen has drawn.
+ * On a slow network the bar can end before the home's script is in: what starts then would share
+ * the connection with it.
+ */
+export function afterHomeDraws(work: () => void): void {
+  void homeScreensSettled().then(() => afterNextScreenDraws(work));
 }

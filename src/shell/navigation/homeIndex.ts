@@ -22,6 +22,13 @@ export const preloadHomeScreens = (): void => {
   loadHomeScreens().catch(() => undefined);
 };
 
+/** Settles once the home's code has arrived, or failed to (the home's route shows that failure). */
+export const homeScreensSettled = (): Promise<void> =>
+  loadHomeScreens().then(
+    () => undefined,
+    () => undefined,
+  );
+
 /**
  * Fetches the home's code if it is not there yet and evaluates its modules, ahead of the home's
  * first drawing; a failure is left to the home's route, which meets it again.
