@@ -65,9 +65,13 @@ export type { AnimatedFadeOnScroll } from './lists/useAnimatedFadeOnScroll';
 export { ListLinearGradients } from './lists/ListLinearGradients';
 export type { ListLinearGradientsProps } from './lists/ListLinearGradients';
 
-export { StyledModal } from './modal/StyledModal';
+export { StyledModal, prepareStyledModal } from './modal/StyledModal';
 export type { StyledModalProps } from './modal/StyledModal';
-export { LinearGradientTitleContainer } from './modal/LinearGradientTitleContainer';
+export {
+  LinearGradientTitleContainer,
+  prepareLinearGradientTitleContainer,
+} from './modal/LinearGradientTitleContainer';
+export { prepareStyles } from './modal/prepareStyles';
 export type { LinearGradientTitleContainerProps } from './modal/LinearGradientTitleContainer';
 export {
   CONTAINER_DEFAULT_HEIGHT,

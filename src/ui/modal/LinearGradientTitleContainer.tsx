@@ -7,6 +7,7 @@ import { Colors, Fonts } from '@/foundation';
 import { dropShadow } from '../styles/softShadow';
 import { AText } from '../text/AText';
 import { CONTAINER_DEFAULT_HEIGHT, CONTAINER_DEFAULT_PADDING, CONTAINER_DEFAULT_WIDTH } from './constants';
+import { prepareStyles } from './prepareStyles';
 
 export interface LinearGradientTitleContainerProps {
   title?: string;
@@ -53,6 +54,11 @@ export function LinearGradientTitleContainer({
       </LinearGradient>
     </LinearGradient>
   );
+}
+
+/** Compiles the pill's styles before a popup first shows it (in the browser; nothing on a device). */
+export function prepareLinearGradientTitleContainer(): void {
+  prepareStyles(styles);
 }
 
 const styles = StyleSheet.create({

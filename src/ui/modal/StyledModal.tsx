@@ -6,6 +6,7 @@ import { Colors } from '@/foundation';
 import { AppTourContext, RenderAppTourSlot } from '../app-tour';
 import { CloseButton } from '../buttons/CloseButton';
 import { STYLED_MODAL_CONTENT_WIDTH } from './constants';
+import { prepareStyles } from './prepareStyles';
 
 export interface StyledModalProps {
   showModal: boolean;
@@ -102,6 +103,11 @@ export function StyledModal({
       {showModal && appTourProps?.isBehindModal && <RenderAppTourSlot {...appTourProps} />}
     </Modal>
   );
+}
+
+/** Compiles the card's styles before a popup first shows (in the browser; nothing on a device). */
+export function prepareStyledModal(): void {
+  prepareStyles(styles);
 }
 
 const styles = StyleSheet.create({

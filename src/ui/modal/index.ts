@@ -1,6 +1,7 @@
-export { StyledModal } from './StyledModal';
+export { StyledModal, prepareStyledModal } from './StyledModal';
 export type { StyledModalProps } from './StyledModal';
-export { LinearGradientTitleContainer } from './LinearGradientTitleContainer';
+export { LinearGradientTitleContainer, prepareLinearGradientTitleContainer } from './LinearGradientTitleContainer';
+export { prepareStyles } from './prepareStyles';
 export type { LinearGradientTitleContainerProps } from './LinearGradientTitleContainer';
 export {
   CONTAINER_DEFAULT_HEIGHT,

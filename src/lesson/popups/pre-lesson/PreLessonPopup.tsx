@@ -10,6 +10,9 @@ import {
   AText,
   CONTAINER_DEFAULT_HEIGHT,
   LinearGradientTitleContainer,
+  prepareLinearGradientTitleContainer,
+  prepareStyledModal,
+  prepareStyles,
   STYLED_MODAL_CONTENT_WIDTH,
   StyledInnerShadowContainer,
   StyledModal,
@@ -17,9 +20,10 @@ import {
 } from '@/ui';
 
 import { LESSONS_TYPES_ICONS } from './lessonTypesIcons';
-import { PreLessonPopupBottomActions } from './PreLessonPopupBottomActions';
+import { PreLessonPopupBottomActions, preparePreLessonPopupBottomActions } from './PreLessonPopupBottomActions';
 import { usePreLessonContext } from './preLessonContext';
 import { ThreeStars } from './stars';
+import { prepareThreeStars } from './stars/ThreeStars';
 
 type TypedKey = 'vocab.title';
 
@@ -226,6 +230,18 @@ export function PreLessonPopup() {
       </View>
     </PreLessonPopupContainer>
   );
+}
+
+/**
+ * Compiles the card's styles ahead of its first showing (in the browser; nothing on a device), so
+ * the frame that first shows it draws the card and does not compile and insert its CSS rules too.
+ */
+export function preparePreLessonPopup(): void {
+  prepareStyledModal();
+  prepareLinearGradientTitleContainer();
+  preparePreLessonPopupBottomActions();
+  prepareThreeStars();
+  prepareStyles(styles);
 }
 
 const STARS_RAISED = 4;

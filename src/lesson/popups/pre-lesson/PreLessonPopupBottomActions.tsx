@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/foundation/i18n';
 import { usePreLesson } from '@/lesson/engine';
-import { Button } from '@/ui';
+import { Button, prepareStyles } from '@/ui';
 
 import { usePreLessonContext } from './preLessonContext';
 
@@ -47,6 +47,11 @@ export function PreLessonPopupBottomActions() {
       />
     </View>
   );
+}
+
+/** Compiles the row's styles before the popup first draws it (in the browser; nothing on a device). */
+export function preparePreLessonPopupBottomActions(): void {
+  prepareStyles(styles);
 }
 
 const styles = StyleSheet.create({

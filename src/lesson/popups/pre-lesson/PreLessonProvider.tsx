@@ -23,6 +23,7 @@ import { GameIntroVideo, usePreLesson } from '@/lesson/engine';
 import { useTimeout } from '@/ui/hooks';
 
 import { lessonIsSkippable, preLessonHintsCount } from './hintsCount';
+import { preparePreLessonPopup } from './PreLessonPopup';
 import { useIsMounted } from './useIsMounted';
 import { preLessonContext, type PreLessonContextValue, type SelectedPreLesson } from './preLessonContext';
 
@@ -56,6 +57,10 @@ export function PreLessonProvider({ children }: { children?: ReactNode }) {
   const selectWithoutNext = usePreLesson({ enableNext: false }).handleSelectLesson;
   const schedule = useTimeout();
   const isMounted = useIsMounted();
+
+  // Its screen has just drawn, with nothing selected yet: the popup's styles are compiled in a
+  // task of their own now rather than in the frame of the first lesson's reply.
+  useEffect(() => schedule(preparePreLessonPopup, 0), [schedule]);
 
   useEffect(() => {
     dispatch(setPreLessonPopupIntroVideoIsPlaying(introIsVisible));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fontValue } from '@/foundation/metrics';
+import { prepareStyles } from '@/ui/modal';
 
 import Star from './Star';
 
@@ -21,6 +22,11 @@ export default function ThreeStars({ percentage = 0 }: ThreeStarsProps) {
       <Star progress={percentage - 2} style={[styles.side, { transform: [{ translateX: 54 }] }]} />
     </View>
   );
+}
+
+/** Compiles the row's styles before a popup first draws it (in the browser; nothing on a device). */
+export function prepareThreeStars(): void {
+  prepareStyles(styles);
 }
 
 const styles = StyleSheet.create({
