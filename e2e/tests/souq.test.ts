@@ -90,7 +90,10 @@ test('the sample learner sees the banner, its gems popup and the souq at 360 and
 
     // The end of the list brings the second page: an offer that ends within hours, one in a year.
     const harvest = toBuy.getByTestId('souq-card-7');
-    await toBuy.getByTestId('souq-card-6').scrollIntoViewIfNeeded();
+    // A swipe to the very bottom, as a learner's: the list asks for its next page only within a
+    // couple of pixels of its end, which bringing the last card into view need not reach.
+    await toBuy.getByTestId('souq-card-6').hover();
+    await page.mouse.wheel(0, 5_000);
     await harvest.waitFor({ timeout: 15_000 });
     await toBuy.getByTestId('souq-card-8').scrollIntoViewIfNeeded();
     assert.match(await harvest.getByTestId('souq-timer-text').innerText(), /^\s*1[01]:\d\d:\d\d\s*$/);
