@@ -23,10 +23,16 @@ jest.mock('expo-secure-store', () => {
 jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const LottieView = React.forwardRef((props, ref) => {
-    React.useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn(), resume: jest.fn() }));
-    return React.createElement(View, { testID: props.testID ?? 'lottie-view' });
-  });
+  // A class over a host view, as the library's own: the native driver finds the view through it.
+  class LottieView extends React.Component {
+    play = jest.fn();
+    pause = jest.fn();
+    reset = jest.fn();
+    resume = jest.fn();
+    render() {
+      return React.createElement(View, { testID: this.props.testID ?? 'lottie-view' });
+    }
+  }
   LottieView.displayName = 'LottieView';
   return { __esModule: true, default: LottieView };
 });

@@ -36,6 +36,9 @@ test('the kit gallery renders, and every Lottie document plays with the self-hos
   await page.getByText('StyledButton', { exact: false }).first().waitFor({ timeout: 30_000 });
   // The gallery shows the congrats animation, then the seven documents of the animations index.
   await page.waitForFunction(() => document.querySelectorAll('canvas').length >= 8, null, { timeout: 15_000 });
+  // A player out of sight draws nothing, and the gallery scrolls inside its own view: a tall window
+  // shows all of it at once.
+  await page.setViewportSize({ width: 390, height: 5200 });
   // The view drives each animation by progress: every drawing must change from frame to frame.
   const samples: number[][] = [];
   for (let sample = 0; sample < 12; sample += 1) {
@@ -50,8 +53,6 @@ test('the kit gallery renders, and every Lottie document plays with the self-hos
   }
   assert.deepEqual(wasmReplies.slice(0, 1), [200]);
 
-  // The gallery scrolls inside its own view: a tall window shows all of it at once.
-  await page.setViewportSize({ width: 390, height: 5200 });
   await page.screenshot({ path: 'e2e/artifacts/kit-gallery.png' });
   assert.deepEqual(problems, []);
 });

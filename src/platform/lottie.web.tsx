@@ -4,7 +4,9 @@
  * (copied there by tools/art), so nothing leaves the app's origin.
  *
  * lottie-react-native's own web view ignores `progress`, and the app drives several
- * animations from outside by progress, so this view sets the frame itself.
+ * animations from outside by progress, so this view sets the frame itself. The browser has no
+ * native driver: an Animated progress is followed by a listener that sets the player's frame, so a
+ * loop re-renders nothing in React per frame.
  *
  * The player library is large and no first screen plays an animation, so it is a script of
  * its own, fetched when the first animation mounts.
@@ -22,10 +24,11 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useState,
 } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import type * as Native from './lottie';
 
@@ -81,10 +84,16 @@ interface LottieHandle {
   resume(): void;
 }
 
-const WebLottieView = forwardRef<LottieHandle, LottieViewProps>(function WebLottieView(
+type WebLottieViewProps = LottieViewProps & {
+  /** Progress from an Animated value, followed outside React. */
+  progressValue?: Animated.Value;
+};
+
+const WebLottieView = forwardRef<LottieHandle, WebLottieViewProps>(function WebLottieView(
   {
     source,
     progress,
+    progressValue,
     speed,
     loop = true,
     autoPlay,
@@ -129,6 +138,41 @@ const WebLottieView = forwardRef<LottieHandle, LottieViewProps>(function WebLott
     if (player && loaded && progress !== undefined) player.setFrame(frameAtProgress(progress, player.totalFrames));
   }, [player, loaded, progress]);
 
+  // The value's moves are kept from the first one, so a player that arrives late starts where it is.
+  // A layout effect: its listener is gone before the owner's passive clean-up resets the value.
+  const [followed] = useState<{ value?: number; show?: () => void }>(() => ({}));
+  useLayoutEffect(() => {
+    if (!progressValue) return undefined;
+    const id = progressValue.addListener(({ value }) => {
+      followed.value = value;
+      followed.show?.();
+    });
+    return () => progressValue.removeListener(id);
+  }, [followed, progressValue]);
+  useEffect(() => {
+    if (!player || !loaded || !progressValue) return undefined;
+    const draw = () => {
+      if (followed.value !== undefined) player.setFrame(frameAtProgress(followed.value, player.totalFrames));
+    };
+    // A player scrolled out of sight draws nothing; it shows the latest frame when it comes back.
+    let inSight = true;
+    const canvas = player.canvas;
+    const observer =
+      typeof IntersectionObserver === 'function' && canvas instanceof Element
+        ? new IntersectionObserver(([entry]) => {
+            inSight = entry?.isIntersecting ?? true;
+            if (inSight) draw();
+          })
+        : undefined;
+    if (observer && canvas instanceof Element) observer.observe(canvas);
+    followed.show = () => inSight && draw();
+    draw();
+    return () => {
+      observer?.disconnect();
+      followed.show = undefined;
+    };
+  }, [followed, player, loaded, progressValue]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -148,9 +192,9 @@ const WebLottieView = forwardRef<LottieHandle, LottieViewProps>(function WebLott
     [player],
   );
 
-  // Progress re-renders the view every frame; the document is turned into text once.
+  // A number progress re-renders the view on each change; the document is turned into text once.
   const { data, src } = useMemo(() => playerSource(source), [source]);
-  const drivenByProgress = progress !== undefined;
+  const drivenByProgress = progress !== undefined || progressValue !== undefined;
   const boxStyle = (webStyle ?? StyleSheet.flatten(style)) as CSSProperties;
   const reportFailure = useCallback((message: string) => onAnimationFailure?.(message), [onAnimationFailure]);
   return (
@@ -173,4 +217,16 @@ const WebLottieView = forwardRef<LottieHandle, LottieViewProps>(function WebLott
 
 // The native export is a class component; callers only use its props and its handle.
 export const LottieView = WebLottieView as unknown as typeof Native.LottieView;
+
+type AnimatedLottieViewProps = Omit<LottieViewProps, 'progress'> & { progress?: Animated.Value };
+
+/** The view with its progress taken from an Animated value, set on the player without a render. */
+const WebAnimatedLottieView = forwardRef<LottieHandle, AnimatedLottieViewProps>(function WebAnimatedLottieView(
+  { progress, ...props },
+  ref,
+) {
+  return <WebLottieView ref={ref} {...props} progressValue={progress} />;
+});
+
+export const AnimatedLottieView = WebAnimatedLottieView as unknown as typeof Native.AnimatedLottieView;
 export type { AnimationObject, LottieViewProps } from 'lottie-react-native';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, NativeModules } from 'react-native';
 
 import { StyledAnimatedLottieView } from './StyledAnimatedLottieView';
 
@@ -14,9 +14,71 @@ async function advance(ms: number, step = 100) {
   }
 }
 
+type NativeEnd = (result: { finished: boolean }) => void;
+
+/**
+ * The native driver's stand-in ends every animation after one frame; this one keeps its time (a
+ * timing animation reaches it as its values at 60 Hz, the first at its start) and ends none that
+ * was stopped.
+ */
+function nativeDriverKeepsTime() {
+  const running = new Map<number, ReturnType<typeof setTimeout>>();
+  const module = NativeModules.NativeAnimatedModule as Record<string, (...args: never[]) => unknown>;
+  const start = jest.spyOn(module, 'startAnimatingNode').mockImplementation(((
+    id: number,
+    _node: number,
+    config: { frames?: number[] },
+    end: NativeEnd,
+  ) => {
+    const ms = (((config.frames?.length ?? 1) - 1) * 1000) / 60;
+    running.set(
+      id,
+      setTimeout(() => {
+        running.delete(id);
+        end({ finished: true });
+      }, ms),
+    );
+  }) as never);
+  const stop = jest.spyOn(module, 'stopAnimation').mockImplementation(((id: number) => {
+    clearTimeout(running.get(id));
+    running.delete(id);
+  }) as never);
+  return () => {
+    start.mockRestore();
+    stop.mockRestore();
+  };
+}
+
 describe('StyledAnimatedLottieView', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  let restoreDriver: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    restoreDriver = nativeDriverKeepsTime();
+  });
+  afterEach(() => {
+    restoreDriver();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a loop', true],
+    ['a single play', false],
+  ])("on a device, %s moves the player's progress on the native driver", async (_name, infinite) => {
+    const drivers: boolean[] = [];
+    const timing = Animated.timing;
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      drivers.push(config.useNativeDriver);
+      return timing(value, config);
+    });
+    try {
+      render(<StyledAnimatedLottieView source={SOURCE} infinite={infinite} animationDuration={500} />);
+      await advance(1200);
+      expect(drivers.length).toBeGreaterThan(0);
+      expect(new Set(drivers)).toEqual(new Set([true]));
+    } finally {
+      spy.mockRestore();
+    }
+  });
 
   it('with infinite false reports the end once, not cancelled, after the duration', async () => {
     const onAnimationFinish = jest.fn();

@@ -1,13 +1,11 @@
 import { type ComponentProps, useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 
 import { loadedLottie, loadLottie, type LottieName, type LottieSource } from '@/foundation/animations';
-import { LottieView } from '@/platform/lottie';
+import { AnimatedLottieView, type LottieView } from '@/platform/lottie';
 
 import { useAnimatePromise } from './useAnimatePromise';
 import { useLatest } from './useLatest';
-
-const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 type LottieProps = ComponentProps<typeof LottieView>;
 
@@ -75,9 +73,9 @@ function LottiePlayer({
   progress: _ignored,
   ...lottieProps
 }: PlayerProps) {
-  // Progress is not a transform or opacity: it runs on the JS driver. A loop only decorates, so
-  // it is no interaction.
-  const [progress, animateTo] = useAnimatePromise(0, animationDuration, undefined, false, !infinite);
+  // On the native driver on a device: the view's progress moves with no JS work per frame. The
+  // browser's view follows the value outside React. A loop only decorates, so it is no interaction.
+  const [progress, animateTo] = useAnimatePromise(0, animationDuration, undefined, true, !infinite);
   const latest = useLatest({ infinite, onAnimationFinish });
 
   useEffect(() => {
