@@ -59,10 +59,15 @@ it('signs in with the sample account and reads the start-up data with its CDN co
 });
 
 it('renews an expired access token once for calls made together, and goes on with the new one', async () => {
-  await startBackend(1);
+  // The device and the stand-in read one clock, moved past the token's minute at once: a real
+  // wait on a short-lived token let a busy machine expire the renewed one too.
+  const realNow = Date.now.bind(Date);
+  let ahead = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
+  await startBackend(60);
   await signIn();
   const { token: before } = await authTokensService.getAuthTokens();
-  await new Promise((resolve) => setTimeout(resolve, 2100));
+  ahead = 61_000;
   const post = jest.spyOn(httpClient, 'post');
 
   const replies = await Promise.all([1, 2, 3].map(() => authService.getProfileData()));
