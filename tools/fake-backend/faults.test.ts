@@ -91,7 +91,9 @@ describe('stand-in scripted faults', () => {
       signal: AbortSignal.timeout(100),
     });
     await expect(sent).rejects.toMatchObject({ name: 'TimeoutError' });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Past its 300 ms delay the server carries it out; a busy machine may take longer, so wait for it.
+    for (let tries = 0; tries < 100 && sampleAccount().goal?.numberOfLessons !== 4; tries++)
+      await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sampleAccount().goal).toMatchObject({ numberOfLessons: 4 });
   });
 
