@@ -362,11 +362,14 @@ export interface FrameResult {
 }
 
 /**
- * Riyadh's roadmap standing still, CPU slowed: the frames of 3 s, read as the gaps between
- * animation frames on the main thread, and how many of them took over 17.5 ms. Nothing is
- * touched; only the page's own decorations move.
+ * Runs `measure` on a fresh phone page signed in as the sample learner (nothing opened yet), with the
+ * page's errors collected; its context is closed afterwards, whatever happens.
  */
-export async function stillRoadmapFrames(browser: Browser, backend: FakeBackend): Promise<FrameResult> {
+export async function withSignedInPage<T>(
+  browser: Browser,
+  backend: FakeBackend,
+  measure: (page: Page, pageErrors: string[]) => Promise<T>,
+): Promise<T> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -374,15 +377,26 @@ export async function stillRoadmapFrames(browser: Browser, backend: FakeBackend)
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await signIn(page, backend);
     await page.addInitScript(KEEP_NAMES_SHIM);
+    return await measure(page, pageErrors);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Riyadh's roadmap standing still, CPU slowed: the frames of 3 s, read as the gaps between
+ * animation frames on the main thread, and how many of them took over 17.5 ms. Nothing is
+ * touched; only the page's own decorations move.
+ */
+export async function stillRoadmapFrames(browser: Browser, backend: FakeBackend): Promise<FrameResult> {
+  return withSignedInPage(browser, backend, async (page, pageErrors) => {
     await openAt(page, '/');
     await toRiyadhRoadmap(page);
     await page.getByTestId('lesson-circle-1').waitFor({ timeout: 30_000 });
     // Its pictures arrive, then the road stands still.
     await page.waitForLoadState('networkidle', { timeout: 30_000 });
     return { ...(await watchStillFrames(page)), pageErrors };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**

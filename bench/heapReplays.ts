@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openAt } from '../e2e/support/flows';
 import { button, visible } from '../e2e/support/vocabularyPlay';
 import { findLesson, regionLessons } from '../tools/fake-backend/content/lessons';
-import { type FakeBackend, heapAfterGc, newPhoneContext, playLesson, signIn, toRiyadhRoadmap } from './browser';
+import { type FakeBackend, heapAfterGc, playLesson, toRiyadhRoadmap, withSignedInPage } from './browser';
 
 /** Plays of the lesson in one tab; the heap is read after the first and after the last. */
 export const HEAP_PLAYS = 6;
@@ -57,13 +57,8 @@ export async function backToRoadmap(page: Page): Promise<void> {
 export async function heapAfterReplays(browser: Browser, backend: FakeBackend): Promise<HeapReplayResult> {
   const lesson = regionLessons(0).find((candidate) => candidate.order === 1);
   const words = (findLesson(lesson?.id ?? -1)?.learnedWords ?? []).map((word) => word.nameEng);
-  const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    const cdp = await context.newCDPSession(page);
-    await signIn(page, backend);
+  return withSignedInPage(browser, backend, async (page, pageErrors) => {
+    const cdp = await page.context().newCDPSession(page);
     await openAt(page, '/');
     await toRiyadhRoadmap(page);
     const heapBytes: number[] = [];
@@ -78,7 +73,5 @@ export async function heapAfterReplays(browser: Browser, backend: FakeBackend): 
       heapBytes.push(await heapAfterGc(cdp));
     }
     return { heapBytes, pageErrors };
-  } finally {
-    await context.close();
-  }
+  });
 }

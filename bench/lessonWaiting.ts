@@ -5,15 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openAt } from '../e2e/support/flows';
 import { askedWord, button, listenToClips } from '../e2e/support/vocabularyPlay';
 import { findLesson, regionLessons } from '../tools/fake-backend/content/lessons';
-import {
-  type FakeBackend,
-  type FrameResult,
-  KEEP_NAMES_SHIM,
-  newPhoneContext,
-  signIn,
-  toRiyadhRoadmap,
-  watchStillFrames,
-} from './browser';
+import { type FakeBackend, type FrameResult, toRiyadhRoadmap, watchStillFrames, withSignedInPage } from './browser';
 import { firstAnswerCard } from './interactions';
 
 // Runs in the page before its own scripts: every media element the page plays, to tell when no
@@ -58,13 +50,7 @@ async function questionAsked(page: Page, words: readonly string[]) {
  * of frames at 4× CPU with nothing touched. Only the lesson's own decorations may move.
  */
 export async function lessonWaitingFrames(browser: Browser, backend: FakeBackend): Promise<FrameResult> {
-  const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await signIn(page, backend);
-    await page.addInitScript(KEEP_NAMES_SHIM);
+  return withSignedInPage(browser, backend, async (page, pageErrors) => {
     await listenToClips(page);
     await page.addInitScript(installClipProbe);
     await openAt(page, '/');
@@ -80,7 +66,5 @@ export async function lessonWaitingFrames(browser: Browser, backend: FakeBackend
     await questionAsked(page, lessonWords());
     await page.waitForLoadState('networkidle', { timeout: 30_000 });
     return { ...(await watchStillFrames(page)), pageErrors };
-  } finally {
-    await context.close();
-  }
+  });
 }

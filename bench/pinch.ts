@@ -3,7 +3,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { openAt } from '../e2e/support/flows';
-import { CPU_SLOWDOWN, type FakeBackend, KEEP_NAMES_SHIM, newPhoneContext, signIn } from './browser';
+import { CPU_SLOWDOWN, type FakeBackend, withSignedInPage } from './browser';
 
 /** A frame longer than this shows as a stall under the fingers. */
 export const PINCH_FRAME_LIMIT_MS = 100;
@@ -62,13 +62,7 @@ async function moveFingers(cdp: CDPSession, middle: { x: number; y: number }, fr
  * frames from the first touch to a little after the fingers lift.
  */
 export async function pinchFrames(browser: Browser, backend: FakeBackend): Promise<PinchResult> {
-  const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await signIn(page, backend);
-    await page.addInitScript(KEEP_NAMES_SHIM);
+  return withSignedInPage(browser, backend, async (page, pageErrors) => {
     await openAt(page, '/');
     await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
@@ -78,7 +72,7 @@ export async function pinchFrames(browser: Browser, backend: FakeBackend): Promi
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const before = await riyadhWidth(page);
 
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     try {
       await page.evaluate(recordFrames);
@@ -105,7 +99,5 @@ export async function pinchFrames(browser: Browser, backend: FakeBackend): Promi
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
       await cdp.detach().catch(() => undefined);
     }
-  } finally {
-    await context.close();
-  }
+  });
 }
