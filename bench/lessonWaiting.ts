@@ -2,10 +2,10 @@
 // its frames watched as a still roadmap's are.
 import type { Browser, Page } from 'playwright-core';
 
-import { openAt } from '../e2e/support/flows';
+import { startRiyadhLesson } from '../e2e/support/roadmapLessons';
 import { askedWord, button, listenToClips } from '../e2e/support/vocabularyPlay';
 import { findLesson, regionLessons } from '../tools/fake-backend/content/lessons';
-import { type FakeBackend, type FrameResult, toRiyadhRoadmap, watchStillFrames, withSignedInPage } from './browser';
+import { type FakeBackend, type FrameResult, watchStillFrames, withSignedInPage } from './browser';
 import { firstAnswerCard } from './interactions';
 
 // Runs in the page before its own scripts: every media element the page plays, to tell when no
@@ -53,14 +53,7 @@ export async function lessonWaitingFrames(browser: Browser, backend: FakeBackend
   return withSignedInPage(browser, backend, async (page, pageErrors) => {
     await listenToClips(page);
     await page.addInitScript(installClipProbe);
-    await openAt(page, '/');
-    await toRiyadhRoadmap(page);
-    const circle = page.getByTestId('lesson-circle-1');
-    await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    // The circles move gently the whole time, so they never count as still for a pointer click.
-    await circle.dispatchEvent('click');
-    await page.getByRole('button', { name: /^(Start|Replay)$/ }).click({ timeout: 30_000 });
-    await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
+    await startRiyadhLesson(page, 1);
     await button(page, 'Continue').click({ timeout: 60_000 });
     await firstAnswerCard(page);
     await questionAsked(page, lessonWords());
