@@ -190,6 +190,11 @@ describe("the browser's address", () => {
       { index: 0, routes: [homeAt('Profile', 'ProfileScreen')] },
       '/Profile/ProfileScreen',
     ],
+    [
+      'the live sessions tab opened from the tab bar names no session',
+      { index: 0, routes: [homeAt('Live Session', 'LiveSessionsScreen')] },
+      '/live-sessions/LiveSessionsScreen',
+    ],
   ])('%s', (_case, state, address) => {
     expect(getPathFromLinkState(state)).toBe(address);
   });

@@ -28,7 +28,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
       stringify: { tabScreen: stringifyTabScreen },
     },
     [ROUTES.home]: {
-      screens: { 'Live Session': { path: `${LINK_HEADS.liveSessions}/:lssId`, parse: { lssId: String } } },
+      // Optional: the tab opened from the tab bar names no session, and its address names none.
+      screens: { 'Live Session': { path: `${LINK_HEADS.liveSessions}/:lssId?`, parse: { lssId: String } } },
     },
   },
 };
