@@ -58,6 +58,9 @@ for (const width of [360, 414]) {
 
     // Four locked cards come in two pages.
     await page.getByRole('tab', { name: 'Locked', exact: true }).click();
+    // A screen reader hears which top tab is open.
+    await page.getByRole('tab', { name: 'Locked', exact: true, selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Unlocked', exact: true, selected: true }).count(), 0);
     await list(page, 'locked').getByRole('button', { name: 'The Ardah dance' }).waitFor({ timeout: 15_000 });
     assert.deepEqual(await tileTitles(page, 'locked'), [
       'Sadu weaving',

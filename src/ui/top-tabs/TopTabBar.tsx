@@ -62,7 +62,8 @@ function TopTabBarView({ state, navigation, position }: MaterialTopTabBarProps) 
               key={route.key}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              // aria-selected, not accessibilityState: the browser build reads only the former.
+              aria-selected={focused}
               onPress={onPress}
               onLongPress={onLongPress}
               onLayout={storeX(index)}
