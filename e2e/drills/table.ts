@@ -27,6 +27,12 @@ const LESSON_ENDPOINTS = [
   'GET /cdn/audio/words/*',
   'POST /api/v3/lessons/save-progress/vocab',
 ];
+// A lesson followed by its culture card draws the card's pictures too; they are drilled on the culture cards' road.
+const CULTURE_CARD_PICTURES = ['GET /cdn/images/culture/*', 'GET /cdn/images/guide/*', 'GET /cdn/images/categories/*'];
+const withCultureCard = (endpoints: string[]): Pick<RoadRow, 'endpoints' | 'faulted'> => ({
+  endpoints: [...endpoints, ...CULTURE_CARD_PICTURES],
+  faulted: endpoints,
+});
 const LESSON_SAVE = 'POST /api/v3/lessons/save-progress/vocab';
 const TOKEN_RENEWAL = 'POST /api/v3/end-user/auth/refresh-token';
 
@@ -181,9 +187,7 @@ export const TABLE: RoadRow[] = [
       'POST /api/v3/lessons/save-progress/sight-words',
       'GET /cdn/images/words/*',
       'GET /api/v3/culture-cards/4',
-      'GET /cdn/images/culture/*',
-      'GET /cdn/images/guide/*',
-      'GET /cdn/images/categories/*',
+      ...CULTURE_CARD_PICTURES,
     ],
     // The card's pictures are drilled on the culture cards' road.
     faulted: [
@@ -306,7 +310,7 @@ export const TABLE: RoadRow[] = [
   {
     // Riyadh's sentence lesson, built right at once, to the next lesson's popup.
     road: 'lesson-sentence',
-    endpoints: [
+    ...withCultureCard([
       'GET /api/v3/app-config/init-app-data',
       'GET /api/v3/supported-version',
       'PUT /api/v3/end-user',
@@ -316,28 +320,13 @@ export const TABLE: RoadRow[] = [
       'GET /cdn/images/words/*',
       'POST /api/v3/lessons/save-progress/sentence',
       'GET /api/v3/culture-cards/2',
-      'GET /cdn/images/culture/*',
-      'GET /cdn/images/guide/*',
-      'GET /cdn/images/categories/*',
-    ],
-    // The card's pictures are drilled on the culture cards' road.
-    faulted: [
-      'GET /api/v3/app-config/init-app-data',
-      'GET /api/v3/supported-version',
-      'PUT /api/v3/end-user',
-      'GET /api/v3/lessons/region/0',
-      'GET /api/v3/lessons/sentence/104',
-      'GET /cdn/audio/sentence/*',
-      'GET /cdn/images/words/*',
-      'POST /api/v3/lessons/save-progress/sentence',
-      'GET /api/v3/culture-cards/2',
-    ],
+    ]),
     offline: ['pre-lesson popup', 'sentence lesson', 'POST /api/v3/lessons/save-progress/sentence'],
   },
   {
     // Riyadh's sorting lesson, every word dragged into its own box, to the next lesson's popup.
     road: 'lesson-sorting',
-    endpoints: [
+    ...withCultureCard([
       'GET /api/v3/app-config/init-app-data',
       'GET /api/v3/supported-version',
       'PUT /api/v3/end-user',
@@ -349,24 +338,7 @@ export const TABLE: RoadRow[] = [
       'GET /cdn/audio/words/*',
       'POST /api/v3/lessons/save-progress/sorting',
       'GET /api/v3/culture-cards/3',
-      'GET /cdn/images/culture/*',
-      'GET /cdn/images/guide/*',
-      'GET /cdn/images/categories/*',
-    ],
-    // The card's pictures are drilled on the culture cards' road.
-    faulted: [
-      'GET /api/v3/app-config/init-app-data',
-      'GET /api/v3/supported-version',
-      'PUT /api/v3/end-user',
-      'GET /api/v3/lessons/region/0',
-      'GET /api/v3/lessons/sorting/106',
-      'GET /cdn/video/*',
-      'GET /cdn/images/subjects/*',
-      'GET /cdn/audio/sorting/*',
-      'GET /cdn/audio/words/*',
-      'POST /api/v3/lessons/save-progress/sorting',
-      'GET /api/v3/culture-cards/3',
-    ],
+    ]),
     offline: ['pre-lesson popup', 'sorting lesson', 'POST /api/v3/lessons/save-progress/sorting'],
   },
   {
