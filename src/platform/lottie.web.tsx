@@ -26,6 +26,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
@@ -140,7 +141,7 @@ const WebLottieView = forwardRef<LottieHandle, WebLottieViewProps>(function WebL
 
   // The value's moves are kept from the first one, so a player that arrives late starts where it is.
   // A layout effect: its listener is gone before the owner's passive clean-up resets the value.
-  const [followed] = useState<{ value?: number; show?: () => void }>(() => ({}));
+  const followed = useRef<{ value?: number; show?: () => void }>({}).current;
   useLayoutEffect(() => {
     if (!progressValue) return undefined;
     const id = progressValue.addListener(({ value }) => {
