@@ -4,10 +4,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { findLesson, regionLessons } from '../tools/fake-backend/content/lessons';
-import type { AppSession } from '../e2e/support/app';
-import { openAt, signInAsSample } from '../e2e/support/flows';
-import { button, visible } from '../e2e/support/vocabularyPlay';
-import { CPU_SLOWDOWN, type FakeBackend, VIEWPORT } from './browser';
+import { openAt } from '../e2e/support/flows';
+import { button, closeWhatsNewIfShown, visible } from '../e2e/support/vocabularyPlay';
+import { CPU_SLOWDOWN, type FakeBackend, KEEP_NAMES_SHIM, newPhoneContext, withSignedInPage } from './browser';
 
 export interface InteractionResult {
   /** From the tap to the next paint after its handlers: the longest event of the tap (Event Timing). */
@@ -29,8 +28,6 @@ function installTapProbe() {
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
-
-const KEEP_NAMES_SHIM = 'globalThis.__name ??= (target) => target;';
 
 interface TapProbe {
   tapAt: number | null;
@@ -115,18 +112,7 @@ const settle = async (page: Page) => {
  * answer card of the lesson's first question.
  */
 export async function appInteractions(browser: Browser, backend: FakeBackend): Promise<AppInteractions> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  try {
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await signInAsSample(page, { backend } as Pick<AppSession, 'backend'> as AppSession);
-    await page.addInitScript(KEEP_NAMES_SHIM);
+  return withSignedInPage(browser, backend, async (page, pageErrors) => {
     await page.addInitScript(installTapProbe);
     await openAt(page, '/');
     await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
@@ -154,9 +140,7 @@ export async function appInteractions(browser: Browser, backend: FakeBackend): P
       circlePopup: { ...circlePopup, ...errors },
       answerFeedback: { ...answerFeedback, ...errors },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Through the lesson's teaching part to the first question's board; one of its cards. */
@@ -166,7 +150,7 @@ export async function firstAnswerCard(page: Page): Promise<Locator> {
   const board = page.getByTestId('vocabulary-strengthening');
   const deadline = Date.now() + 120_000;
   while (Date.now() < deadline) {
-    if (await button(page, 'Okay').isVisible()) await button(page, 'Okay').click();
+    await closeWhatsNewIfShown(page);
     if ((await board.isVisible()) && !(await visible(page, 'vocab-card-correct'))) {
       for (const name of words) {
         const card = board.getByRole('button', { name, exact: true });
@@ -186,12 +170,7 @@ export interface MinimalInteractions {
 
 /** The same three taps on the minimal page, one fresh page each. */
 export async function minimalInteractions(browser: Browser, url: string): Promise<MinimalInteractions> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser);
   try {
     const pageErrors: string[] = [];
     const scene = async (hash: string, root: string, target: string, selector: string | null, afterReply = false) => {
