@@ -69,8 +69,7 @@ async function mountOnMap({ musicOn = true }: { musicOn?: boolean } = {}) {
       store.dispatch(updateUser({ disableSoundEffects: !musicOn }));
     },
   });
-  const [player] = fakeAudioPlatform.players as [FakeAudioPlayer];
-  return { screen, player };
+  return { screen, player: fakeAudioPlatform.players[0] as FakeAudioPlayer };
 }
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -189,26 +188,42 @@ describe('useBackgroundSound', () => {
     screen.unmount();
   });
 
-  it('plays on no route while the music is switched off', async () => {
-    const { screen, player } = await mountOnMap({ musicOn: false });
+  it('plays on no route, and fetches no track, while the music is switched off', async () => {
+    const { screen } = await mountOnMap({ musicOn: false });
     for (const route of ['RegionScreen', 'SouqRoadmapScreen', 'RegionRoadmapScreen'] as const) {
       await screen.navigation.navigate(route);
       await elapse(500);
     }
     await moveAppTo('background', 'active');
-    expect(player.plays).toBe(0);
-    expect(player.volumes).toEqual([]);
+    expect(fakeAudioPlatform.players).toEqual([]);
     screen.unmount();
   });
 
   it('takes a change of the switch at the next check', async () => {
-    const { screen, player } = await mountOnMap({ musicOn: false });
+    const { screen } = await mountOnMap({ musicOn: false });
     await act(() => {
       screen.store.dispatch(updateUser({ disableSoundEffects: false }));
     });
-    expect(player.plays).toBe(0);
+    expect(fakeAudioPlatform.players).toEqual([]);
     await screen.navigation.navigate('RegionScreen');
-    expect(player.plays).toBe(1);
+    expect(fakeAudioPlatform.players).toHaveLength(1);
+    expect(fakeAudioPlatform.players[0]).toMatchObject({ plays: 1, looping: true });
+    screen.unmount();
+  });
+
+  it('makes its player only once the music is wanted: a start on a screen without music fetches no track', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const screen = await renderScreen(MusicRoot, {
+      routeName: 'ProfileScreen',
+      alsoRoutes: ['MapScreen'],
+      arrange: (store) => store.dispatch(login(makeEndUser())),
+    });
+    await moveAppTo('background', 'active');
+    expect(fakeAudioPlatform.players).toEqual([]);
+
+    await screen.navigation.navigate('MapScreen');
+    expect(fakeAudioPlatform.players).toHaveLength(1);
+    expect(fakeAudioPlatform.players[0]).toMatchObject({ source: BACKGROUND_SOUND, plays: 1, looping: true });
     screen.unmount();
   });
 });

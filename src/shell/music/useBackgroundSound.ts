@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { lessonSelector, postLessonSelector, profileSelector, type RootState } from '@/data/store';
@@ -23,11 +23,17 @@ export function useBackgroundSound(): { handlePlaySoundOnNavigationChange: () =>
   const introVideoIsPlaying = useSelector(introVideoIsPlayingSelector);
   const [setFade, clearFade] = useIntervalWithClear();
 
-  // Made once, at the first render; it lives as long as the app. A player that cannot play stays silent.
-  const [player] = useState(() => createAudioPlayer(BACKGROUND_SOUND));
-  const music = useMemo(
-    () => new BackgroundMusic(player, { set: setFade, clear: clearFade }),
-    [player, setFade, clearFade],
+  // Made the first time the music is wanted, then kept as long as the app: made at start-up, the
+  // track would be fetched beside the first screens' scripts and pictures. A player that cannot
+  // play stays silent.
+  const musicRef = useRef<BackgroundMusic | null>(null);
+  const wantMusic = useCallback(
+    () =>
+      (musicRef.current ??= new BackgroundMusic(createAudioPlayer(BACKGROUND_SOUND), {
+        set: setFade,
+        clear: clearFade,
+      })),
+    [setFade, clearFade],
   );
 
   const handlePlaySoundOnNavigationChange = useCallback(() => {
@@ -40,16 +46,16 @@ export function useBackgroundSound(): { handlePlaySoundOnNavigationChange: () =>
       postLessonData: postLessonSelector(state),
       preLessonPopupIntroVideoIsPlaying: introVideoIsPlayingSelector(state),
     });
-    if (wanted) music.startSoundEffects();
-    else music.pauseSoundEffects();
-  }, [music, store]);
+    if (wanted) wantMusic().startSoundEffects();
+    else musicRef.current?.pauseSoundEffects();
+  }, [wantMusic, store]);
 
   useEffect(() => {
     handlePlaySoundOnNavigationChange();
   }, [handlePlaySoundOnNavigationChange, postLessonData, introVideoIsPlaying]);
 
   useOnScreenIsActive(handlePlaySoundOnNavigationChange);
-  useOnScreenIsInactive(() => music.pauseNow());
+  useOnScreenIsInactive(() => musicRef.current?.pauseNow());
 
   return { handlePlaySoundOnNavigationChange };
 }
