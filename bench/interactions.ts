@@ -7,18 +7,23 @@ import { findLesson, regionLessons } from '../tools/fake-backend/content/lessons
 import { openAt } from '../e2e/support/flows';
 import { button, closeWhatsNewIfShown, visible } from '../e2e/support/vocabularyPlay';
 import { CPU_SLOWDOWN, type FakeBackend, KEEP_NAMES_SHIM, newPhoneContext, withSignedInPage } from './browser';
+import { firstFrameShowing, nextPaintOfTap, type TapEvent, type WatchedFrame } from './tapFrames';
 
 export interface InteractionResult {
   /** From the tap to the next paint after its handlers: the longest event of the tap (Event Timing). */
   nextPaintMs?: number;
   /** From the tap (or, with `afterReply`, the reply's end) to the paint that shows what it waited for. */
   shownMs?: number;
+  /** From the tap to the end of the paint of the first frame in which the tapped element shows its feedback. */
+  feedbackMs?: number;
+  /** Which frame after the tap that was: 1 for the tap's next frame. */
+  feedbackFrame?: number;
   pageErrors: string[];
 }
 
 // Runs in the page before its own scripts: the last tap's time and the Event Timing entries of taps.
 function installTapProbe() {
-  const probe = { tapAt: null as number | null, events: [] as { id: number; start: number; duration: number }[] };
+  const probe = { tapAt: null as number | null, events: [] as TapEvent[] };
   (window as unknown as { __taps: typeof probe }).__taps = probe;
   document.addEventListener('pointerdown', (event) => (probe.tapAt = event.timeStamp), true);
   new PerformanceObserver((list) => {
@@ -31,26 +36,90 @@ function installTapProbe() {
 
 interface TapProbe {
   tapAt: number | null;
-  events: { id: number; start: number; duration: number }[];
+  events: TapEvent[];
+}
+
+/** What a tapped answer card holds once it is judged: its right or wrong mark. */
+export const APP_CARD_FEEDBACK = '[data-testid="vocab-card-correct"], [data-testid="vocab-card-error"]';
+export const MINIMAL_CARD_FEEDBACK = '[data-testid="mini-feedback-correct"], [data-testid="mini-feedback-error"]';
+const FEEDBACK_TIMEOUT_MS = 10_000;
+
+// Runs in the page: every frame from now on, whether `element` holds `selector` as the frame
+// renders, until a frame does or the time is up. A resize observer's first report runs inside the
+// frame's rendering, after every animation-frame callback (the page's own too) and the layout, so
+// what the page holds then is what that frame paints; a task queued from there runs once the
+// paint is over.
+function watchFrames(
+  element: Element,
+  { selector, timeoutMs }: { selector: string; timeoutMs: number },
+): Promise<WatchedFrame[]> {
+  return new Promise((resolve) => {
+    const frames: WatchedFrame[] = [];
+    const giveUpAt = performance.now() + timeoutMs;
+    let done = false;
+    const frame = () => {
+      if (done) return;
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        const renderedAt = performance.now();
+        const shown = element.querySelector(selector) !== null;
+        setTimeout(() => {
+          frames.push({ renderedAt, shown, paintedAt: performance.now() });
+          if (!done && (shown || performance.now() > giveUpAt)) {
+            done = true;
+            resolve(frames);
+          }
+        }, 0);
+      });
+      observer.observe(document.documentElement);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Waits until a tap at (x, y) reaches `target`: nothing lies over it and nothing above it turns presses away. */
+async function takesTapAt(page: Page, target: Locator, x: number, y: number) {
+  const handle = await target.elementHandle();
+  try {
+    await page.waitForFunction(
+      ({ element, at }) => {
+        const top = document.elementFromPoint(at.x, at.y);
+        return top !== null && element.contains(top);
+      },
+      { element: handle, at: { x, y } },
+      { polling: 50, timeout: 30_000 },
+    );
+  } finally {
+    await handle.dispose();
+  }
+}
+
+interface TapWatch {
+  /** A selector for what the tap brings into the page (found in an animation frame). */
+  shows?: string;
+  /** `shows` is counted from the end of the last API reply after the tap instead of from the tap. */
+  afterReply?: boolean;
+  /** A selector for the feedback the tapped element itself takes on, watched frame by frame. */
+  feedback?: string;
 }
 
 /**
- * Taps the middle of `target` and times it: the tap's next paint, and the paint in which
- * `selector` is first in the page (found in an animation frame; its paint has ended when a task
- * queued from that frame runs). With `afterReply`, that paint is counted from the end of the last
- * API reply the page received after the tap instead of from the tap. Without `selector`, only
- * the next paint is read.
+ * Taps the middle of `target` and times it: the tap's next paint; with `shows`, the paint in which
+ * that selector is first in the page (found in an animation frame; its paint has ended when a task
+ * queued from that frame runs), counted from the tap or, with `afterReply`, from the end of the
+ * last API reply the page received after the tap; with `feedback`, the first frame whose rendering
+ * finds that selector inside the target. With neither, only the next paint is read.
  */
-async function timeTap(
-  page: Page,
-  target: Locator,
-  selector: string | null,
-  afterReply = false,
-): Promise<InteractionResult> {
+async function timeTap(page: Page, target: Locator, watch: TapWatch = {}): Promise<InteractionResult> {
+  const { shows, afterReply = false, feedback } = watch;
   const box = await target.boundingBox();
-  if (!box) throw new Error(`nothing to tap for ${selector}`);
+  if (!box) throw new Error(`nothing to tap for ${shows ?? feedback}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // A board takes no press while its question's voice plays: a tap then would judge nothing.
+  if (feedback) await takesTapAt(page, target, x, y);
   // Polling the page each frame for what the tap shows is left out where only the next paint is read.
-  const shown = !selector
+  const shown = !shows
     ? Promise.resolve(NaN)
     : page.evaluate(
         (wanted) =>
@@ -61,22 +130,27 @@ async function timeTap(
             };
             requestAnimationFrame(frame);
           }),
-        selector,
+        shows,
       );
+  const frames = !feedback
+    ? Promise.resolve([])
+    : target.evaluate(watchFrames, { selector: feedback, timeoutMs: FEEDBACK_TIMEOUT_MS });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(x, y);
     const paintedAt = await shown;
+    const watched = await frames;
     // Event Timing reports a tap once its next paint is over.
-    await page.waitForTimeout(selector ? 300 : 1000);
+    await page.waitForTimeout(shows || feedback ? 300 : 1000);
     const probe = await page.evaluate(() => (window as unknown as { __taps: TapProbe }).__taps);
     const tapAt = probe.tapAt ?? NaN;
-    const ofTap = probe.events.filter((entry) => entry.start >= tapAt - 1);
-    const firstId = ofTap[0]?.id;
-    const nextPaintMs =
-      firstId === undefined ? undefined : Math.max(...ofTap.filter((e) => e.id === firstId).map((e) => e.duration));
-    if (!afterReply) return { nextPaintMs, shownMs: selector ? paintedAt - tapAt : undefined, pageErrors: [] };
+    const nextPaintMs = nextPaintOfTap(tapAt, probe.events);
+    const fed = feedback ? firstFrameShowing(tapAt, watched) : undefined;
+    const feedbackFigures = fed ? { feedbackMs: fed.ms, feedbackFrame: fed.frame } : {};
+    if (!afterReply) {
+      return { nextPaintMs, shownMs: shows ? paintedAt - tapAt : undefined, ...feedbackFigures, pageErrors: [] };
+    }
     const replyEnd = await page.evaluate(
       ({ since, until }) =>
         Math.max(
@@ -117,14 +191,16 @@ export async function appInteractions(browser: Browser, backend: FakeBackend): P
     await openAt(page, '/');
     await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
     await settle(page);
-    const regionPress = await timeTap(page, page.getByTestId('map-region-button-0'), '[data-testid="region-screen"]');
+    const regionPress = await timeTap(page, page.getByTestId('map-region-button-0'), {
+      shows: '[data-testid="region-screen"]',
+    });
 
     await button(page, 'Play').click({ timeout: 30_000 });
     await page.getByTestId('region-roadmap-screen').waitFor({ timeout: 30_000 });
     const circle = page.getByTestId('lesson-circle-1');
     await circle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await settle(page);
-    const circlePopup = await timeTap(page, circle, '[data-testid="pre-lesson-popup"]', true);
+    const circlePopup = await timeTap(page, circle, { shows: '[data-testid="pre-lesson-popup"]', afterReply: true });
 
     await page.getByRole('button', { name: /^(Start|Replay)$/ }).click({ timeout: 30_000 });
     await page.getByTestId('lesson-screen').waitFor({ timeout: 30_000 });
@@ -133,7 +209,7 @@ export async function appInteractions(browser: Browser, backend: FakeBackend): P
     await firstAnswerCard(page);
     await settle(page);
     const card = await firstAnswerCard(page);
-    const answerFeedback = await timeTap(page, card, null);
+    const answerFeedback = await timeTap(page, card, { feedback: APP_CARD_FEEDBACK });
     const errors = { pageErrors };
     return {
       regionPress: { ...regionPress, ...errors },
@@ -173,7 +249,7 @@ export async function minimalInteractions(browser: Browser, url: string): Promis
   const context = await newPhoneContext(browser);
   try {
     const pageErrors: string[] = [];
-    const scene = async (hash: string, root: string, target: string, selector: string | null, afterReply = false) => {
+    const scene = async (hash: string, root: string, target: string, watch: TapWatch) => {
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.addInitScript(KEEP_NAMES_SHIM);
@@ -181,14 +257,17 @@ export async function minimalInteractions(browser: Browser, url: string): Promis
       await page.goto(`${url}/#${hash}`);
       await page.getByTestId(root).waitFor({ timeout: 60_000 });
       await settle(page);
-      const result = await timeTap(page, page.getByTestId(target), selector, afterReply);
+      const result = await timeTap(page, page.getByTestId(target), watch);
       await page.close();
       return { ...result, pageErrors };
     };
     return {
-      answerFeedback: await scene('answer', 'mini-answer', 'mini-card-1', null),
-      regionPress: await scene('region', 'mini-map', 'mini-region-0', '[data-testid="mini-region-screen"]'),
-      circlePopup: await scene('circle', 'mini-roadmap', 'mini-circle', '[data-testid="mini-popup"]', true),
+      answerFeedback: await scene('answer', 'mini-answer', 'mini-card-1', { feedback: MINIMAL_CARD_FEEDBACK }),
+      regionPress: await scene('region', 'mini-map', 'mini-region-0', { shows: '[data-testid="mini-region-screen"]' }),
+      circlePopup: await scene('circle', 'mini-roadmap', 'mini-circle', {
+        shows: '[data-testid="mini-popup"]',
+        afterReply: true,
+      }),
     };
   } finally {
     await context.close();

@@ -333,7 +333,7 @@ async function main() {
   const slow = `slow network`;
   const blank = samples.blank;
   type Tap = keyof AppInteractions;
-  type TapValue = 'nextPaintMs' | 'shownMs';
+  type TapValue = 'nextPaintMs' | 'shownMs' | 'feedbackMs';
   const tapFigure = (kind: AppKind, tap: Tap, value: TapValue) => taps[kind].map((run) => run?.[tap][value] ?? NaN);
   const minimalFigure = (tap: Tap, value: TapValue) => minimalTaps.map((run) => run?.[tap][value] ?? NaN);
   const figuresOf = (kind: AppKind): Figure[] => {
@@ -446,12 +446,19 @@ async function main() {
         target: valueTarget(PINCH_FRAME_LIMIT_MS, `no frame over ${PINCH_FRAME_LIMIT_MS} ms`),
       },
       {
-        label: 'Answer card tap → next paint (its feedback), lesson 1',
+        label: 'Answer card tap → its feedback painted, lesson 1',
+        unit: 'ms',
+        app: tapFigure(kind, 'answerFeedback', 'feedbackMs'),
+        blank: minimalFigure('answerFeedback', 'feedbackMs'),
+        blankLabel: 'minimal page',
+        target: ratioTarget(1.2, '≤ 1.2× minimal page'),
+      },
+      {
+        label: "Answer card tap → next paint (the tap's longest event)",
         unit: 'ms',
         app: tapFigure(kind, 'answerFeedback', 'nextPaintMs'),
         blank: minimalFigure('answerFeedback', 'nextPaintMs'),
         blankLabel: 'minimal page',
-        target: ratioTarget(1.2, '≤ 1.2× minimal page'),
       },
       {
         label: "Region press → first response (the tap's next paint)",
@@ -505,7 +512,7 @@ async function main() {
     'map interactive: all 13 regions drawn and each the topmost element at a point of its fill, signed in as the sample user; long tasks: the longtask entries overlapping the 500 ms after it; scripts: the .js responses ended by then, gzipped from the export',
     "still roadmap: Riyadh's roadmap once its pictures have arrived, 3 s of animation-frame gaps at 4× CPU, nothing touched",
     "lesson waiting: Riyadh's lesson 1 once its first question's board shows, the question's clip has played and the requests have ended, the same 3 s of frames, nothing touched",
-    "taps (4× CPU from just before each tap, a real touch at the target's middle): the app signed in, once settled, Riyadh's map button, its roadmap's first circle, then the first answer card of lesson 1; the minimal page (bench/minimal, React Native's views only) does the same three in the same run. Next paint: the tap's longest Event Timing entry; painted: the frame in which the region screen or the popup is first in the page, counted from the tap, and for the popup from the end of the lesson's reply",
+    "taps (4× CPU from just before each tap, a real touch at the target's middle): the app signed in, once settled, Riyadh's map button, its roadmap's first circle, then the first answer card of lesson 1; the minimal page (bench/minimal, React Native's views only) does the same three in the same run. Next paint: the tap's longest Event Timing entry; painted: the frame in which the region screen or the popup is first in the page, counted from the tap, and for the popup from the end of the lesson's reply; feedback painted: from the tap to the end of the paint of the first frame whose rendering (a resize observer's report, after the frame's animation callbacks and layout) finds the tapped card's right or wrong mark in it, the tap made once the card takes it",
     'cells: min / **median** / max; ratios pair each app run with the blank run beside it; targets are judged on the median; gzip at level 9',
     "replay: /cdn/ requests the stand-in served during the second play of Riyadh's first lesson, played to its save, then again after the app started anew in the same tab (no throttling, browser cache on)",
     `pinch: the Map once settled, 4× CPU, two touch points (Input.dispatchTouchEvent) at its middle spreading apart over 1 s and closing over 1 s; the longest animation-frame gap from the first touch to 300 ms after the lift; a pinch that did not zoom the map is not counted`,
