@@ -60,7 +60,7 @@ for (const width of [360, 414]) {
   test(`at ${width} wide the open sessions page on, a search finds "coffee & dates", and a locked one says so`, async () => {
     const { page, problems } = session();
     // A phone short enough that the first page runs past the list's end.
-    await openTab(page, width, 640);
+    await openTab(page, width, 560);
     await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/${width}-unlocked.png` });
 
@@ -150,3 +150,20 @@ for (const width of [360, 414]) {
     assert.deepEqual(problems, []);
   });
 }
+
+test('on a screen tall enough for the first page, the open sessions bring their second page without a scroll', async () => {
+  const { page, problems } = session();
+  await page.setViewportSize({ width: 414, height: 1400 });
+  asked.length = 0;
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByRole('tab', { name: 'Live Session', exact: true }).click();
+  await waitForCount(page, 'unlocked-live-sessions-screen', 7);
+  const unlockedPages = asked
+    .filter((url) => url.includes('/live-sessions/unlocked'))
+    .map((url) => new URL(url).search);
+  assert.deepEqual(unlockedPages, ['?page=1', '?page=2']);
+  await picturesLoaded(page);
+  await page.screenshot({ path: `${ARTIFACTS}/414-tall.png` });
+  assert.deepEqual(problems, []);
+});

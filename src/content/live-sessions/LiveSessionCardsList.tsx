@@ -1,10 +1,18 @@
 import type { ReactElement } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { LiveSessionData } from '@/data';
 import { Colors, primaryColor } from '@/foundation';
 import { screenHeight, TAB_BAR_HEIGHT } from '@/foundation/metrics';
-import { ListLinearGradients, useAnimatedFadeOnScroll } from '@/ui/lists';
+import { ListLinearGradients, useAnimatedFadeOnScroll, useEndInView } from '@/ui/lists';
 import { AText } from '@/ui/text';
 import { TOP_TABS_HEADER_HEIGHT } from '@/ui/top-tabs';
 
@@ -20,7 +28,10 @@ export interface LiveSessionCardsListProps {
 
 const LIST_HEIGHT = screenHeight - TOP_TABS_HEADER_HEIGHT - TAB_BAR_HEIGHT;
 
-/** A live-session list: pull to refresh, the next page at its end, fades over its edges. */
+/**
+ * A live-session list: pull to refresh, the next page once its end shows (at once for a page that
+ * fits), fades over its edges.
+ */
 export function LiveSessionCardsList({
   isLoading,
   cards,
@@ -30,6 +41,14 @@ export function LiveSessionCardsList({
 }: LiveSessionCardsListProps) {
   const { handleScroll, upperFadeOpacity, lowerFadeOpacity, setShowLowerFade } = useAnimatedFadeOnScroll();
   const emptyText = emptyListTextOf(isLoading);
+  const end = useEndInView(() => {
+    handleFetchNextPage();
+    setShowLowerFade(false);
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    handleScroll(event);
+    end.onScroll(event);
+  };
   return (
     <View style={styles.area} testID="live-sessions-list">
       <FlatList
@@ -38,12 +57,10 @@ export function LiveSessionCardsList({
         renderItem={({ item }) => renderCard(item)}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        onScroll={handleScroll}
+        onScroll={onScroll}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
         scrollEventThrottle={16}
-        onEndReached={() => {
-          handleFetchNextPage();
-          setShowLowerFade(false);
-        }}
         refreshControl={
           <RefreshControl
             refreshing={isLoading}

@@ -64,9 +64,22 @@ const type = (text: string) =>
     fireEvent.changeText(field(), text);
   });
 const list = () => screen.getByTestId('live-sessions-list').children[0] as never;
+/** The learner scrolls the list down to its end. */
 const reachEnd = () =>
   act(async () => {
-    fireEvent(list(), 'endReached');
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 },
+        layoutMeasurement: { width: 390, height: 500 },
+        contentSize: { width: 390, height: 1000 },
+      },
+    });
+  });
+/** The list is laid out with its cards taking `height` of its 500 points. */
+const layOut = (height: number) =>
+  act(async () => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+    fireEvent(list(), 'contentSizeChange', 390, height);
   });
 const shownTitles = () =>
   within(screen.getByTestId('live-sessions-list'))
@@ -103,6 +116,21 @@ describe.each(TABS)('the %s live sessions', (kind, Screen, call) => {
     await reachEnd();
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fits the list asks for the next one at once', 300, 2],
+    ['runs past the list waits for a scroll to its end', 900, 1],
+  ])('a first page that %s', async (_case, height, requests) => {
+    const load = jest
+      .spyOn(liveSessionService, call)
+      .mockImplementationOnce(soon(pageOf(1, 2, [1, 2])))
+      .mockImplementationOnce(soon(pageOf(2, 2, [3])));
+    await renderScreen(Screen);
+    await settle();
+    await layOut(height);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(requests);
   });
 
   it('asks for no next page while a page loads, and a late first page replaces the list', async () => {

@@ -1,6 +1,5 @@
-import { type ReactElement, useRef } from 'react';
+import type { ReactElement } from 'react';
 import {
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -13,11 +12,11 @@ import {
 import type { CultureCard } from '@/data/types';
 import { Colors, primaryColor } from '@/foundation';
 import { screenHeight, TAB_BAR_HEIGHT } from '@/foundation/metrics';
-import { ListLinearGradients, useAnimatedFadeOnScroll } from '@/ui/lists';
+import { ListLinearGradients, useAnimatedFadeOnScroll, useEndInView } from '@/ui/lists';
 import { AText } from '@/ui/text';
 import { TOP_TABS_HEADER_HEIGHT } from '@/ui/top-tabs';
 
-import { listContent, reachesEnd } from './cultureCardsModel';
+import { listContent } from './cultureCardsModel';
 import type { CultureCardsListState } from './useCultureCards';
 
 export interface CultureCardsListProps {
@@ -36,27 +35,14 @@ const LIST_HEIGHT = screenHeight - TOP_TABS_HEADER_HEIGHT - TAB_BAR_HEIGHT;
 export function CultureCardsList({ paginatedList, renderCard }: CultureCardsListProps) {
   const { data, isLoading, fetchData, fetchNextPage } = paginatedList;
   const { handleScroll, upperFadeOpacity, lowerFadeOpacity, setShowLowerFade } = useAnimatedFadeOnScroll();
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const content = listContent(data, isLoading);
-
-  const checkEnd = () => {
-    if (!reachesEnd(metrics.current)) return;
+  const end = useEndInView(() => {
     fetchNextPage();
     setShowLowerFade(false);
-  };
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     handleScroll(event);
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-    checkEnd();
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-    checkEnd();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    metrics.current = { ...metrics.current, content: height };
-    checkEnd();
+    end.onScroll(event);
   };
 
   return (
@@ -65,8 +51,8 @@ export function CultureCardsList({ paginatedList, renderCard }: CultureCardsList
         testID="culture-cards-list"
         contentContainerStyle={styles.content}
         onScroll={onScroll}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
         scrollEventThrottle={16}
         fadingEdgeLength={32}
         showsVerticalScrollIndicator={false}

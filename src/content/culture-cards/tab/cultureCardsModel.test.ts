@@ -1,6 +1,6 @@
 import { INIT_PAGINATED_ITEMS } from '@/foundation';
 
-import { categoryChoices, categoryIdOf, listContent, reachesEnd, selectedCategoryOf } from './cultureCardsModel';
+import { categoryChoices, categoryIdOf, listContent, selectedCategoryOf } from './cultureCardsModel';
 
 const FOOD = { id: 1, title: 'Food', icon: { path: 'food.png' } };
 const PLACES = { id: 3, title: 'Places', icon: { path: 'places.png' } };
@@ -38,15 +38,5 @@ describe('the culture cards lists', () => {
     [undefined, undefined],
   ])('reads the popup’s choice %p as category %p', (choice, id) => {
     expect(categoryIdOf(choice)).toBe(id);
-  });
-
-  it.each([
-    ['at its top, longer than the view', 0, 500, 1000, false],
-    ['scrolled to 32 points before its end', 468, 500, 1000, true],
-    ['scrolled to 33 points before its end', 467, 500, 1000, false],
-    ['shorter than the view', 0, 500, 300, true],
-    ['not laid out yet', 0, 0, 0, false],
-  ])('a list %s has reached its end: %p', (_case, offset, viewport, content, expected) => {
-    expect(reachesEnd({ offset, viewport, content })).toBe(expected);
   });
 });

@@ -23,10 +23,3 @@ export function listContent(list: PaginatedList<unknown>, isLoading: boolean): '
 /** A chosen category id from the popup (its ids are the categories'); none clears the filter. */
 export const categoryIdOf = (choice: number | string | undefined): number | undefined =>
   choice === undefined || choice === '' ? undefined : Number(choice);
-
-/** How close to its end (in points) a list counts as having reached it. */
-export const END_REACHED_DISTANCE = 32;
-
-/** The list shows its end: scrolled to it, or too short to scroll at all. */
-export const reachesEnd = ({ offset, viewport, content }: { offset: number; viewport: number; content: number }) =>
-  viewport > 0 && offset + viewport >= content - END_REACHED_DISTANCE;
