@@ -39,19 +39,33 @@ interface TapProbe {
   events: TapEvent[];
 }
 
-/** What a tapped answer card holds once it is judged: its right or wrong mark. */
-export const APP_CARD_FEEDBACK = '[data-testid="vocab-card-correct"], [data-testid="vocab-card-error"]';
-export const MINIMAL_CARD_FEEDBACK = '[data-testid="mini-feedback-correct"], [data-testid="mini-feedback-error"]';
+/** What the tapped element holds once it shows its feedback. */
+interface Feedback {
+  selector: string;
+  /** The mark is drawn with text (an icon font's glyph), which an icon leaves out until its font has loaded. */
+  drawnWithText: boolean;
+}
+
+/** A judged answer card: its right or wrong mark, with the icon's glyph. */
+export const APP_CARD_FEEDBACK: Feedback = {
+  selector: '[data-testid="vocab-card-correct"], [data-testid="vocab-card-error"]',
+  drawnWithText: true,
+};
+/** The minimal page's card: a coloured dot. */
+export const MINIMAL_CARD_FEEDBACK: Feedback = {
+  selector: '[data-testid="mini-feedback-correct"], [data-testid="mini-feedback-error"]',
+  drawnWithText: false,
+};
 const FEEDBACK_TIMEOUT_MS = 10_000;
 
-// Runs in the page: every frame from now on, whether `element` holds `selector` as the frame
+// Runs in the page: every frame from now on, whether `element` holds the feedback as the frame
 // renders, until a frame does or the time is up. A resize observer's first report runs inside the
 // frame's rendering, after every animation-frame callback (the page's own too) and the layout, so
 // what the page holds then is what that frame paints; a task queued from there runs once the
 // paint is over.
 function watchFrames(
   element: Element,
-  { selector, timeoutMs }: { selector: string; timeoutMs: number },
+  { feedback, timeoutMs }: { feedback: Feedback; timeoutMs: number },
 ): Promise<WatchedFrame[]> {
   return new Promise((resolve) => {
     const frames: WatchedFrame[] = [];
@@ -62,7 +76,9 @@ function watchFrames(
       const observer = new ResizeObserver(() => {
         observer.disconnect();
         const renderedAt = performance.now();
-        const shown = element.querySelector(selector) !== null;
+        const shown = [...element.querySelectorAll(feedback.selector)].some(
+          (mark) => !feedback.drawnWithText || (mark.textContent ?? '').trim() !== '',
+        );
         setTimeout(() => {
           frames.push({ renderedAt, shown, paintedAt: performance.now() });
           if (!done && (shown || performance.now() > giveUpAt)) {
@@ -100,8 +116,8 @@ interface TapWatch {
   shows?: string;
   /** `shows` is counted from the end of the last API reply after the tap instead of from the tap. */
   afterReply?: boolean;
-  /** A selector for the feedback the tapped element itself takes on, watched frame by frame. */
-  feedback?: string;
+  /** The feedback the tapped element itself takes on, watched frame by frame. */
+  feedback?: Feedback;
 }
 
 /**
@@ -109,12 +125,12 @@ interface TapWatch {
  * that selector is first in the page (found in an animation frame; its paint has ended when a task
  * queued from that frame runs), counted from the tap or, with `afterReply`, from the end of the
  * last API reply the page received after the tap; with `feedback`, the first frame whose rendering
- * finds that selector inside the target. With neither, only the next paint is read.
+ * finds that feedback inside the target. With neither, only the next paint is read.
  */
 async function timeTap(page: Page, target: Locator, watch: TapWatch = {}): Promise<InteractionResult> {
   const { shows, afterReply = false, feedback } = watch;
   const box = await target.boundingBox();
-  if (!box) throw new Error(`nothing to tap for ${shows ?? feedback}`);
+  if (!box) throw new Error(`nothing to tap for ${shows ?? feedback?.selector}`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   // A board takes no press while its question's voice plays: a tap then would judge nothing.
   if (feedback) await takesTapAt(page, target, x, y);
@@ -134,7 +150,7 @@ async function timeTap(page: Page, target: Locator, watch: TapWatch = {}): Promi
       );
   const frames = !feedback
     ? Promise.resolve([])
-    : target.evaluate(watchFrames, { selector: feedback, timeoutMs: FEEDBACK_TIMEOUT_MS });
+    : target.evaluate(watchFrames, { feedback, timeoutMs: FEEDBACK_TIMEOUT_MS });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
