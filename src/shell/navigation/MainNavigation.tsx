@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the loading screen is evaluated when first shown */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -19,15 +20,35 @@ const loadingScreen = () => {
   return (require('@/shell/loading/LoadingScreen') as typeof import('@/shell/loading/LoadingScreen')).LoadingScreen;
 };
 
-// On the web each root screen is the page's one main landmark, hidden with its screen.
+/**
+ * On the web each root screen is the page's one main landmark, hidden with its screen. A screen
+ * left drawn beneath another (the home beneath the loading screen) is hidden from screen readers
+ * by its stack; inert, it takes no keyboard focus either until it is the focused one.
+ */
+function ScreenLandmark({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const landmark = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = landmark.current as unknown as HTMLElement | null;
+    if (node) node.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={landmark} role="main" style={styles.landmark}>
+      {children}
+    </View>
+  );
+}
+
 const screenLandmark =
   Platform.OS === 'web'
-    ? ({ children }: { children: ReactNode }) => (
-        <View role="main" style={styles.landmark}>
-          {children}
-        </View>
-      )
+    ? ({ children }: { children: ReactNode }) => <ScreenLandmark>{children}</ScreenLandmark>
     : undefined;
+
+// On the web the home is drawn beneath the loading screen before the bar ends (see
+// useHandleNavigationAfterLoading): the stack draws what lies under a transparent modal. The
+// loading screen paints its own opaque background.
+const loadingOptions: NativeStackNavigationOptions | undefined =
+  Platform.OS === 'web' ? { presentation: 'transparentModal' } : undefined;
 
 const isLoggedInSelector = (state: RootState): boolean => profileSelector(state).isLoggedIn;
 
@@ -57,7 +78,7 @@ export function MainNavigation() {
       </Stack.Group>
       {isLoggedIn ? (
         <Stack.Group navigationKey="authenticate">
-          <Stack.Screen name={ROUTES.loading} getComponent={loadingScreen} />
+          <Stack.Screen name={ROUTES.loading} getComponent={loadingScreen} options={loadingOptions} />
           <Stack.Screen name={ROUTES.home} getComponent={homeIndex.AppTabBarNavigator} />
           <Stack.Screen name={ROUTES.LessonScreen} getComponent={featuresIndex.LessonGameScreen} />
           <Stack.Screen name={ROUTES.RegionRoadmapScreen} getComponent={featuresIndex.RegionRoadmapScreen} />
