@@ -98,7 +98,7 @@ describe('LoadingScreen', () => {
     expect(state.appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
   });
 
-  it('sends the request as the bar starts, stores the reply and draws the home beneath the loading screen at once, shows the home only once the bar has reached 90 %, and checks the push token after it', async () => {
+  it('sends the request as the bar starts, stores the reply at once, draws the home beneath the loading screen once the bar has reached 80 %, shows the home only once the bar has reached 90 %, and checks the push token after it', async () => {
     const reply = await session.signInAsSample();
     const barWidth = () => {
       const { width } = StyleSheet.flatten(screen.getByTestId('loading-progress-bar').props.style) as ViewStyle;
@@ -128,12 +128,17 @@ describe('LoadingScreen', () => {
     });
 
     await act(async () => undefined);
-    // Sent, answered, stored, and the "Map" tab's home drawn beneath, while the bar is still on its way to 80 %.
+    // Sent, answered and stored while the bar is still on its way to 80 %; the home's long first
+    // render waits for the end of that step, so as not to hold its last frame.
     expect(getAll).toHaveBeenCalledTimes(1);
     expect(replied).toBe(true);
     expect(barWidth()).toBeLessThan(80);
     expect(store.getState().region.length).toBeGreaterThan(0);
-    // Drawn, but hidden from the learner and from screen readers.
+    expect(screen.queryByTestId(probeTestId('home'), { includeHiddenElements: true })).toBeNull();
+
+    // At 80 %, the "Map" tab's home is drawn beneath: drawn, but hidden from the learner and from screen readers.
+    await runUntil(() => barWidth() >= 80);
+    await act(async () => undefined);
     expect(screen.queryByTestId(probeTestId('home'))).toBeNull();
     expect(screen.getByTestId(probeTestId('home'), { includeHiddenElements: true })).toHaveTextContent(
       probeText('home', { screen: 'Map' }),
@@ -144,7 +149,7 @@ describe('LoadingScreen', () => {
     expect(store.getState().appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
 
     // Through both steps (600 ms) the loading screen stays in front: no token update, no navigation.
-    await act(() => jest.advanceTimersByTimeAsync(550));
+    await act(() => jest.advanceTimersByTimeAsync(550 - (Date.now() - requestedAt)));
     expect(barWidth()).toBeGreaterThan(80);
     expect(updateToken).not.toHaveBeenCalled();
     expect(navigation.currentRoute()?.name).toBe('loading');

@@ -79,9 +79,12 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
     setProblem(undefined);
     try {
       progress.setValue(0);
+      const [firstStep, ...laterSteps] = PROGRESS_STEPS;
+      const firstStepDone = animateProgress(firstStep.to, firstStep.durationMs);
       // The request leaves with the bar's first step rather than after the last, so the reply's
-      // round trip overlaps the animation. Once it is there the store takes it and the home is
-      // drawn beneath the loading screen, in the bar's time; the bar's end only shows it.
+      // round trip overlaps the animation. Once it is there the store takes it, and from the end
+      // of the first step the home is drawn beneath the loading screen, in the bar's time; the
+      // bar's end only shows it.
       const watch = watchFailure();
       const reply = settle(lessonService.sendKeptLessonSaves().then(() => initAppDataService.getAll()));
       const prepared = reply.then(async (settled): Promise<Prepared> => {
@@ -90,23 +93,29 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
         try {
           const data = settled.value;
           handleSaveAppConfigsToStore(data);
-          prepareHome();
+          // The browser's first time-zone reading loads its date data, a long task: taken while the
+          // first step still runs, it leaves the token check after the home's reveal short.
+          setTimeout(getDeviceTimeZone, 0);
           const group = data.endUser.currentAppTourStepsGroup as AppTourGroup;
           // A finished tour draws nothing: stored now, the home beneath is drawn as it will show.
           const tourStored = group === AppTourGroup.COMPLETE_APP_TOUR;
           if (tourStored) initializeUserAppTour(group);
           const after = await decide(group);
+          // The home's first render is one long task: started before the first step has ended, it
+          // would hold that step's last frame and so push the second step, and the bar's end, later.
+          await firstStepDone;
+          if (!mounted.current) return { kind: 'gone' };
+          prepareHome();
           // A transition: the home's first render yields to the bar's frames.
-          if (mounted.current && navigation.isFocused()) startTransition(() => prepare(after));
-          // The browser's first time-zone reading loads its date data, a long task: taken in the
-          // bar's idle time, it leaves the token check after the home's reveal short.
-          setTimeout(getDeviceTimeZone, 0);
+          if (navigation.isFocused()) startTransition(() => prepare(after));
           return { kind: 'ready', data, group, tourStored, after };
         } catch (error) {
           return { kind: 'notApplied', error };
         }
       });
-      for (const step of PROGRESS_STEPS) await animateProgress(step.to, step.durationMs);
+      // Awaited here before the reply's handler awaits it, so the next step starts first.
+      await firstStepDone;
+      for (const step of laterSteps) await animateProgress(step.to, step.durationMs);
 
       const outcome = await prepared;
       if (outcome.kind === 'gone' || !mounted.current) return;
