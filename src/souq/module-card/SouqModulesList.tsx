@@ -1,12 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { SouqModule } from '@/data/types';
 import { Colors, type Gradient, primaryColor } from '@/foundation';
 import { StyledEmptyContainer } from '@/ui/chrome';
 import { useOnFocusAfterFirstRender } from '@/ui/hooks';
-import { ListLinearGradients, useAnimatedFadeOnScroll } from '@/ui/lists';
+import { ListLinearGradients, useAnimatedFadeOnScroll, useEndInView } from '@/ui/lists';
 import { Spacer } from '@/ui/views';
 
 export interface SouqModulesListProps {
@@ -24,7 +31,8 @@ const FADE_COLORS: Gradient = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.
 
 /**
  * A tab's list of modules. Its tab's return fetches page 1 again, quietly; leaving the tab puts
- * the list back at its top. Pulling refreshes, and the end of the list asks for the next page.
+ * the list back at its top. Pulling refreshes, and the end of the list in view asks for the next
+ * page (at once for a page that fits).
  */
 export function SouqModulesList({
   data,
@@ -37,6 +45,14 @@ export function SouqModulesList({
 }: SouqModulesListProps) {
   const list = useRef<FlatList<SouqModule>>(null);
   const { handleScroll, upperFadeOpacity, lowerFadeOpacity, setShowLowerFade } = useAnimatedFadeOnScroll();
+  const end = useEndInView(() => {
+    fetchMoreData();
+    setShowLowerFade(false);
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    handleScroll(event);
+    end.onScroll(event);
+  };
 
   useEffect(() => {
     fetchData(1, true);
@@ -66,12 +82,10 @@ export function SouqModulesList({
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        onScroll={handleScroll}
+        onScroll={onScroll}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
         scrollEventThrottle={16}
-        onEndReached={() => {
-          fetchMoreData();
-          setShowLowerFade(false);
-        }}
         refreshControl={
           <RefreshControl
             refreshing={isLoading}

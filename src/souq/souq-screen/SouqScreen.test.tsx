@@ -66,6 +66,20 @@ const card = (id: number) => within(screen.getByTestId(`souq-card-${id}`));
 // A tab out of view is hidden from the accessibility tree, not unmounted.
 const HIDDEN_TOO = { includeHiddenElements: true };
 const list = (tab: 'to-buy' | 'my-modules') => screen.getByTestId(`souq-${tab}-list-scroll`, HIDDEN_TOO);
+/** The learner scrolls a tab's list down to its end. */
+const reachEnd = (tab: 'to-buy' | 'my-modules') =>
+  fireEvent.scroll(list(tab), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      layoutMeasurement: { width: 390, height: 500 },
+      contentSize: { width: 390, height: 1000 },
+    },
+  });
+/** A tab's list is laid out with its cards taking `height` of its 500 points. */
+const layOut = (tab: 'to-buy' | 'my-modules', height: number) => {
+  fireEvent(list(tab), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+  fireEvent(list(tab), 'contentSizeChange', 390, height);
+};
 const titles = (tab: 'to-buy' | 'my-modules') =>
   within(list(tab))
     .queryAllByText(/^Module \d+$/, HIDDEN_TOO)
@@ -143,14 +157,14 @@ describe('the souq', () => {
     );
     await renderSouq();
     await settle();
-    fireEvent(list('to-buy'), 'onEndReached');
+    reachEnd('to-buy');
     await settle();
-    fireEvent(list('to-buy'), 'onEndReached');
+    reachEnd('to-buy');
     await settle();
     expect(titles('to-buy')).toEqual(['Module 11', 'Module 12', 'Module 21', 'Module 22', 'Module 31', 'Module 32']);
 
     // The last page is shown: the end of the list asks for nothing more.
-    fireEvent(list('to-buy'), 'onEndReached');
+    reachEnd('to-buy');
     await settle();
     expect(toBuy.mock.calls.map(([number]) => number)).toEqual([1, 2, 3]);
 
@@ -159,15 +173,27 @@ describe('the souq', () => {
     expect(titles('to-buy')).toEqual(['Module 99']);
   });
 
+  it.each([
+    ['fits the list asks for the next one at once', 500, [1, 2]],
+    ['runs past the list waits for a scroll to its end', 900, [1]],
+  ])('a first page that %s', async (_case, height, pages) => {
+    toBuy.mockImplementation(async (number: number) => page([module(number * 10 + 1)], number, 3));
+    await renderSouq();
+    await settle();
+    layOut('to-buy', height);
+    await settle();
+    expect(toBuy.mock.calls.map(([number]) => number)).toEqual(pages);
+  });
+
   it('merges a page into the list as it stands when the reply comes, not as it stood when asked', async () => {
     toBuy.mockImplementation(async (number: number) => page([module(number * 10 + 1)], number, 3));
     await renderSouq();
     await settle();
     const second = pending<PaginatedList<SouqModule>>();
     toBuy.mockReturnValueOnce(second.promise);
-    fireEvent(list('to-buy'), 'onEndReached');
+    reachEnd('to-buy');
     // While page 2 is on its way a second end of the list asks for nothing.
-    fireEvent(list('to-buy'), 'onEndReached');
+    reachEnd('to-buy');
     expect(toBuy).toHaveBeenCalledTimes(2);
 
     // The learner switches tabs and back: page 1 comes again, quietly, before page 2 does.
@@ -188,11 +214,11 @@ describe('the souq', () => {
     await settle();
     toBuy.mockResolvedValueOnce(page(undefined, number, 2));
     if (number === 1) await act(async () => list('to-buy').props.refreshControl.props.onRefresh());
-    else fireEvent(list('to-buy'), 'onEndReached');
+    else reachEnd('to-buy');
     await settle();
     expect(titles('to-buy')).toEqual(shown);
     // Page 2 of 2 is the last: nothing more loads.
-    fireEvent(list('to-buy'), 'onEndReached');
+    reachEnd('to-buy');
     await settle();
     expect(toBuy).toHaveBeenCalledTimes(number === 1 ? 3 : 2);
   });
@@ -201,7 +227,7 @@ describe('the souq', () => {
     toBuy.mockResolvedValueOnce(page([module(11)], 1, 3)).mockRejectedValueOnce('Server down');
     await renderSouq();
     await settle();
-    fireEvent(list('to-buy'), 'onEndReached');
+    reachEnd('to-buy');
     await settle();
     expect(titles('to-buy')).toEqual(['Module 11']);
   });
@@ -215,7 +241,7 @@ describe('the souq', () => {
     await settle();
     await user.press(screen.getByText('To Buy'));
     await settle();
-    fireEvent(list('to-buy'), 'onEndReached');
+    reachEnd('to-buy');
     await settle();
     expect(titles('to-buy')).toEqual(['Module 11', 'Module 21']);
     expect(titles('my-modules')).toEqual(['Module 70']);
