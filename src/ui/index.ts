@@ -16,7 +16,7 @@ export { StyledInnerShadowContainer } from './views/StyledInnerShadowContainer';
 export type { StyledInnerShadowContainerProps } from './views/StyledInnerShadowContainer';
 export { StyledShadowContainer } from './views/StyledShadowContainer';
 export type { StyledShadowContainerProps } from './views/StyledShadowContainer';
-export { StyledSeparator } from './views/StyledSeparator';
+export { prepareStyledSeparator, StyledSeparator } from './views/StyledSeparator';
 export { AnimatedPressable } from './views/AnimatedPressable';
 export type { AnimatedPressableProps } from './views/AnimatedPressable';
 export { SlideDots } from './views/SlideDots';
@@ -71,7 +71,7 @@ export {
   LinearGradientTitleContainer,
   prepareLinearGradientTitleContainer,
 } from './modal/LinearGradientTitleContainer';
-export { prepareStyles } from './modal/prepareStyles';
+export { prepareModalFrame, preparePictures, prepareStyles } from './modal/prepareStyles';
 export type { LinearGradientTitleContainerProps } from './modal/LinearGradientTitleContainer';
 export {
   CONTAINER_DEFAULT_HEIGHT,
@@ -116,6 +116,8 @@ export { angleToGradientPoints } from './gradients/angleToGradientPoints';
 export type { GradientPoint, GradientPoints } from './gradients/angleToGradientPoints';
 export { AnimatedLinearGradient } from './gradients/AnimatedLinearGradient';
 export type { AnimatedLinearGradientProps } from './gradients/AnimatedLinearGradient';
+export { LinearGradient } from './gradients/LinearGradient';
+export type { LinearGradientProps } from './gradients/LinearGradient';
 
 export { StyledDropdown } from './inputs/StyledDropdown';
 export type {

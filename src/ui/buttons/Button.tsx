@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { Ref } from 'react';
 import {
   Image,
@@ -15,6 +14,7 @@ import {
 import { Colors, Fonts, type Gradient } from '@/foundation';
 import { lockIcon, playIcon, replayIcon, skipIcon } from '@/foundation/startPictures';
 
+import { LinearGradient } from '../gradients/LinearGradient';
 import { softShadow } from '../styles/softShadow';
 import { AText } from '../text/AText';
 

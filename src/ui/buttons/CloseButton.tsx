@@ -2,6 +2,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 
 import { CLOSE_CIRCLE, CLOSE_WHITE } from '@/foundation/startPictures';
 
+import { preparePictures, prepareStyles } from '../modal/prepareStyles';
 import { touchTarget } from '../styles/touchTarget';
 
 export interface CloseButtonProps {
@@ -28,6 +29,12 @@ export function CloseButton({ onPress, isDark = false, isSmall = false, style }:
       />
     </Pressable>
   );
+}
+
+/** Compiles its styles and loads its icons before a popup first shows it (in the browser; nothing on a device). */
+export function prepareCloseButton(): void {
+  prepareStyles(styles);
+  preparePictures(CLOSE_CIRCLE, CLOSE_WHITE);
 }
 
 const SIZE = 32;

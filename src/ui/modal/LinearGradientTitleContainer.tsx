@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
 
+import { LinearGradient } from '../gradients/LinearGradient';
 import { dropShadow } from '../styles/softShadow';
 import { AText } from '../text/AText';
 import { CONTAINER_DEFAULT_HEIGHT, CONTAINER_DEFAULT_PADDING, CONTAINER_DEFAULT_WIDTH } from './constants';

@@ -4,9 +4,9 @@ import { Modal, type ModalProps, Pressable, type StyleProp, StyleSheet, View, ty
 import { Colors } from '@/foundation';
 
 import { AppTourContext, RenderAppTourSlot } from '../app-tour';
-import { CloseButton } from '../buttons/CloseButton';
+import { CloseButton, prepareCloseButton } from '../buttons/CloseButton';
 import { STYLED_MODAL_CONTENT_WIDTH } from './constants';
-import { prepareStyles } from './prepareStyles';
+import { prepareModalFrame, prepareStyles } from './prepareStyles';
 
 export interface StyledModalProps {
   showModal: boolean;
@@ -105,8 +105,13 @@ export function StyledModal({
   );
 }
 
-/** Compiles the card's styles before a popup first shows (in the browser; nothing on a device). */
+/**
+ * Compiles the card's styles, with the library modal's frame and the close icon's, and loads the
+ * icon, before a popup first shows (in the browser; nothing on a device).
+ */
 export function prepareStyledModal(): void {
+  prepareModalFrame();
+  prepareCloseButton();
   prepareStyles(styles);
 }
 

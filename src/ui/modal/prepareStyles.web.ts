@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, PixelRatio, StyleSheet } from 'react-native';
+// The registry the bundler writes each required picture into, which the library's image view reads.
+import { getAssetByID } from '@react-native/assets-registry/registry';
 
 import type * as Native from './prepareStyles';
 
@@ -10,4 +12,52 @@ const resolve = StyleSheet as unknown as (style: unknown) => unknown;
 
 export const prepareStyles: typeof Native.prepareStyles = (...sheets) => {
   for (const sheet of sheets) resolve(Object.values(sheet));
+};
+
+// The library's modal draws its frame (hidden at first, then faded in), its focus brackets and a
+// one-line text with styles of its own, compiled when a first modal shows. Rules are atomic and
+// named by their declaration, so the same declarations compiled here are the rules it then finds
+// in the page: no rule is inserted, and no @keyframes, which restyles the whole page, while it opens.
+const libraryFrame = StyleSheet.create({
+  hidden: { opacity: 0 },
+  container: { position: 'fixed' as never, top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
+  animatedIn: {
+    animationDuration: '250ms',
+    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+  } as never,
+  fadeIn: { opacity: 1, animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } } } as never,
+  focusBracket: { outlineStyle: 'none' } as never,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as never,
+});
+
+export const prepareModalFrame: typeof Native.prepareModalFrame = () => prepareStyles(libraryFrame);
+
+// The address the library's image view draws for a picture: a bundled one at the scale nearest the
+// screen's, as it picks it.
+function pictureUri(picture: ImageSourcePropType | undefined): string | undefined {
+  if (typeof picture === 'number') {
+    const asset = getAssetByID(picture);
+    if (!asset) return undefined;
+    const ratio = PixelRatio.get();
+    const scale = asset.scales.reduce((best, each) => (Math.abs(each - ratio) < Math.abs(best - ratio) ? each : best));
+    return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
+  }
+  if (typeof picture === 'string') return picture;
+  if (picture && !Array.isArray(picture) && typeof picture.uri === 'string') return picture.uri;
+  return undefined;
+}
+
+// The image view draws a picture in its first frame only when the library's loader has one
+// decoded under its address; a prefetch is what puts it there.
+export const preparePictures: typeof Native.preparePictures = (...pictures) => {
+  for (const picture of pictures) {
+    const uri = pictureUri(picture);
+    if (uri) Image.prefetch(uri).catch(() => undefined);
+  }
 };

@@ -1,8 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, type Gradient } from '@/foundation';
+
+import { LinearGradient } from '../gradients/LinearGradient';
 
 export interface StyledInnerShadowContainerProps {
   children?: ReactNode;

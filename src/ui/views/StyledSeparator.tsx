@@ -2,8 +2,15 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/foundation';
 
+import { prepareStyles } from '../modal/prepareStyles';
+
 export function StyledSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.separator, style]} />;
+}
+
+/** Compiles its style before a popup first draws it (in the browser; nothing on a device). */
+export function prepareStyledSeparator(): void {
+  prepareStyles(styles);
 }
 
 const styles = StyleSheet.create({

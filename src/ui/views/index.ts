@@ -6,7 +6,7 @@ export { StyledInnerShadowContainer } from './StyledInnerShadowContainer';
 export type { StyledInnerShadowContainerProps } from './StyledInnerShadowContainer';
 export { StyledShadowContainer } from './StyledShadowContainer';
 export type { StyledShadowContainerProps } from './StyledShadowContainer';
-export { StyledSeparator } from './StyledSeparator';
+export { prepareStyledSeparator, StyledSeparator } from './StyledSeparator';
 export { AnimatedPressable } from './AnimatedPressable';
 export type { AnimatedPressableProps } from './AnimatedPressable';
 export { SlideDots } from './SlideDots';
