@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { type AppStore, type Lesson, setLessons, setSelectedLesson } from '@/data';
 import { LessonType } from '@/foundation';
+import { i18n } from '@/foundation/i18n';
 import { makeRoadmapLesson, makeVocabWord, renderScreen } from '@/testing';
 
 import { preLessonHintsCount } from './hintsCount';
@@ -165,5 +166,24 @@ describe('pre-lesson popup', () => {
     expect(screen.getByText('Clock')).toBeOnTheScreen();
     act(() => void store.dispatch(setSelectedLesson(undefined)));
     expect(screen.queryByText('Clock')).toBeNull();
+  });
+
+  it('opens with its texts, and its parts ask the texts library for nothing of their own', async () => {
+    const lesson = makeRoadmapLesson(LessonType.VOCAB, { name: 'Animals', wordsCount: 3, cultureCard: card });
+    const { store } = await renderScreen(popup, {
+      arrange: (arranged: AppStore) => arranged.dispatch(setLessons([lesson])),
+    });
+    // Each part that holds the library's lookup hook follows its language changes from its first draw.
+    const follow = jest.spyOn(i18n, 'on');
+
+    act(() => void store.dispatch(setSelectedLesson({ id: lesson.id, enableNext: true })));
+
+    expect(screen.getByText('Vocabulary')).toBeOnTheScreen();
+    expect(screen.getByText('Cultural card to collect')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('pre-lesson-words-count')).getByText('Words')).toBeOnTheScreen();
+    expect(screen.getByText('1 Hint')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeOnTheScreen();
+    expect(follow).not.toHaveBeenCalled();
+    follow.mockRestore();
   });
 });

@@ -1,11 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LESSON_PATH_PREFIX_BY_TYPE } from '@/data';
 import { Colors, Fonts } from '@/foundation';
 import { GAME_LAYER, HintIcon } from '@/foundation/assets';
-import { useTranslate } from '@/foundation/i18n';
 import { screenWidth } from '@/foundation/metrics';
+import { playIcon, replayIcon } from '@/foundation/startPictures';
 import {
   AText,
   CONTAINER_DEFAULT_HEIGHT,
@@ -18,31 +16,25 @@ import {
   StyledModal,
   StyledSeparator,
 } from '@/ui';
+import { LinearGradient } from '@/ui/gradients';
+import { preparePictures } from '@/ui/modal';
+import { prepareStyledSeparator } from '@/ui/views';
 
 import { LESSONS_TYPES_ICONS } from './lessonTypesIcons';
 import { PreLessonPopupBottomActions, preparePreLessonPopupBottomActions } from './PreLessonPopupBottomActions';
 import { usePreLessonContext } from './preLessonContext';
 import { ThreeStars } from './stars';
+import { MODERN_STARS } from './stars/starImages';
 import { prepareThreeStars } from './stars/ThreeStars';
 
-type TypedKey = 'vocab.title';
-
-/** The type's own text under "preLessonPopup", by the type's path word. */
-function usePreLessonTexts() {
-  const { t, tc } = useTranslate('preLessonPopup');
-  const { lesson } = usePreLessonContext().state;
-  const prefix = LESSON_PATH_PREFIX_BY_TYPE[lesson.type];
-  const typed = (key: string, count?: number) =>
-    t(`${prefix}.${key}` as TypedKey, count === undefined ? undefined : { count });
-  return { t, tc, typed };
-}
-
 function PreLessonPopupHeader() {
-  const { typed } = usePreLessonTexts();
-  const { lesson } = usePreLessonContext().state;
+  const {
+    state: { lesson },
+    computed: { texts },
+  } = usePreLessonContext();
   return (
     <LinearGradientTitleContainer
-      title={typed('title')}
+      title={texts.title}
       width={222}
       titleStyles={styles.headerTitle}
       outerContainerStyles={styles.header}
@@ -87,10 +79,9 @@ function PreLessonPopupScore() {
 }
 
 function PreLessonPopupCultureCard() {
-  const { t } = usePreLessonTexts();
   const {
     state: { lesson },
-    computed: { hintsCount },
+    computed: { hintsCount, texts },
   } = usePreLessonContext();
   if (!lesson.cultureCard) return null;
   // A third of a narrow panel: the label's two lines hold "Cultural card to collect" only smaller.
@@ -109,7 +100,7 @@ function PreLessonPopupCultureCard() {
           maxFontSizeMultiplier={LABEL_MAX_SCALE}
           style={[styles.label, styles.cultureLabel, third && styles.cultureLabelThird]}
         >
-          {lesson.isCompleted ? lesson.cultureCard.title : t('cultureCardToCollect')}
+          {lesson.isCompleted ? lesson.cultureCard.title : texts.cultureCardToCollect}
         </AText>
       </View>
       <StyledSeparator />
@@ -118,28 +109,21 @@ function PreLessonPopupCultureCard() {
 }
 
 function PreLessonPopupWordsToLearn() {
-  const { typed } = usePreLessonTexts();
-  const {
-    state: { lesson },
-    computed: { hintsCount, words },
-  } = usePreLessonContext();
-  const count = lesson.wordsCount ?? words.length;
-  const small = hintsCount > 0 && Boolean(lesson.cultureCard);
+  const { texts } = usePreLessonContext().computed;
   return (
     <View style={styles.part} testID="pre-lesson-words-count">
       <AText fontWeight={Fonts.openSans.ExtraBold} maxFontSizeMultiplier={1} style={styles.count}>
-        {count}
+        {texts.wordsCount}
       </AText>
       <AText maxFontSizeMultiplier={LABEL_MAX_SCALE} style={styles.label}>
-        {typed(small ? 'words_small' : 'words', count)}
+        {texts.wordsLabel}
       </AText>
     </View>
   );
 }
 
 function PreLessonPopupHints() {
-  const { tc } = usePreLessonTexts();
-  const { hintsCount } = usePreLessonContext().computed;
+  const { hintsCount, texts } = usePreLessonContext().computed;
   if (hintsCount <= 0) return null;
   return (
     <>
@@ -154,7 +138,7 @@ function PreLessonPopupHints() {
           </LinearGradient>
         </View>
         <AText maxFontSizeMultiplier={LABEL_MAX_SCALE} style={styles.label}>
-          {tc('hints', { count: hintsCount })}
+          {texts.hintsLabel}
         </AText>
       </View>
     </>
@@ -233,15 +217,27 @@ export function PreLessonPopup() {
 }
 
 /**
- * Compiles the card's styles ahead of its first showing (in the browser; nothing on a device), so
- * the frame that first shows it draws the card and does not compile and insert its CSS rules too.
+ * Compiles the card's styles and loads its pictures ahead of its first showing (in the browser;
+ * nothing on a device), so the frame that first shows it draws the card, pictures included, and
+ * does not compile and insert its CSS rules or wait for its pictures too.
  */
 export function preparePreLessonPopup(): void {
   prepareStyledModal();
   prepareLinearGradientTitleContainer();
   preparePreLessonPopupBottomActions();
   prepareThreeStars();
+  prepareStyledSeparator();
   prepareStyles(styles);
+  preparePictures(
+    ...Object.values(LESSONS_TYPES_ICONS).map((icons) => icons.colored),
+    GAME_LAYER.replayLongIntro,
+    GAME_LAYER.checkMark,
+    GAME_LAYER.questionMark,
+    HintIcon,
+    ...MODERN_STARS,
+    playIcon,
+    replayIcon,
+  );
 }
 
 const STARS_RAISED = 4;

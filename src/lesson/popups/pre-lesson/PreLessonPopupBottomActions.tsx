@@ -1,22 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
-import { usePreLesson } from '@/lesson/engine';
 import { Button, prepareStyles } from '@/ui';
 
 import { usePreLessonContext } from './preLessonContext';
 
 /** Skip (for a skippable lesson) and Start, or Replay for a lesson skipped and not yet played. */
 export function PreLessonPopupBottomActions() {
-  const { tc } = useTranslate();
   const {
     state: { lesson },
-    computed: { disableInteractions, isSkippable },
-    actions: { togglePopup, handleSkipLesson },
+    computed: { disableInteractions, isSkippable, texts },
+    actions: { handleSkipLesson, handleStartGame },
   } = usePreLessonContext();
-  const { handleStartGame } = usePreLesson({ togglePopup, enableNext: Boolean(lesson.enableNext) });
-
-  const replay = lesson.score?.isSkipped === true && !lesson.isCompleted;
 
   const handlePlayGame = () => {
     if (disableInteractions || lesson.id === undefined) return;
@@ -32,17 +26,17 @@ export function PreLessonPopupBottomActions() {
       {isSkippable && (
         <Button
           type="ghost"
-          title={tc('skip')}
-          accessibilityLabel={tc('skip')}
+          title={texts.skip}
+          accessibilityLabel={texts.skip}
           onPress={handleSkip}
           style={styles.skip}
         />
       )}
       <Button
         type="primary"
-        icon={replay ? 'replay' : 'start'}
-        title={replay ? tc('replay') : tc('start')}
-        accessibilityLabel={replay ? tc('replay') : tc('start')}
+        icon={texts.playIcon}
+        title={texts.play}
+        accessibilityLabel={texts.play}
         onPress={handlePlayGame}
       />
     </View>

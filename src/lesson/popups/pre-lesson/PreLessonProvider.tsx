@@ -18,6 +18,7 @@ import {
   watchFailure,
 } from '@/data';
 import { LessonType } from '@/foundation';
+import { useTranslate } from '@/foundation/i18n';
 import { Toast } from '@/foundation/toast';
 import { GameIntroVideo, usePreLesson } from '@/lesson/engine';
 import { useTimeout } from '@/ui/hooks';
@@ -26,6 +27,7 @@ import { lessonIsSkippable, preLessonHintsCount } from './hintsCount';
 import { preparePreLessonPopup } from './PreLessonPopup';
 import { useIsMounted } from './useIsMounted';
 import { preLessonContext, type PreLessonContextValue, type SelectedPreLesson } from './preLessonContext';
+import { preLessonTexts } from './preLessonTexts';
 
 /** The wait between a skip's reply and the next lesson's popup. */
 export const NEXT_LESSON_AFTER_SKIP_MS = 500;
@@ -50,11 +52,18 @@ export function PreLessonProvider({ children }: { children?: ReactNode }) {
   const lesson = useSelector(selectedLessonSelector) as SelectedPreLesson | undefined;
   const { introVideo } = useSelector(getLessonIntroPhaseConfigs(lesson?.type ?? LessonType.VOCAB));
   const [introIsVisible, setIntroIsVisible] = useState(false);
+  // Held from the screen's first draw, so a lesson's selection only looks its texts up.
+  const { t, tc } = useTranslate('preLessonPopup');
 
   const { handleReleaseLesson } = usePreLesson();
   // The next lesson carries the skipped one's `enableNext`.
   const selectWithNext = usePreLesson({ enableNext: true }).handleSelectLesson;
   const selectWithoutNext = usePreLesson({ enableNext: false }).handleSelectLesson;
+  // Start's own, held here from the screen's first draw rather than by the popup's buttons.
+  const { handleStartGame } = usePreLesson({
+    togglePopup: handleReleaseLesson,
+    enableNext: Boolean(lesson?.enableNext),
+  });
   const schedule = useTimeout();
   const isMounted = useIsMounted();
 
@@ -116,14 +125,17 @@ export function PreLessonProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo<PreLessonContextValue | undefined>(() => {
     if (!lesson) return undefined;
+    const hintsCount = preLessonHintsCount(lesson);
+    const words = lesson.words ?? EMPTY_WORDS;
     return {
       state: { lesson },
       computed: {
         disableInteractions: false,
         showModal: !introIsVisible,
         isSkippable,
-        hintsCount: preLessonHintsCount(lesson),
-        words: lesson.words ?? EMPTY_WORDS,
+        hintsCount,
+        words,
+        texts: preLessonTexts(lesson, { hintsCount, wordsLength: words.length, isSkippable }, t, tc),
       },
       actions: {
         handleCloseModal: handleReleaseLesson,
@@ -133,9 +145,10 @@ export function PreLessonProvider({ children }: { children?: ReactNode }) {
         handleReleaseLesson,
         handleReplayIntro,
         handleSkipLesson: skip,
+        handleStartGame,
       },
     };
-  }, [lesson, introIsVisible, isSkippable, handleReleaseLesson, handleReplayIntro, skip]);
+  }, [lesson, introIsVisible, isSkippable, handleReleaseLesson, handleReplayIntro, skip, handleStartGame, t, tc]);
 
   if (!value) return null;
   return (

@@ -1,6 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import type { Lesson, VocabWord } from '@/data';
+import type { usePreLesson } from '@/lesson/engine';
+
+import type { PreLessonTexts } from './preLessonTexts';
 
 export type SelectedPreLesson = Lesson & { enableNext?: boolean };
 
@@ -13,6 +16,7 @@ export interface PreLessonContextValue {
     isSkippable: boolean;
     hintsCount: number;
     words: VocabWord[];
+    texts: PreLessonTexts;
   };
   actions: {
     handleCloseModal: () => void;
@@ -23,6 +27,8 @@ export interface PreLessonContextValue {
     handleReplayIntro: () => void;
     /** Skips the shown lesson and, once the server agrees, moves on to the next lesson's popup. */
     handleSkipLesson: () => void;
+    /** Closes the popup and opens the lesson's game once it has arrived. */
+    handleStartGame: ReturnType<typeof usePreLesson>['handleStartGame'];
   };
 }
 
