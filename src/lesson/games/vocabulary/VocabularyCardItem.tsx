@@ -17,6 +17,7 @@ import { useS3CloudFrontFile } from '@/data';
 import { Colors, type Gradient } from '@/foundation';
 import { heightPercentageToDP, widthPercentageToDP } from '@/foundation/metrics';
 import { Ionicons } from '@/ui/icons/Ionicons';
+import { prepareStyles } from '@/ui/modal';
 
 import { getBorderRadiusByCardsLength, VocabularyCardItemStatusEnum } from './vocabularyCards';
 
@@ -59,6 +60,20 @@ export interface VocabularyCardItemProps {
 const DEFAULT_SIDE = widthPercentageToDP(50);
 const useNativeDriver = Platform.OS !== 'web';
 
+/**
+ * A card's mark is first drawn in the frame of an answer. Its icon draws no glyph until its font
+ * has loaded, and the first icon drawn asks for it, so the glyph would come frames after the
+ * answer and that frame would carry the font's loading; the mark's styles would be compiled there
+ * too. Done as the cards are drawn, the answer's frame draws the whole mark. (The font is asked
+ * for once: a card drawn later finds it loaded, or its load under way.)
+ */
+function prepareMark() {
+  prepareStyles(styles);
+  Ionicons.loadFont().catch(() => {
+    // Offline: the mark's icon asks for its font again when it is drawn, as icons do.
+  });
+}
+
 /** A word's picture on a diamond of colour that shows whether it was picked right or wrong. */
 export const VocabularyCardItem = memo(function VocabularyCardItem({
   image,
@@ -73,6 +88,7 @@ export const VocabularyCardItem = memo(function VocabularyCardItem({
   testID,
 }: VocabularyCardItemProps) {
   const { getFileSource } = useS3CloudFrontFile();
+  useEffect(prepareMark, []);
   const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(lift, {
