@@ -52,7 +52,7 @@ async function openRoadmap(width: number, height: number) {
   await page.waitForLoadState('networkidle', { timeout: 30_000 });
 }
 
-test("a circle's popup shows its pictures from its first frame, adds no style rules as it opens, and looks as it did, at 360 and 414 wide", async () => {
+test("a circle's popup shows its pictures from its first frame, and adds no style rules as it opens, at 360 and 414 wide", async () => {
   const { page, problems } = session;
   await page.addInitScript(watchFirstShowing);
   await signInAsSample(page, session);
