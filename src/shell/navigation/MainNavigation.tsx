@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the loading screen is evaluated when first shown */
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { profileSelector, type RootState } from '@/data/store';
@@ -22,18 +22,14 @@ const loadingScreen = () => {
 
 /**
  * On the web each root screen is the page's one main landmark, hidden with its screen. A screen
- * left drawn beneath another (the home beneath the loading screen) is hidden from screen readers
- * by its stack; inert, it takes no keyboard focus either until it is the focused one.
+ * left laid out beneath another (the home beneath the loading screen) is also kept unseen until it
+ * is the focused one: out of screen readers' and the keyboard's reach, not hit by a tap, and not
+ * taken for shown by a browser test. Its layout stays, so showing it only paints it.
  */
 function ScreenLandmark({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const landmark = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = landmark.current as unknown as HTMLElement | null;
-    if (node) node.inert = !focused;
-  }, [focused]);
   return (
-    <View ref={landmark} role="main" style={styles.landmark}>
+    <View role="main" style={[styles.landmark, !focused && styles.unseen]}>
       {children}
     </View>
   );
@@ -98,4 +94,6 @@ export function MainNavigation() {
 
 const styles = StyleSheet.create({
   landmark: { flex: 1 },
+  // A style react-native-web passes to the page; React Native's types do not name it.
+  unseen: { visibility: 'hidden' } as ViewStyle,
 });
