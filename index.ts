@@ -3,6 +3,7 @@ import { I18nManager, Platform } from 'react-native';
 
 import { loadHttpClientModule } from '@/data/network';
 import { startFirstPaintFonts } from '@/foundation/fonts';
+import { afterFirstPaint } from '@/platform/fonts';
 
 // The first screen's faces are fetched while the rest of the app's code is evaluated, rather
 // than after it, when the root first renders. The app's modules are required, not imported,
@@ -27,5 +28,8 @@ const { startAppServices } = require('@/shell/root/startAppServices') as typeof 
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Crash reports, push registration, the notification set-up and the cache sweep, none awaited.
-startAppServices();
+// In the browser they wait for the first screen: the notification services' script they load
+// would otherwise be evaluated before the first paint.
+if (Platform.OS === 'web') afterFirstPaint(startAppServices);
+else startAppServices();
 registerRootComponent(App);

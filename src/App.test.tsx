@@ -49,17 +49,22 @@ describe('the root', () => {
     await showsGuestStart();
   });
 
-  it('holds one set of push subscriptions, also after mounting again', async () => {
+  it('holds one set of push subscriptions, from the first paint on, also after mounting again', async () => {
     facesRegistered();
     const subscribe = jest.spyOn(remoteNotificationsService, 'handleEventsSubscribe');
     const unsubscribe = jest.spyOn(remoteNotificationsService, 'handleEventsUnSubscribe');
 
     const first = render(<App />);
     await showsGuestStart();
+    // Their services' script waits for the first paint.
+    expect(subscribe).not.toHaveBeenCalled();
+    await act(async () => fonts.paint());
+    expect(subscribe).toHaveBeenCalledTimes(1);
     first.unmount();
     expect(unsubscribe).toHaveBeenCalled();
     render(<App />);
     await showsGuestStart();
+    await act(async () => fonts.paint());
 
     expect(subscribe).toHaveBeenCalledTimes(2);
     // Each subscribe drops the previous set and unmount removes the current one.

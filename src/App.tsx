@@ -10,6 +10,7 @@ import { Colors } from '@/foundation';
 // Loading the texts' entry starts the text resource, so every lookup works from the first screen on.
 import '@/foundation/i18n';
 import { useAppFonts } from '@/foundation/fonts';
+import { afterFirstPaint } from '@/platform/fonts';
 import { bindNavigationToData, preloadFeatureScreens } from '@/shell/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
 import { Navigation } from '@/shell/root';
@@ -56,9 +57,18 @@ export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
 
   // Push token refresh, foreground messages and opened notifications, for as long as the app is up.
+  // Subscribed once the first screen has drawn: in the browser the services' script, which the
+  // subscription loads, would otherwise be evaluated before the first paint.
   useEffect(() => {
-    remoteNotificationsService.handleEventsSubscribe();
-    return () => remoteNotificationsService.handleEventsUnSubscribe();
+    let subscribed = false;
+    const cancel = afterFirstPaint(() => {
+      subscribed = true;
+      remoteNotificationsService.handleEventsSubscribe();
+    });
+    return () => {
+      cancel();
+      if (subscribed) remoteNotificationsService.handleEventsUnSubscribe();
+    };
   }, []);
 
   // A failed font load falls back to the system faces rather than a blank app.
