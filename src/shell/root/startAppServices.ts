@@ -8,10 +8,11 @@ const drop = (what: string) => (error: unknown) =>
   logger.warn(`${what} failed at start:`, error instanceof Error ? error.message : String(error));
 
 /**
- * The work that runs once per launch, before the root component is registered: the HTTP
- * client's script (in the browser, so that the first request need not wait for it), crash
- * reports, push registration, the local notification set-up and the media cache sweep. None is
- * awaited and none can stop the start; a failure is only logged.
+ * The work that runs once per launch (on a device before the root component is registered, in
+ * the browser once the first screen has painted): the HTTP client's script (in the browser, so
+ * that the first request need not wait for it), crash reports, push registration, the local
+ * notification set-up and the media cache sweep. None is awaited and none can stop the start; a
+ * failure is only logged.
  */
 export function startAppServices(): void {
   const start = (what: string, run: () => Promise<unknown>) => {
