@@ -64,6 +64,8 @@ export { useAnimatedFadeOnScroll } from './lists/useAnimatedFadeOnScroll';
 export type { AnimatedFadeOnScroll } from './lists/useAnimatedFadeOnScroll';
 export { ListLinearGradients } from './lists/ListLinearGradients';
 export type { ListLinearGradientsProps } from './lists/ListLinearGradients';
+export { endInView, useEndInView } from './lists/useEndInView';
+export type { EndInViewHandlers, ListMetrics } from './lists/useEndInView';
 
 export { StyledModal, prepareStyledModal } from './modal/StyledModal';
 export type { StyledModalProps } from './modal/StyledModal';
