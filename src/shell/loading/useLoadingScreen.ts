@@ -106,7 +106,8 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
           await firstStepDone;
           if (!mounted.current) return { kind: 'gone' };
           prepareHome();
-          // A transition: the home's first render yields to the bar's frames.
+          // The navigation container applies its state at once, so the home's first render is one
+          // long task even as a transition: it waits for the first step above, between two frames.
           if (navigation.isFocused()) startTransition(() => prepare(after));
           return { kind: 'ready', data, group, tourStored, after };
         } catch (error) {
