@@ -3,9 +3,22 @@ import { createContext, useContext } from 'react';
 import type { Lesson, VocabWord } from '@/data';
 import type { usePreLesson } from '@/lesson/engine';
 
-import type { PreLessonTexts } from './preLessonTexts';
-
 export type SelectedPreLesson = Lesson & { enableNext?: boolean };
+
+/** What the popup writes for its lesson; a part it does not show has no text. */
+export interface PreLessonTexts {
+  /** The type's own title, in the pill over the card. */
+  title: string;
+  /** The number of words to learn and the label under it. */
+  wordsCount: number;
+  wordsLabel: string;
+  hintsLabel?: string;
+  cultureCardToCollect?: string;
+  skip?: string;
+  /** Start, or Replay for a lesson skipped and not yet played. */
+  play: string;
+  playIcon: 'start' | 'replay';
+}
 
 export interface PreLessonContextValue {
   state: { lesson: SelectedPreLesson };

@@ -1,24 +1,9 @@
 import { LESSON_PATH_PREFIX_BY_TYPE } from '@/data';
 import type { TranslateFunction } from '@/foundation/i18n';
 
-import type { SelectedPreLesson } from './preLessonContext';
+import type { PreLessonTexts, SelectedPreLesson } from './preLessonContext';
 
 type TypedKey = 'vocab.title';
-
-/** What the popup writes for its lesson; a part it does not show has no text. */
-export interface PreLessonTexts {
-  /** The type's own title, in the pill over the card. */
-  title: string;
-  /** The number of words to learn and the label under it. */
-  wordsCount: number;
-  wordsLabel: string;
-  hintsLabel?: string;
-  cultureCardToCollect?: string;
-  skip?: string;
-  /** Start, or Replay for a lesson skipped and not yet played. */
-  play: string;
-  playIcon: 'start' | 'replay';
-}
 
 /**
  * The popup's texts for a lesson, looked up at once by its provider, which the library's lookup hook
