@@ -73,7 +73,8 @@ export {
   LinearGradientTitleContainer,
   prepareLinearGradientTitleContainer,
 } from './modal/LinearGradientTitleContainer';
-export { prepareModalFrame, preparePictures, prepareStyles } from './modal/prepareStyles';
+export { prepareModalFrame } from './modal/prepareModalFrame';
+export { preparePictures, prepareStyles } from './styles/prepareStyles';
 export type { LinearGradientTitleContainerProps } from './modal/LinearGradientTitleContainer';
 export {
   CONTAINER_DEFAULT_HEIGHT,

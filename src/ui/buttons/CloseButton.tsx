@@ -2,7 +2,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 
 import { CLOSE_CIRCLE, CLOSE_WHITE } from '@/foundation/startPictures';
 
-import { preparePictures, prepareStyles } from '../modal/prepareStyles';
+import { preparePictures, prepareStyles } from '../styles/prepareStyles';
 import { touchTarget } from '../styles/touchTarget';
 
 export interface CloseButtonProps {

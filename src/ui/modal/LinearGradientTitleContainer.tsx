@@ -7,7 +7,7 @@ import { LinearGradient } from '../gradients/LinearGradient';
 import { dropShadow } from '../styles/softShadow';
 import { AText } from '../text/AText';
 import { CONTAINER_DEFAULT_HEIGHT, CONTAINER_DEFAULT_PADDING, CONTAINER_DEFAULT_WIDTH } from './constants';
-import { prepareStyles } from './prepareStyles';
+import { prepareStyles } from '../styles/prepareStyles';
 
 export interface LinearGradientTitleContainerProps {
   title?: string;

@@ -6,7 +6,8 @@ import { Colors } from '@/foundation';
 import { AppTourContext, RenderAppTourSlot } from '../app-tour';
 import { CloseButton, prepareCloseButton } from '../buttons/CloseButton';
 import { STYLED_MODAL_CONTENT_WIDTH } from './constants';
-import { prepareModalFrame, prepareStyles } from './prepareStyles';
+import { prepareStyles } from '../styles/prepareStyles';
+import { prepareModalFrame } from './prepareModalFrame';
 
 export interface StyledModalProps {
   showModal: boolean;

@@ -1,7 +1,7 @@
 export { StyledModal, prepareStyledModal } from './StyledModal';
 export type { StyledModalProps } from './StyledModal';
 export { LinearGradientTitleContainer, prepareLinearGradientTitleContainer } from './LinearGradientTitleContainer';
-export { prepareModalFrame, preparePictures, prepareStyles } from './prepareStyles';
+export { prepareModalFrame } from './prepareModalFrame';
 export type { LinearGradientTitleContainerProps } from './LinearGradientTitleContainer';
 export {
   CONTAINER_DEFAULT_HEIGHT,

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/foundation';
 
-import { prepareStyles } from '../modal/prepareStyles';
+import { prepareStyles } from '../styles/prepareStyles';
 
 export function StyledSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.separator, style]} />;

@@ -17,7 +17,7 @@ import { useS3CloudFrontFile } from '@/data';
 import { Colors, type Gradient } from '@/foundation';
 import { heightPercentageToDP, widthPercentageToDP } from '@/foundation/metrics';
 import { Ionicons } from '@/ui/icons/Ionicons';
-import { prepareStyles } from '@/ui/modal';
+import { prepareStyles } from '@/ui/styles';
 
 import { getBorderRadiusByCardsLength, VocabularyCardItemStatusEnum } from './vocabularyCards';
 

@@ -17,7 +17,7 @@ import {
   StyledSeparator,
 } from '@/ui';
 import { LinearGradient } from '@/ui/gradients';
-import { preparePictures } from '@/ui/modal';
+import { preparePictures } from '@/ui/styles';
 import { prepareStyledSeparator } from '@/ui/views';
 
 import { LESSONS_TYPES_ICONS } from './lessonTypesIcons';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fontValue } from '@/foundation/metrics';
-import { prepareStyles } from '@/ui/modal';
+import { prepareStyles } from '@/ui/styles';
 
 import Star from './Star';
 

@@ -8,9 +8,6 @@ export function prepareStyles(...sheets: object[]): void {
   void sheets;
 }
 
-/** Compiles the rules of the platform's own modal frame ahead of a popup's first showing (nothing on a device). */
-export function prepareModalFrame(): void {}
-
 /**
  * Loads and decodes a popup's pictures ahead of its first showing, so its first frame draws them.
  * Nothing on a device: the bundle's pictures are files of the app already.
