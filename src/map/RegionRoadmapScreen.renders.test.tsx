@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { login, setLessons, setRegion, setSelectedLesson, updateLesson } from '@/data';
+import { login, selectFetchedLesson, setLessons, setRegion } from '@/data';
 import { LessonRegion, LessonType } from '@/foundation';
 import { readLessonEndFacts, recordLessonEnd } from '@/lesson';
 import { countRenders, makeEndUser, makeRegionProgress, makeRoadmapLesson, renderScreen } from '@/testing';
@@ -75,10 +75,9 @@ it('opens a circle’s popup without redrawing the road, its slices or its circl
 
   const renders = countRenders();
   act(() => {
-    // What a circle's press writes once the lesson's reply is back: its words, then the selection.
+    // What a circle's press writes once the lesson's reply is back: its words with the selection.
     const lesson = LESSONS[COMPLETED];
-    store.dispatch(updateLesson({ lessonId: lesson.id, lesson: { words: [] } }));
-    store.dispatch(setSelectedLesson({ id: lesson.id, enableNext: true }));
+    store.dispatch(selectFetchedLesson({ selection: { id: lesson.id, enableNext: true }, lesson: { words: [] } }));
   });
   renders.stop();
 

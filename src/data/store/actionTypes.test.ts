@@ -38,7 +38,7 @@ describe('action type texts', () => {
       .map(([type, t]) => `${type}: ${t.join(', ')}`);
 
     expect(duplicates).toEqual([]);
-    expect(owners.size).toBe(61);
+    expect(owners.size).toBe(62);
   });
 
   it('leave the state untouched for a type no slice owns', () => {

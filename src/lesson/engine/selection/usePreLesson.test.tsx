@@ -99,10 +99,19 @@ describe('usePreLesson', () => {
       LessonType.SENTENCE,
       (full: Lesson) => ({ wordsCount: (full.sentence as { sentenceWords: unknown[] }).sentenceWords.length }),
     ],
-  ])('fetches before the popup opens: %s', async (_name, type, expected) => {
+  ])('fetches before the popup opens, and opens it in the same write: %s', async (_name, type, expected) => {
     const { hook, store } = await mount({ enableNext: false });
     const summary = ofType(type);
+    // Every write wakes every selector of the screen: the reply's fields and the selection come as one.
+    let lessonWrites = 0;
+    let before = store.getState().lesson;
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().lesson !== before) lessonWrites += 1;
+      before = store.getState().lesson;
+    });
     await act(() => hook().handleSelectLesson(summary.id));
+    unsubscribe();
+    expect(lessonWrites).toBe(1);
     expect(lessonRequests).toHaveLength(1);
     const full = await lessonService.getLesson(type, summary.id);
     expect(store.getState().lesson.lessons.find((entry) => entry.id === summary.id)).toMatchObject(expected(full));

@@ -7,8 +7,8 @@ import {
   type Lesson,
   lessonService,
   selectedLessonSelector,
+  selectFetchedLesson,
   setSelectedLesson,
-  updateLesson,
   type VocabWord,
   watchFailure,
 } from '@/data';
@@ -89,13 +89,13 @@ export function usePreLesson({ enableNext = true, togglePopup }: PreLessonOption
         dispatch(setSelectedLesson(undefined));
         return;
       }
+      let fields: Partial<Lesson> | undefined;
       try {
-        const fields = await popupFieldsOf(lesson);
-        if (fields) dispatch(updateLesson({ lessonId: id, lesson: fields }));
+        fields = await popupFieldsOf(lesson);
       } catch {
         return;
       }
-      dispatch(setSelectedLesson({ id, enableNext }));
+      dispatch(selectFetchedLesson({ selection: { id, enableNext }, lesson: fields }));
       callback?.();
     },
     [store, dispatch, enableNext, refusesUnknownType],

@@ -5,6 +5,7 @@ import type { RoadmapLesson, SelectedLesson } from './state';
 
 export const lessonActions = {
   setSelectedLesson: 'setSelectedLesson',
+  selectFetchedLesson: 'selectFetchedLesson',
   setLessons: 'setLessons',
   markLessonAsCompleted: 'markLessonAsCompleted',
   clearCurrentLesson: 'clearCurrentLesson',
@@ -19,6 +20,12 @@ export interface UpdateLessonPayload {
   lesson: Partial<Lesson>;
 }
 
+export interface SelectFetchedLessonPayload {
+  selection: SelectedLesson;
+  /** What the lesson's fetch brought for its popup, written into the listed lesson. */
+  lesson?: Partial<Lesson>;
+}
+
 export interface MarkLessonAsCompletedPayload {
   orderId: number;
   lessonProgressData: LessonProgressResult;
@@ -26,6 +33,7 @@ export interface MarkLessonAsCompletedPayload {
 
 export type LessonAction =
   | StoreAction<typeof lessonActions.setSelectedLesson, SelectedLesson | undefined>
+  | StoreAction<typeof lessonActions.selectFetchedLesson, SelectFetchedLessonPayload>
   | StoreAction<typeof lessonActions.setLessons, RoadmapLesson[]>
   | StoreAction<typeof lessonActions.markLessonAsCompleted, MarkLessonAsCompletedPayload>
   | StoreAction<typeof lessonActions.clearCurrentLesson>
@@ -59,6 +67,15 @@ export const completeSouqLesson = (souqItemId: number): LessonAction => ({
 export const setSelectedLesson = (selection?: SelectedLesson | null): LessonAction => ({
   type: lessonActions.setSelectedLesson,
   payload: selection ?? undefined,
+});
+
+/**
+ * Selects a lesson together with what its fetch brought: one write, so the store's subscribers
+ * check their selections once for the reply, not once for the fields and again for the selection.
+ */
+export const selectFetchedLesson = (payload: SelectFetchedLessonPayload): LessonAction => ({
+  type: lessonActions.selectFetchedLesson,
+  payload,
 });
 
 export const setPreLessonPopupIntroVideoIsPlaying = (isPlaying: boolean): LessonAction => ({

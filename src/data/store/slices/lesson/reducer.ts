@@ -7,6 +7,9 @@ import { initialLessonState, type LessonState, type RoadmapLesson } from './stat
 /** A module's item, as the pre-module screen lists them: it carries its lesson, a region lesson does not. */
 const isSouqItemEntry = (entry: RoadmapLesson): boolean => typeof entry.lesson === 'object' && entry.lesson !== null;
 
+const withLessonFields = (lessons: RoadmapLesson[], lessonId: number, fields: Partial<RoadmapLesson>) =>
+  lessons.map((entry) => (entry.id === lessonId ? { ...entry, ...fields } : entry));
+
 export function lessonReducer(state: LessonState = initialLessonState, unknownAction: UnknownAction): LessonState {
   const action = unknownAction as LessonAction;
   switch (action.type) {
@@ -14,9 +17,14 @@ export function lessonReducer(state: LessonState = initialLessonState, unknownAc
       return { ...state, lessons: action.payload ?? [] };
     case lessonActions.updateLesson: {
       const { lessonId, lesson } = action.payload;
+      return { ...state, lessons: withLessonFields(state.lessons, lessonId, lesson) };
+    }
+    case lessonActions.selectFetchedLesson: {
+      const { selection, lesson } = action.payload;
       return {
         ...state,
-        lessons: state.lessons.map((entry) => (entry.id === lessonId ? { ...entry, ...lesson } : entry)),
+        lessons: lesson ? withLessonFields(state.lessons, selection.id, lesson) : state.lessons,
+        selectedLesson: selection,
       };
     }
     case lessonActions.markLessonAsCompleted: {
