@@ -1,9 +1,8 @@
-import { type ComponentType, useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { type AppStore, createAppStore, profileSelector } from '@/data/store';
 import { Colors } from '@/foundation';
@@ -13,7 +12,7 @@ import { useAppFonts } from '@/foundation/fonts';
 import { afterFirstPaint } from '@/platform/fonts';
 import { bindNavigationToData, preloadFeatureScreens } from '@/shell/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
-import { Navigation } from '@/shell/root';
+import { Navigation, SavedStateGate } from '@/shell/root';
 
 // Development equipment: the UI kit's gallery at /kit-gallery on the web, in development
 // builds or when the build sets EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests do). The
@@ -51,10 +50,24 @@ function appStateOnce(): { store: AppStore; persistor: Persistor } {
   return appState;
 }
 
+/**
+ * The safe area the browser page starts with. The page does not reach under a notch (its viewport
+ * does not ask for `viewport-fit=cover`), so the browser's insets are zero. Known up front, the
+ * provider draws its children in the first render instead of after measuring them in an effect,
+ * which held the first screen back by a render; it still measures, and corrects what differs.
+ * On a device it measures first, as before.
+ */
+function initialWebMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function App() {
   // First, so the saved state is read back while the fonts load.
   const { store, persistor } = appStateOnce();
   const [fontsLoaded, fontError] = useAppFonts();
+  const [initialMetrics] = useState(initialWebMetrics);
 
   // Push token refresh, foreground messages and opened notifications, for as long as the app is up.
   // Subscribed once the first screen has drawn: in the browser the services' script, which the
@@ -85,11 +98,11 @@ export default function App() {
   // Nothing is drawn until the saved state is back: the initial route, the overlays, the
   // reminders and the music all start from it.
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider style={styles.root} initialMetrics={initialMetrics}>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <SavedStateGate persistor={persistor}>
           <Navigation />
-        </PersistGate>
+        </SavedStateGate>
       </Provider>
     </SafeAreaProvider>
   );

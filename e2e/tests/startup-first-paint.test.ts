@@ -1,7 +1,8 @@
 // What a signed-in start leaves until its first screen renders: the notification services' script,
 // which nothing on the first screen draws with, is asked for by that screen's own work, not while
 // the entry is evaluated, so it is not evaluated before the first paint. The loading screen asks
-// for the home's script as it renders, before its work starts.
+// for the home's script as it renders, before its work starts; that work (the start-up data's
+// request among it) runs once the screen has been painted, not in the task that draws it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -37,5 +38,55 @@ test("a signed-in start asks for the notification services' script only once the
   assert.equal(notifications.length, 1, 'the notification services were fetched once');
   assert.equal(home.length, 1, "the home's script was fetched once");
   assert.ok(notifications[0] >= home[0], `asked for at ${notifications[0]} ms, the home's script at ${home[0]} ms`);
+  assert.deepEqual(problems, []);
+});
+
+// Runs in the page before its scripts: the times of the animation frames, of the loading screen's
+// arrival in the page, and of the first script its work asks for (the notification services').
+function watchFirstFrame() {
+  const watch = { frames: [] as number[], shownAt: null as number | null, workAt: null as number | null };
+  (window as unknown as { __firstFrame: typeof watch }).__firstFrame = watch;
+  const frame = () => {
+    watch.frames.push(performance.now());
+    if (watch.workAt === null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new MutationObserver((_, observer) => {
+    if (watch.shownAt === null && document.querySelector('[data-testid="loading-screen"]'))
+      watch.shownAt = performance.now();
+    if (watch.workAt === null && document.querySelector('script[src*="/notificationServices-"]')) {
+      watch.workAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test("a signed-in start on a slow phone draws the loading screen in a frame before the screen's work starts", async () => {
+  const { page, problems } = session;
+  await signInAsSample(page, session);
+  // tsx keeps function names through a `__name` helper that the page lacks.
+  await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
+  await page.addInitScript(watchFirstFrame);
+  // A phone four times slower than this machine, as the start-up bench measures it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await openAt(page, '/');
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  const { frames, shownAt, workAt } = await page.evaluate(
+    () =>
+      (window as unknown as { __firstFrame: { frames: number[]; shownAt: number | null; workAt: number | null } })
+        .__firstFrame,
+  );
+
+  assert.ok(shownAt !== null && workAt !== null, `the loading screen showed (${shownAt}) and worked (${workAt})`);
+  // An animation frame between the two: the browser could paint the screen before its work ran.
+  assert.ok(
+    frames.some((at) => at > shownAt && at < workAt),
+    `shown at ${shownAt} ms, its work from ${workAt} ms, frames at ${frames.filter((at) => at > shownAt - 50).join(', ')}`,
+  );
   assert.deepEqual(problems, []);
 });

@@ -1,5 +1,6 @@
 // The root navigation and the overlays it mounts once for the whole app.
 export { Navigation } from './Navigation';
+export { SavedStateGate } from './SavedStateGate';
 export { ConfirmationPopup } from './ConfirmationPopup';
 export type { ConfirmationPopupProps } from './ConfirmationPopup';
 export { Loader, LOADER_SHOW_DELAY_MS } from './Loader';
