@@ -15,8 +15,10 @@ after(async () => {
 });
 
 interface FirstShowing {
-  /** The popup's pictures (each image view's own <img>) in the commit that first put it in the page. */
-  picturesAtFirst: number | null;
+  /** The files of the popup's pictures (each drawn as a box's background) in the commit that first put it in the page. */
+  picturesAtFirst: string[] | null;
+  /** When that commit ran. */
+  firstAt: number | null;
   /** Style rules the page gained from the tap on. */
   rulesAdded: string[];
 }
@@ -24,7 +26,12 @@ interface FirstShowing {
 // Runs in the page before its scripts: records the rules inserted once `watching` is set, and the
 // popup's pictures in the very commit that adds it (a mutation callback runs before that frame paints).
 function watchFirstShowing() {
-  const seen = { watching: false, picturesAtFirst: null as number | null, rulesAdded: [] as string[] };
+  const seen = {
+    watching: false,
+    picturesAtFirst: null as string[] | null,
+    firstAt: null as number | null,
+    rulesAdded: [] as string[],
+  };
   (window as unknown as { __firstShowing: typeof seen }).__firstShowing = seen;
   const insertRule = CSSStyleSheet.prototype.insertRule;
   CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
@@ -34,8 +41,12 @@ function watchFirstShowing() {
   new MutationObserver(() => {
     if (!seen.watching || seen.picturesAtFirst !== null) return;
     const card = document.querySelector('[data-testid="styled-modal-card"]');
-    if (card?.querySelector('[data-testid="pre-lesson-popup"]'))
-      seen.picturesAtFirst = card.querySelectorAll('img').length;
+    if (card?.querySelector('[data-testid="pre-lesson-popup"]')) {
+      seen.firstAt = performance.now();
+      seen.picturesAtFirst = [...card.querySelectorAll<HTMLElement>('[style*="url("]')].map(
+        (box) => new URL(/url\("?([^")]+)"?\)/.exec(box.style.backgroundImage)?.[1] ?? '', location.href).href,
+      );
+    }
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -81,13 +92,28 @@ test("a circle's popup shows its pictures from its first frame, and adds no styl
         })
       );
     });
-    const card = page.getByTestId('styled-modal-card');
-    const pictures = await card.locator('img').count();
+    // Each picture is drawn as a box's background, the same in the first frame as now.
+    const pictures = await page
+      .getByTestId('styled-modal-card')
+      .evaluate((card) =>
+        [...card.querySelectorAll<HTMLElement>('[style*="url("]')].map(
+          (box) => new URL(/url\("?([^")]+)"?\)/.exec(box.style.backgroundImage)?.[1] ?? '', location.href).href,
+        ),
+      );
     const seen = await page.evaluate(() => (window as unknown as { __firstShowing: FirstShowing }).__firstShowing);
+    // The files the first frame draws had arrived by then, so it draws them rather than an empty box.
+    const arrivedBefore = await page.evaluate(
+      ({ files, at }) =>
+        files.filter((file) =>
+          (performance.getEntriesByName(file) as PerformanceResourceTiming[]).some((entry) => entry.responseEnd < at),
+        ),
+      { files: seen.picturesAtFirst ?? [], at: seen.firstAt ?? 0 },
+    );
 
     // Its type's icon, the introduction's replay, three stars, the hint, Start's icon and the close icon.
-    assert.equal(pictures, 8, `pictures at ${width}`);
-    assert.equal(seen.picturesAtFirst, pictures, `pictures in the popup's first frame at ${width}`);
+    assert.equal(pictures.length, 8, `pictures at ${width}`);
+    assert.deepEqual(seen.picturesAtFirst, pictures, `pictures in the popup's first frame at ${width}`);
+    assert.deepEqual(arrivedBefore, pictures, `pictures arrived before the popup's first frame at ${width}`);
     assert.deepEqual(seen.rulesAdded, [], `rules added at ${width}`);
     assert.equal(await popup.getByText('First words').count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Start' }).count(), 1);

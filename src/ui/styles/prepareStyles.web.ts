@@ -16,7 +16,7 @@ export const prepareStyles: typeof Native.prepareStyles = (...sheets) => {
 
 // The address the library's image view draws for a picture: a bundled one at the scale nearest the
 // screen's, as it picks it.
-function pictureUri(picture: ImageSourcePropType | undefined): string | undefined {
+export function pictureUri(picture: ImageSourcePropType | undefined): string | undefined {
   if (typeof picture === 'number') {
     const asset = getAssetByID(picture);
     if (!asset) return undefined;

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/foundation';
 import { GAME_LAYER, HintIcon } from '@/foundation/assets';
@@ -21,6 +21,7 @@ import { preparePictures } from '@/ui/styles';
 import { prepareStyledSeparator } from '@/ui/views';
 
 import { LESSONS_TYPES_ICONS } from './lessonTypesIcons';
+import { PopupPicture, preparePopupPicture } from './PopupPicture';
 import { PreLessonPopupBottomActions, preparePreLessonPopupBottomActions } from './PreLessonPopupBottomActions';
 import { usePreLessonContext } from './preLessonContext';
 import { ThreeStars } from './stars';
@@ -39,7 +40,7 @@ function PreLessonPopupHeader() {
       titleStyles={styles.headerTitle}
       outerContainerStyles={styles.header}
     >
-      <Image source={LESSONS_TYPES_ICONS[lesson.type]?.colored} style={styles.headerIcon} />
+      <PopupPicture source={LESSONS_TYPES_ICONS[lesson.type]?.colored} style={styles.headerIcon} />
     </LinearGradientTitleContainer>
   );
 }
@@ -62,7 +63,7 @@ function PreLessonPopupReplayIntroBtn() {
       onPress={handleReplayIntro}
       style={styles.replayIntro}
     >
-      <Image source={GAME_LAYER.replayLongIntro} resizeMode="contain" style={styles.replayIntroImage} />
+      <PopupPicture source={GAME_LAYER.replayLongIntro} resizeMode="contain" style={styles.replayIntroImage} />
     </Pressable>
   );
 }
@@ -89,7 +90,7 @@ function PreLessonPopupCultureCard() {
   return (
     <>
       <View style={styles.part} testID="pre-lesson-culture-card">
-        <Image
+        <PopupPicture
           testID={lesson.isCompleted ? 'culture-card-check' : 'culture-card-question'}
           source={lesson.isCompleted ? GAME_LAYER.checkMark : GAME_LAYER.questionMark}
           resizeMode="contain"
@@ -130,7 +131,7 @@ function PreLessonPopupHints() {
       <StyledSeparator />
       <View style={styles.part} testID="pre-lesson-hints">
         <View style={styles.hintIconBox}>
-          <Image source={HintIcon} resizeMode="contain" style={styles.hintIcon} />
+          <PopupPicture source={HintIcon} resizeMode="contain" style={styles.hintIcon} />
           <LinearGradient colors={['#FF6B6B', '#E4192B']} style={styles.badge}>
             <AText fontWeight={Fonts.openSans.bold} maxFontSizeMultiplier={1} style={styles.badgeText}>
               {hintsCount}
@@ -227,6 +228,7 @@ export function preparePreLessonPopup(): void {
   preparePreLessonPopupBottomActions();
   prepareThreeStars();
   prepareStyledSeparator();
+  preparePopupPicture();
   prepareStyles(styles);
   preparePictures(
     ...Object.values(LESSONS_TYPES_ICONS).map((icons) => icons.colored),

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { fontValue } from '@/foundation/metrics';
 import { prepareStyles } from '@/ui/styles';
 
-import Star from './Star';
+import { PopupPicture } from '../PopupPicture';
+import { MODERN_STARS, STAR_FILL_NAMES } from './starImages';
+import { starFillLevel } from './starLevel';
 
 export interface ThreeStarsProps {
   /** The score as a number of stars, 0 to 3, fractions allowed. */
@@ -17,10 +19,18 @@ const CENTRE = fontValue(70);
 export default function ThreeStars({ percentage = 0 }: ThreeStarsProps) {
   return (
     <View style={styles.row} testID="three-stars">
-      <Star progress={percentage} style={[styles.side, { transform: [{ translateX: -54 }] }]} />
-      <Star progress={percentage - 1} style={styles.centre} />
-      <Star progress={percentage - 2} style={[styles.side, { transform: [{ translateX: 54 }] }]} />
+      <PopupStar progress={percentage} style={[styles.side, { transform: [{ translateX: -54 }] }]} />
+      <PopupStar progress={percentage - 1} style={styles.centre} />
+      <PopupStar progress={percentage - 2} style={[styles.side, { transform: [{ translateX: 54 }] }]} />
     </View>
+  );
+}
+
+// The modern star, as a popup's still picture.
+function PopupStar({ progress, style }: { progress: number; style: StyleProp<ImageStyle> }) {
+  const level = starFillLevel(progress);
+  return (
+    <PopupPicture testID={STAR_FILL_NAMES[level]} source={MODERN_STARS[level]} resizeMode="contain" style={style} />
   );
 }
 
