@@ -10,6 +10,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { sourceDigest } = require('./tools/metro/barrelImports');
 const { withCompileHints } = require('./tools/metro/compileHints');
+const { withShortFlags } = require('./tools/metro/esModuleFlags');
 const { FIRST_SCREEN_FILES, withPreloadLinks } = require('./tools/metro/preloadLinks');
 const { withStaticBindings } = require('./tools/metro/staticBindings');
 
@@ -112,6 +113,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Exports read as plain values where that cannot differ from a live binding (tools/metro/staticBindings.js).
 config.serializer.customSerializer = withStaticBindings(config.serializer.customSerializer);
+
+// Each module flags its exports as an ES module's through one short call (tools/metro/esModuleFlags.js).
+config.serializer.customSerializer = withShortFlags(config.serializer.customSerializer);
 
 // The start-up scripts and the home's are compiled while they stream in (tools/metro/compileHints.js).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, [
