@@ -186,4 +186,27 @@ describe('pre-lesson popup', () => {
     expect(follow).not.toHaveBeenCalled();
     follow.mockRestore();
   });
+
+  it('opens looking up only the texts its counts decide: the others are looked up once its screen has drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const lesson = makeRoadmapLesson(LessonType.VOCAB, { name: 'Animals', wordsCount: 3, cultureCard: card });
+      const { store } = await renderScreen(popup, {
+        arrange: (arranged: AppStore) => arranged.dispatch(setLessons([lesson])),
+      });
+      act(() => jest.advanceTimersByTime(0));
+      const { translator } = i18n as unknown as { translator: { translate: (key: string | string[]) => unknown } };
+      const lookup = jest.spyOn(translator, 'translate');
+
+      act(() => void store.dispatch(setSelectedLesson({ id: lesson.id, enableNext: true })));
+
+      expect(screen.getByText('Vocabulary')).toBeOnTheScreen();
+      expect(screen.getByText('Cultural card to collect')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Start' })).toBeOnTheScreen();
+      expect(lookup.mock.calls.map(([key]) => key)).toEqual(['vocab.words_small', 'hints']);
+      lookup.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -27,7 +27,7 @@ import { lessonIsSkippable, preLessonHintsCount } from './hintsCount';
 import { preparePreLessonPopup } from './PreLessonPopup';
 import { useIsMounted } from './useIsMounted';
 import { preLessonContext, type PreLessonContextValue, type SelectedPreLesson } from './preLessonContext';
-import { preLessonTexts } from './preLessonTexts';
+import { fixedPreLessonTexts, preLessonTexts } from './preLessonTexts';
 
 /** The wait between a skip's reply and the next lesson's popup. */
 export const NEXT_LESSON_AFTER_SKIP_MS = 500;
@@ -67,9 +67,19 @@ export function PreLessonProvider({ children }: { children?: ReactNode }) {
   const schedule = useTimeout();
   const isMounted = useIsMounted();
 
-  // Its screen has just drawn, with nothing selected yet: the popup's styles are compiled in a
-  // task of their own now rather than in the frame of the first lesson's reply.
-  useEffect(() => schedule(preparePreLessonPopup, 0), [schedule]);
+  const fixedTexts = useMemo(() => fixedPreLessonTexts(t, tc), [t, tc]);
+
+  // Its screen has just drawn, with nothing selected yet: the popup's styles are compiled, and the
+  // texts no lesson's counts decide looked up, in a task of their own now rather than in the frame
+  // of the first lesson's reply.
+  useEffect(
+    () =>
+      schedule(() => {
+        preparePreLessonPopup();
+        fixedTexts();
+      }, 0),
+    [schedule, fixedTexts],
+  );
 
   useEffect(() => {
     dispatch(setPreLessonPopupIntroVideoIsPlaying(introIsVisible));
@@ -135,7 +145,7 @@ export function PreLessonProvider({ children }: { children?: ReactNode }) {
         isSkippable,
         hintsCount,
         words,
-        texts: preLessonTexts(lesson, { hintsCount, wordsLength: words.length, isSkippable }, t, tc),
+        texts: preLessonTexts(lesson, { hintsCount, wordsLength: words.length, isSkippable }, t, tc, fixedTexts()),
       },
       actions: {
         handleCloseModal: handleReleaseLesson,
@@ -148,7 +158,18 @@ export function PreLessonProvider({ children }: { children?: ReactNode }) {
         handleStartGame,
       },
     };
-  }, [lesson, introIsVisible, isSkippable, handleReleaseLesson, handleReplayIntro, skip, handleStartGame, t, tc]);
+  }, [
+    lesson,
+    introIsVisible,
+    isSkippable,
+    handleReleaseLesson,
+    handleReplayIntro,
+    skip,
+    handleStartGame,
+    t,
+    tc,
+    fixedTexts,
+  ]);
 
   if (!value) return null;
   return (
