@@ -156,7 +156,7 @@ function PreLessonPopupMiddleContainer() {
       testID="pre-lesson-panel"
       style={[
         styles.middle,
-        { width: hintsCount > 0 ? '96%' : '85%' },
+        hintsCount > 0 ? styles.wide : styles.narrow,
         lesson.isCompleted ? styles.middleCompleted : styles.middleOpen,
       ]}
     >
@@ -173,7 +173,7 @@ function PreLessonPopupWords() {
   const { words, hintsCount } = usePreLessonContext().computed;
   if (words.length === 0) return null;
   return (
-    <StyledInnerShadowContainer style={[styles.words, { width: hintsCount > 0 ? '96%' : '85%' }]}>
+    <StyledInnerShadowContainer style={[styles.words, hintsCount > 0 ? styles.wide : styles.narrow]}>
       <AText fontWeight={Fonts.openSans.bold} style={styles.wordsText} testID="pre-lesson-words">
         {words.map((word) => word.nameEng).join(', ')}
       </AText>
@@ -272,6 +272,9 @@ const styles = StyleSheet.create({
   replayIntroImage: { width: 64, height: (64 * 137) / 136 },
   skippedBand: { height: 64 },
   stars: { zIndex: 2, transform: [{ translateY: -STARS_RAISED }] },
+  // Wider with the hints' third part. Compiled styles, not an object drawn into the element's own style.
+  wide: { width: '96%' },
+  narrow: { width: '85%' },
   middle: { height: 180, borderRadius: 10, alignSelf: 'center', paddingVertical: 0, justifyContent: 'center' },
   middleOpen: { marginBottom: 12 },
   // Pulled up under the stars; the usual space below, so the words panel is never covered. Its

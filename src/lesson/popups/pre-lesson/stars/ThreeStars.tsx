@@ -19,9 +19,9 @@ const CENTRE = fontValue(70);
 export default function ThreeStars({ percentage = 0 }: ThreeStarsProps) {
   return (
     <View style={styles.row} testID="three-stars">
-      <PopupStar progress={percentage} style={[styles.side, { transform: [{ translateX: -54 }] }]} />
+      <PopupStar progress={percentage} style={[styles.side, styles.left]} />
       <PopupStar progress={percentage - 1} style={styles.centre} />
-      <PopupStar progress={percentage - 2} style={[styles.side, { transform: [{ translateX: 54 }] }]} />
+      <PopupStar progress={percentage - 2} style={[styles.side, styles.right]} />
     </View>
   );
 }
@@ -42,5 +42,7 @@ export function prepareThreeStars(): void {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', alignSelf: 'center' },
   side: { position: 'absolute', width: SIDE, height: SIDE, left: (CENTRE - SIDE) / 2, top: (CENTRE - SIDE) / 2 },
+  left: { transform: [{ translateX: -54 }] },
+  right: { transform: [{ translateX: 54 }] },
   centre: { width: CENTRE, height: CENTRE, transform: [{ translateY: -fontValue(15) }] },
 });
