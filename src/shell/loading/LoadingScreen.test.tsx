@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   AppTourGenderGameSteps,
@@ -28,7 +29,8 @@ import {
   withBackend,
 } from '@/testing';
 
-import { LoadingScreen } from './LoadingScreen';
+import { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
+import { PROGRESS_STEPS } from './useLoadingScreen';
 
 // The reachability adaptor, faked: the test sends the reports to every listener (the network
 // client's monitor and the screen's).
@@ -96,6 +98,33 @@ describe('LoadingScreen', () => {
     expect(state.region.length).toBeGreaterThan(0);
     expect(Object.keys(state.s3CloudFrontCookies).length).toBeGreaterThan(0);
     expect(state.appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
+  });
+
+  // Its work starts in an effect, which in the browser runs once the first frame has been painted;
+  // the bar keeps its time from the first frame all the same.
+  it("starts the bar's first step as the screen is drawn, before its effects run", async () => {
+    const reply = await session.signInAsSample();
+    const timing = jest.spyOn(Animated, 'timing');
+    const getAll = jest.spyOn(initAppDataService, 'getAll');
+    const atDrawing: { barStarted?: boolean; requested?: boolean } = {};
+    // A parent's layout effects run after the screen's, before any effect of the same commit.
+    function DrawnLoadingScreen(props: LoadingScreenProps) {
+      useLayoutEffect(() => {
+        atDrawing.barStarted = timing.mock.calls.some(([, config]) => config.toValue === PROGRESS_STEPS[0].to);
+        atDrawing.requested = getAll.mock.calls.length > 0;
+      }, []);
+      return <LoadingScreen {...props} />;
+    }
+    await renderScreen(DrawnLoadingScreen, {
+      routeName: 'loading',
+      alsoRoutes: AFTER_LOADING,
+      arrange: (store) => store.dispatch(login(reply.endUser)),
+    });
+    await runUntil(shows(probeTestId('home')));
+
+    expect(atDrawing).toEqual({ barStarted: true, requested: false });
+    expect(timing.mock.calls.filter(([, config]) => config.toValue === PROGRESS_STEPS[0].to)).toHaveLength(1);
+    expect(getAll).toHaveBeenCalledTimes(1);
   });
 
   it('sends the request as the bar starts, stores the reply at once, draws the home beneath the loading screen once the bar has reached 80 %, shows the home only once the bar has reached 90 %, and checks the push token after it', async () => {

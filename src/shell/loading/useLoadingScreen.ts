@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { type Animated } from 'react-native';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { DEFAULT_FAILURE_MESSAGE, describeFailure, NetworkService, watchFailure } from '@/data/network';
 import { initAppDataService, lessonService } from '@/data/services';
@@ -67,6 +68,8 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
   const running = useRef(false);
   const mounted = useRef(true);
   const navigation = useNavigation();
+  // The first attempt's first step, when it started with the screen's first frame (see below).
+  const startedStep = useRef<Promise<Animated.EndResult>>(undefined);
 
   const { initializeUserAppTour } = useHandleInitializeTour();
   const { handleSaveAppConfigsToStore } = useLoadInitAppData();
@@ -78,9 +81,11 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
     setIsRunning(true);
     setProblem(undefined);
     try {
-      progress.setValue(0);
       const [firstStep, ...laterSteps] = PROGRESS_STEPS;
-      const firstStepDone = animateProgress(firstStep.to, firstStep.durationMs);
+      const started = startedStep.current;
+      startedStep.current = undefined;
+      if (!started) progress.setValue(0);
+      const firstStepDone = started ?? animateProgress(firstStep.to, firstStep.durationMs);
       // The request leaves with the bar's first step rather than after the last, so the reply's
       // round trip overlaps the animation. Once it is there the store takes it, and from the end
       // of the first step the home is drawn beneath the loading screen, in the bar's time; the
@@ -156,10 +161,20 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
   // The latest attempt function, for the listeners set up once on mount.
   const fetchRef = useLatest(fetchInitData);
 
+  // The attempt starts in an effect, which runs once the screen's first frame has been painted;
+  // the bar's first step starts with that frame, as the screen is drawn, so it keeps its time.
+  // Only the animation: a state update here would hold the frame back until every effect has run.
+  useLayoutEffect(() => {
+    if (!isConnectedNow() || !navigation.isFocused()) return;
+    progress.setValue(0);
+    startedStep.current = animateProgress(PROGRESS_STEPS[0].to, PROGRESS_STEPS[0].durationMs);
+  }, [animateProgress, navigation, progress]);
+
   useEffect(() => {
     mounted.current = true;
     void appUseNotificationsService.reScheduleUserStoppedUsingTheApp().catch(() => undefined);
-    let wasConnected = isConnectedNow();
+    // A bar already moving means a connection was there as the screen was drawn.
+    let wasConnected = isConnectedNow() || startedStep.current !== undefined;
     if (wasConnected) void fetchRef.current();
     const unsubscribe = subscribeToReachability((report) => {
       const connected = isReportConnected(report);
