@@ -163,12 +163,13 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
 
   // The attempt starts in an effect, which runs once the screen's first frame has been painted;
   // the bar's first step starts with that frame, as the screen is drawn, so it keeps its time.
-  // Only the animation: a state update here would hold the frame back until every effect has run.
+  // Only the animation, from the value the bar mounts with: a state update here (setting an
+  // animated value re-renders its view on the web) would hold the frame back until every effect
+  // has run.
   useLayoutEffect(() => {
     if (!isConnectedNow() || !navigation.isFocused()) return;
-    progress.setValue(0);
     startedStep.current = animateProgress(PROGRESS_STEPS[0].to, PROGRESS_STEPS[0].durationMs);
-  }, [animateProgress, navigation, progress]);
+  }, [animateProgress, navigation]);
 
   useEffect(() => {
     mounted.current = true;
