@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -13,9 +13,14 @@ import { useOnEndLesson } from '../end-of-lesson/useOnEndLesson';
 import { GameIntroVideo } from '../intro/GameIntroVideo';
 import { useGameIntroPhase } from '../intro/useGameIntroPhase';
 import { useLessonVoiceSpeedChange, usePlaySound } from '../sound';
-import { LessonGameContext, type LessonGameContextValue, type LessonGameScreenComponent } from './LessonGameContext';
+import {
+  LessonGameContext,
+  type LessonGameContextValue,
+  type LessonGameScreenComponent,
+  type LessonGameScreenProps,
+} from './LessonGameContext';
 import { SaveRetryPopup } from './SaveRetryPopup';
-import { useLessonSaveProgress } from './useLessonSaveProgress';
+import { type KeptSaveReason, useLessonSaveProgress } from './useLessonSaveProgress';
 import { type SouqItemOptions, useOnEndSouqItem } from './useOnEndSouqItem';
 import { useCloseWhatsNewPopup, useWhatsNewPopupEnabled } from './whatsNewRule';
 
@@ -55,6 +60,8 @@ export function LessonGameProvider({
 
   const tour = useLatest({ roadmapTourIsActive, tourActions });
 
+  // Lasting, as the save handler made from it goes to the game.
+  const completeSouqItem = useCallback(() => void handleCompleteSouqItem(), [handleCompleteSouqItem]);
   const { handleSaveProgress, keptSaveReason, retrySave } = useLessonSaveProgress({
     lesson,
     isSouqItem: souqOptions !== undefined,
@@ -63,7 +70,7 @@ export function LessonGameProvider({
       handleAfterSaveLessonProgress(result);
       if (tour.current.roadmapTourIsActive) tour.current.tourActions.setCurrentGroup(AppTourGroup.BOTTOM_TABS);
     },
-    onCompleteSouqItem: () => void handleCompleteSouqItem(),
+    onCompleteSouqItem: completeSouqItem,
   });
 
   // Entering a lesson on the roadmap tour points it at its last step; leaving, by any way, moves
@@ -102,39 +109,77 @@ export function LessonGameProvider({
   );
 
   const GameScreen = gameScreens[lesson.type] ?? fallbackGame;
+
+  return (
+    <LessonGameContext.Provider value={value}>
+      <LessonGameFrame
+        GameScreen={GameScreen}
+        lesson={lesson}
+        handleSaveProgress={handleSaveProgress}
+        introPhase={introPhase}
+        showExitGamePopup={showExitGamePopup}
+        saveRetryVisible={(keptSaveReason ?? completionFailure) !== undefined && !exitGamePopupShows}
+        saveRetryReason={keptSaveReason ?? completionFailure ?? 'offline'}
+        onSaveRetry={completionFailure ? retryCompletion : retrySave}
+      />
+    </LessonGameContext.Provider>
+  );
+}
+
+interface LessonGameFrameProps extends LessonGameScreenProps {
+  GameScreen: LessonGameScreenComponent;
+  showExitGamePopup: () => void;
+  saveRetryVisible: boolean;
+  saveRetryReason: KeptSaveReason;
+  onSaveRetry: () => void;
+}
+
+/**
+ * The frame a lesson is drawn in. The provider renders with every state of the lesson's player (a
+ * clip starting or ending, its download): the frame does not, and the game, which reads the
+ * player through the context, renders by itself.
+ */
+const LessonGameFrame = memo(function LessonGameFrame({
+  GameScreen,
+  lesson,
+  handleSaveProgress,
+  introPhase,
+  showExitGamePopup,
+  saveRetryVisible,
+  saveRetryReason,
+  onSaveRetry,
+}: LessonGameFrameProps) {
   const step = introPhase.currentIntroStep;
   const pausesAtEnd = lesson.enablePauseIntroVideoAtEnd === true;
 
   return (
-    <LessonGameContext.Provider value={value}>
-      <BaseView>
-        <View testID="lesson-screen" style={styles.root}>
-          {/* Its own layer: above the game, below the introduction video. */}
-          <View style={[gameStyles.gameCloseBtnPos, styles.closeLayer]}>
-            <CloseButton onPress={showExitGamePopup} />
-          </View>
-          {introPhase.isBeforeGameStart ? null : (
-            <GameScreen lesson={lesson} handleSaveProgress={handleSaveProgress} introPhase={introPhase} />
-          )}
-          {introPhase.isVisible ? (
-            <GameIntroVideo
-              video={introPhase.videoSrc}
-              onComplete={introPhase.handleVideoComplete}
-              hasSkip={step !== IntroPhaseStep.INSTRUCTIONAL_INTRO && !pausesAtEnd}
-              pauseAtEnd={step === IntroPhaseStep.INSTRUCTIONAL_INTRO && pausesAtEnd}
-            />
-          ) : null}
+    <BaseView>
+      <View testID="lesson-screen" style={styles.root}>
+        {/* Its own layer: above the game, below the introduction video. */}
+        <View style={[gameStyles.gameCloseBtnPos, styles.closeLayer]}>
+          <CloseButton onPress={showExitGamePopup} />
         </View>
-        <SaveRetryPopup
-          visible={(keptSaveReason ?? completionFailure) !== undefined && !exitGamePopupShows}
-          reason={keptSaveReason ?? completionFailure ?? 'offline'}
-          onRetry={completionFailure ? retryCompletion : retrySave}
-          onClose={showExitGamePopup}
-        />
-      </BaseView>
-    </LessonGameContext.Provider>
+        {introPhase.isBeforeGameStart ? null : (
+          <GameScreen lesson={lesson} handleSaveProgress={handleSaveProgress} introPhase={introPhase} />
+        )}
+        {introPhase.isVisible ? (
+          <GameIntroVideo
+            video={introPhase.videoSrc}
+            onComplete={introPhase.handleVideoComplete}
+            hasSkip={step !== IntroPhaseStep.INSTRUCTIONAL_INTRO && !pausesAtEnd}
+            pauseAtEnd={step === IntroPhaseStep.INSTRUCTIONAL_INTRO && pausesAtEnd}
+          />
+        ) : null}
+      </View>
+      <SaveRetryPopup
+        visible={saveRetryVisible}
+        reason={saveRetryReason}
+        onRetry={onSaveRetry}
+        onClose={showExitGamePopup}
+      />
+    </BaseView>
   );
-}
+});
 
 /** The root draws the question over every screen; its "Yes" would go back from wherever the app is. */
 function hideExitQuestion(store: AppStore) {

@@ -2,7 +2,13 @@ import { compareVersions, validate } from 'compare-versions';
 import { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { type AppStore, globalStateSelector, setGlobalState, todayCompletedLessonsCountSelector } from '@/data';
+import {
+  type AppStore,
+  globalStateSelector,
+  type RootState,
+  setGlobalState,
+  todayCompletedLessonsCountSelector,
+} from '@/data';
 import { APP_SETTINGS } from '@/foundation/settings';
 import { installedAppVersion } from '@/platform/appVersion';
 
@@ -24,7 +30,8 @@ export function isWhatsNewPopupEnabled(
 }
 
 export function useWhatsNewPopupEnabled(): boolean {
-  const { gamesWhatsNew } = useSelector(globalStateSelector);
+  // The record alone: the global state also changes with every clip's busy flag.
+  const gamesWhatsNew = useSelector((state: RootState) => globalStateSelector(state).gamesWhatsNew);
   // Through its selector: a count kept from an earlier day reads 0.
   const todayCount = useSelector(todayCompletedLessonsCountSelector);
   return isWhatsNewPopupEnabled(gamesWhatsNew, todayCount, appVersion());

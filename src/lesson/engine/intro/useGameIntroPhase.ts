@@ -45,13 +45,17 @@ export function useGameIntroPhase(lesson: Pick<Lesson, 'type' | 'introVideo'>): 
     [currentIntroStep, lesson.type, lesson.introVideo, configs],
   );
 
-  return {
-    currentIntroStep,
-    videoSrc,
-    isVisible: !!videoSrc && currentIntroStep !== IntroPhaseStep.HIDDEN,
-    isBeforeGameStart:
-      currentIntroStep === IntroPhaseStep.INIT_INTRO || currentIntroStep === IntroPhaseStep.INSTRUCTIONAL_INTRO,
-    handleVideoComplete,
-    handleReplay,
-  };
+  // The same object while the step stays: it goes to every game through the lesson context.
+  return useMemo(
+    () => ({
+      currentIntroStep,
+      videoSrc,
+      isVisible: !!videoSrc && currentIntroStep !== IntroPhaseStep.HIDDEN,
+      isBeforeGameStart:
+        currentIntroStep === IntroPhaseStep.INIT_INTRO || currentIntroStep === IntroPhaseStep.INSTRUCTIONAL_INTRO,
+      handleVideoComplete,
+      handleReplay,
+    }),
+    [currentIntroStep, videoSrc, handleVideoComplete, handleReplay],
+  );
 }

@@ -79,7 +79,8 @@ const noop = () => undefined;
 /** The app's one way of playing a clip. Each caller owns its own player; it plays one clip at a time. */
 export function usePlaySound({ defaultVolume, speed }: PlaySoundOptions = {}): LessonSoundPlayer {
   const store = useStore<RootState>();
-  const currentPlayerSpeed = useSelector(globalStateSelector).currentPlayerSpeed;
+  // The field alone: the global record also changes with every clip's busy flag.
+  const currentPlayerSpeed = useSelector((state: RootState) => globalStateSelector(state).currentPlayerSpeed);
   const loader = useRemoteFileLoader();
   const [pendingAudio, setPendingAudio] = useState(false);
 

@@ -12,7 +12,8 @@ import baselines from './VocabularyGameScreen.renders.json';
 // A pick shows on the picked card; the game screen and the board follow the lesson player,
 // which starts the answer's voice. The other cards, the stepper, the buttons and the hint popup
 // show nothing of it and must not render. (The lesson context carries the player's busy flag,
-// so its readers, the what's-new popup among them, render with every clip.)
+// so its readers, the what's-new popup among them, render with every clip; the popup draws
+// nothing while it has not shown.)
 
 jest.mock('@/platform/audio', () => require('@/platform/audio.testkit').fakeAudioModule());
 
