@@ -1,11 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import {
-  Animated,
-  Easing,
   Image,
   type ImageSourcePropType,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -15,10 +12,11 @@ import {
 
 import { useS3CloudFrontFile } from '@/data';
 import { Colors, type Gradient } from '@/foundation';
-import { heightPercentageToDP, widthPercentageToDP } from '@/foundation/metrics';
+import { widthPercentageToDP } from '@/foundation/metrics';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { prepareStyles } from '@/ui/styles';
 
+import { LiftingPicture } from './LiftingPicture';
 import { getBorderRadiusByCardsLength, VocabularyCardItemStatusEnum } from './vocabularyCards';
 
 const palette = Colors.light;
@@ -53,15 +51,20 @@ export interface VocabularyCardItemProps {
   containerStyle?: StyleProp<ViewStyle>;
   iconTopStyleValue?: ViewStyle['top'];
   currentPhaseLength?: number;
+  /**
+   * The mark a pick of this card would show. Its icons are then drawn, hidden, while the card
+   * waits, so the answer's frame shows them without adding elements to lay out or a glyph to
+   * shape; it changes only their opacity.
+   */
+  markOnPick?: VocabularyCardItemStatusEnum;
   accessibilityLabel?: string;
   testID?: string;
 }
 
 const DEFAULT_SIDE = widthPercentageToDP(50);
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * A card's mark is first drawn in the frame of an answer. Its icon draws no glyph until its font
+ * A card not told its mark ahead (`markOnPick`) first draws it in the frame of an answer. Its icon draws no glyph until its font
  * has loaded, and the first icon drawn asks for it, so the glyph would come frames after the
  * answer and that frame would carry the font's loading; the mark's styles would be compiled there
  * too. Done as the cards are drawn, the answer's frame draws the whole mark. (The font is asked
@@ -84,27 +87,18 @@ export const VocabularyCardItem = memo(function VocabularyCardItem({
   containerStyle,
   iconTopStyleValue,
   currentPhaseLength = 1,
+  markOnPick,
   accessibilityLabel,
   testID,
 }: VocabularyCardItemProps) {
   const { getFileSource } = useS3CloudFrontFile();
   useEffect(prepareMark, []);
-  const [lift] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(lift, {
-      toValue: status === VocabularyCardItemStatusEnum.DEFAULT ? 0 : -heightPercentageToDP(1),
-      duration: 200,
-      easing: Easing.ease,
-      useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [status, lift]);
-
   const look = LOOK[status] ?? LOOK[VocabularyCardItemStatusEnum.DEFAULT];
   const source = typeof image === 'string' ? getFileSource(image) : image;
   const radius = getBorderRadiusByCardsLength(currentPhaseLength);
   const showIcon = status !== VocabularyCardItemStatusEnum.DEFAULT;
+  // Drawn hidden before the pick, the mark the pick would show: the pick then only shows it.
+  const markIcon = LOOK[showIcon ? status : (markOnPick ?? status)]?.icon;
 
   return (
     <Pressable
@@ -123,17 +117,18 @@ export const VocabularyCardItem = memo(function VocabularyCardItem({
         style={[styles.layer, { borderColor: look.border, borderRadius: radius }]}
       />
       {source ? (
-        <Animated.View style={[styles.picture, { transform: [{ translateY: lift }] }]}>
+        <LiftingPicture lifted={showIcon} style={styles.picture}>
           <Image source={source} style={styles.fill} resizeMode="contain" />
-        </Animated.View>
+        </LiftingPicture>
       ) : null}
-      {withCheck && look.icon ? (
+      {withCheck && markIcon ? (
         <View
-          testID={`vocab-card-${status}`}
+          testID={showIcon ? `vocab-card-${status}` : undefined}
+          pointerEvents="none"
           style={[styles.icon, { top: iconTopStyleValue, opacity: showIcon ? 1 : 0 }]}
         >
           <Ionicons name="alert-circle-sharp" size={20} color={palette.white} style={styles.under} />
-          <Ionicons name={look.icon.name} size={20} color={look.icon.color} />
+          <Ionicons name={markIcon.name} size={20} color={markIcon.color} />
         </View>
       ) : null}
     </Pressable>

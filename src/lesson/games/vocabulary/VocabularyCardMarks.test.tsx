@@ -80,4 +80,34 @@ describe("a first answer's mark", () => {
     expect(drawn.getByText(glyph(icon))).toBeOnTheScreen();
     expect(drawn.getByText(glyph('alert-circle-sharp'))).toBeOnTheScreen();
   });
+
+  it.each([
+    { pick: 'the asked card', mark: 'vocab-card-correct', icon: 'checkmark-circle' as const, right: true },
+    { pick: 'the other card', mark: 'vocab-card-error', icon: 'close-circle' as const, right: false },
+  ])(
+    '$pick already holds its mark, hidden, so the pick adds nothing to the card but shows it',
+    async ({ mark, icon, right }) => {
+      const lesson = makeRoadmapLesson(LessonType.VOCAB, { id: 41, words, teachWordsByOrder: true });
+      const { user } = await renderScreen(<ScriptedLesson lesson={lesson} />, {
+        arrange: (store) => store.dispatch(login(makeEndUser())),
+      });
+      await teach(cat);
+      await teach(dog);
+      const asked = words.find((word) => word.questionAudio === lessonPlayer.current?.clip)!;
+      await endClip(asked.questionAudio);
+      await advance(mockFontFetchMs);
+      const picked = right ? asked : words.find((word) => word !== asked)!;
+      const card = () => screen.getByTestId(`vocab-card-${picked.id}`);
+      const hostsIn = () => card().findAll((node) => typeof node.type === 'string').length;
+      const held = within(card()).getByText(glyph(icon));
+      const hostsBefore = hostsIn();
+      expect(screen.queryByTestId(mark)).toBeNull();
+
+      await user.press(card());
+
+      expect(hostsIn()).toBe(hostsBefore);
+      expect(within(screen.getByTestId(mark)).getByText(glyph(icon))).toBe(held);
+      expect(screen.getByTestId(mark)).toHaveStyle({ opacity: 1 });
+    },
+  );
 });

@@ -86,6 +86,7 @@ export function VocabularyStrengthening(props: VocabularyStrengtheningProps) {
                       iconTopStyleValue={iconTop}
                       currentPhaseLength={count}
                       status={cardStatusOf(word, currentWordQuestionId, currentWordAnswerId)}
+                      markOnPick={cardStatusOf(word, currentWordQuestionId, word.id)}
                       onPress={pressHandlers.get(word.id)}
                     />
                   );

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { fullScreenHeight, screenWidth } from '@/foundation/metrics';
+import { fullScreenHeight, heightPercentageToDP, screenWidth } from '@/foundation/metrics';
 
 /** The look of one vocabulary picture card. */
 export enum VocabularyCardItemStatusEnum {
@@ -65,6 +65,10 @@ function wordCardStyles(count: number, index: number): WordCardStyles {
     iconTop,
   };
 }
+
+/** A marked card's picture rises this far, in this long, and settles back when the mark goes. */
+export const LIFT_DURATION_MS = 200;
+export const liftOffset = (): number => -heightPercentageToDP(1);
 
 /** The diamond's corner radius by the number of cards shown. */
 export function getBorderRadiusByCardsLength(count: number): number {
