@@ -98,7 +98,7 @@ describe("a first answer's mark", () => {
       await advance(mockFontFetchMs);
       const picked = right ? asked : words.find((word) => word !== asked)!;
       const card = () => screen.getByTestId(`vocab-card-${picked.id}`);
-      const hostsIn = () => card().findAll((node) => typeof node.type === 'string').length;
+      const hostsIn = () => card().findAll((node: { type: unknown }) => typeof node.type === 'string').length;
       const held = within(card()).getByText(glyph(icon));
       const hostsBefore = hostsIn();
       expect(screen.queryByTestId(mark)).toBeNull();
