@@ -125,6 +125,9 @@ export const VocabularyCardItem = memo(function VocabularyCardItem({
         <View
           testID={showIcon ? `vocab-card-${status}` : undefined}
           pointerEvents="none"
+          // Unseen until the pick, so out of the screen readers' reach until then too.
+          aria-hidden={!showIcon}
+          importantForAccessibility={showIcon ? 'auto' : 'no-hide-descendants'}
           style={[styles.icon, { top: iconTopStyleValue, opacity: showIcon ? 1 : 0 }]}
         >
           <Ionicons name="alert-circle-sharp" size={20} color={palette.white} style={styles.under} />

@@ -99,12 +99,16 @@ describe("a first answer's mark", () => {
       const picked = right ? asked : words.find((word) => word !== asked)!;
       const card = () => screen.getByTestId(`vocab-card-${picked.id}`);
       const hostsIn = () => card().findAll((node: { type: unknown }) => typeof node.type === 'string').length;
-      const held = within(card()).getByText(glyph(icon));
+      const held = within(card()).getByText(glyph(icon), { includeHiddenElements: true });
       const hostsBefore = hostsIn();
       expect(screen.queryByTestId(mark)).toBeNull();
+      // Unseen, it is out of the screen readers' reach too, until the pick shows it.
+      const readable = () => within(card()).queryByText(glyph(icon), { includeHiddenElements: false });
+      expect(readable()).toBeNull();
 
       await user.press(card());
 
+      expect(readable()).toBeOnTheScreen();
       expect(hostsIn()).toBe(hostsBefore);
       expect(within(screen.getByTestId(mark)).getByText(glyph(icon))).toBe(held);
       expect(screen.getByTestId(mark)).toHaveStyle({ opacity: 1 });
