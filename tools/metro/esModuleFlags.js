@@ -3,6 +3,8 @@
 // network carries before the first paint and the home. Each becomes a call of one function that
 // the script defines once; the flag itself is the same non-enumerable, read-only property.
 
+const { decodeVlq, encodeVlq } = require('./vlq');
+
 // The production bundle's module prologue: the factory's parameters are the global object (g) and
 // the exports (e), the flag right after the strict-mode directive.
 const PROLOGUE = `__d(function(g,r,i,a,m,e,d){"use strict";`;
@@ -10,50 +12,21 @@ const FLAG = `Object.defineProperty(e,'__esModule',{value:!0})`;
 const CALL = 'g.__esm(e)';
 const DEFINE = `globalThis.__esm=function(e){Object.defineProperty(e,'__esModule',{value:!0})};\n`;
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** A source map line's segments as absolute generated columns, each with the rest of its fields (still relative). */
 function decodeLine(line) {
-  const segments = [];
   let column = 0;
-  for (const text of line ? line.split(',') : []) {
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of text) {
-      const digit = BASE64.indexOf(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
+  return (line ? line.split(',') : []).map((text) => {
+    const fields = decodeVlq(text);
     column += fields[0];
-    segments.push([column, ...fields.slice(1)]);
-  }
-  return segments;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
+    return [column, ...fields.slice(1)];
+  });
 }
 
 function encodeLine(segments) {
   let previous = 0;
   return segments
     .map(([column, ...rest]) => {
-      const text = [column - previous, ...rest].map(encodeValue).join('');
+      const text = [column - previous, ...rest].map(encodeVlq).join('');
       previous = column;
       return text;
     })

@@ -8,27 +8,9 @@ export interface DecodedMap {
   lines: LineSegments[];
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGITS = new Map([...BASE64].map((char, index) => [char, index]));
-
-function decodeVlq(text: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGITS.get(char);
-    if (digit === undefined) throw new Error(`bad mapping character ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+// The mappings' number format, shared with the export's own map rewriting.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { decodeVlq } = require('../metro/vlq') as { decodeVlq: (text: string) => number[] };
 
 /** Only what the size reports need: the source of every generated column range. */
 export function decodeSourceMap(mapFile: string): DecodedMap {
