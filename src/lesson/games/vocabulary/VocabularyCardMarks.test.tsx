@@ -57,47 +57,47 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe("a first answer's mark", () => {
-  it.each([
-    { pick: 'the asked card', mark: 'vocab-card-correct', icon: 'checkmark-circle' as const, right: true },
-    { pick: 'the other card', mark: 'vocab-card-error', icon: 'close-circle' as const, right: false },
-  ])('$pick shows its icon with the pick, the font fetched while the board stood', async ({ mark, icon, right }) => {
-    const lesson = makeRoadmapLesson(LessonType.VOCAB, { id: 41, words, teachWordsByOrder: true });
-    const { user } = await renderScreen(<ScriptedLesson lesson={lesson} />, {
-      arrange: (store) => store.dispatch(login(makeEndUser())),
-    });
-    await teach(cat);
-    await teach(dog);
-    const asked = words.find((word) => word.questionAudio === lessonPlayer.current?.clip)!;
-    await endClip(asked.questionAudio);
-    // The board has stood for longer than the font's fetch before the learner answers.
-    await advance(mockFontFetchMs);
-    const picked = right ? asked : words.find((word) => word !== asked)!;
+const PICKS = [
+  { pick: 'the asked card', mark: 'vocab-card-correct', icon: 'checkmark-circle' as const, right: true },
+  { pick: 'the other card', mark: 'vocab-card-error', icon: 'close-circle' as const, right: false },
+];
 
-    await user.press(screen.getByTestId(`vocab-card-${picked.id}`));
-
-    const drawn = within(screen.getByTestId(mark));
-    expect(drawn.getByText(glyph(icon))).toBeOnTheScreen();
-    expect(drawn.getByText(glyph('alert-circle-sharp'))).toBeOnTheScreen();
+/**
+ * A lesson at its first question, the question's clip over and the board standing for longer than
+ * the font's fetch; the card the learner is about to pick.
+ */
+async function boardAwaitingTheAnswer(right: boolean) {
+  const lesson = makeRoadmapLesson(LessonType.VOCAB, { id: 41, words, teachWordsByOrder: true });
+  const { user } = await renderScreen(<ScriptedLesson lesson={lesson} />, {
+    arrange: (store) => store.dispatch(login(makeEndUser())),
   });
+  await teach(cat);
+  await teach(dog);
+  const asked = words.find((word) => word.questionAudio === lessonPlayer.current?.clip)!;
+  await endClip(asked.questionAudio);
+  await advance(mockFontFetchMs);
+  const picked = right ? asked : words.find((word) => word !== asked)!;
+  return { user, card: () => screen.getByTestId(`vocab-card-${picked.id}`) };
+}
 
-  it.each([
-    { pick: 'the asked card', mark: 'vocab-card-correct', icon: 'checkmark-circle' as const, right: true },
-    { pick: 'the other card', mark: 'vocab-card-error', icon: 'close-circle' as const, right: false },
-  ])(
+describe("a first answer's mark", () => {
+  it.each(PICKS)(
+    '$pick shows its icon with the pick, the font fetched while the board stood',
+    async ({ mark, icon, right }) => {
+      const { user, card } = await boardAwaitingTheAnswer(right);
+
+      await user.press(card());
+
+      const drawn = within(screen.getByTestId(mark));
+      expect(drawn.getByText(glyph(icon))).toBeOnTheScreen();
+      expect(drawn.getByText(glyph('alert-circle-sharp'))).toBeOnTheScreen();
+    },
+  );
+
+  it.each(PICKS)(
     '$pick already holds its mark, hidden, so the pick adds nothing to the card but shows it',
     async ({ mark, icon, right }) => {
-      const lesson = makeRoadmapLesson(LessonType.VOCAB, { id: 41, words, teachWordsByOrder: true });
-      const { user } = await renderScreen(<ScriptedLesson lesson={lesson} />, {
-        arrange: (store) => store.dispatch(login(makeEndUser())),
-      });
-      await teach(cat);
-      await teach(dog);
-      const asked = words.find((word) => word.questionAudio === lessonPlayer.current?.clip)!;
-      await endClip(asked.questionAudio);
-      await advance(mockFontFetchMs);
-      const picked = right ? asked : words.find((word) => word !== asked)!;
-      const card = () => screen.getByTestId(`vocab-card-${picked.id}`);
+      const { user, card } = await boardAwaitingTheAnswer(right);
       const hostsIn = () => card().findAll((node: { type: unknown }) => typeof node.type === 'string').length;
       const held = within(card()).getByText(glyph(icon), { includeHiddenElements: true });
       const hostsBefore = hostsIn();
