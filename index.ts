@@ -3,7 +3,6 @@ import { I18nManager, Platform } from 'react-native';
 
 import { loadHttpClientModule } from '@/data/network';
 import { startFirstPaintFonts } from '@/foundation/fonts';
-import { afterFirstPaint } from '@/platform/fonts';
 
 // The first screen's faces are fetched while the rest of the app's code is evaluated, rather
 // than after it, when the root first renders. The app's modules are required, not imported,
@@ -25,11 +24,14 @@ if (Platform.OS === 'web') document.documentElement.dir = 'ltr';
 const { default: App } = require('@/App') as typeof import('@/App');
 // The module, not the root's entry: a require keeps every name of the module it names.
 const { startAppServices } = require('@/shell/root/startAppServices') as typeof import('@/shell/root/startAppServices');
+const { afterStartScreenDraws } =
+  require('@/shell/root/startScreenDrawn') as typeof import('@/shell/root/startScreenDrawn');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Crash reports, push registration, the notification set-up and the cache sweep, none awaited.
-// In the browser they wait for the first screen: the notification services' script they load
-// would otherwise be evaluated before the first paint.
-if (Platform.OS === 'web') afterFirstPaint(startAppServices);
+// In the browser they wait for the start screen (after a signed-in start, the home): the
+// notification services' script they load would otherwise share the network and the main
+// thread with the start-up request and the home's script.
+if (Platform.OS === 'web') afterStartScreenDraws(startAppServices);
 else startAppServices();
 registerRootComponent(App);

@@ -13,6 +13,7 @@ import { afterFirstPaint } from '@/platform/fonts';
 import { bindNavigationToData, preloadFeatureScreens } from '@/shell/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
 import { Navigation, SavedStateGate } from '@/shell/root';
+import { afterStartScreenDraws } from '@/shell/root/startScreenDrawn';
 
 // Development equipment: the UI kit's gallery at /kit-gallery on the web, in development
 // builds or when the build sets EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests do). The
@@ -70,11 +71,13 @@ export default function App() {
   const [initialMetrics] = useState(initialWebMetrics);
 
   // Push token refresh, foreground messages and opened notifications, for as long as the app is up.
-  // Subscribed once the first screen has drawn: in the browser the services' script, which the
-  // subscription loads, would otherwise be evaluated before the first paint.
+  // Subscribed once the first screen has drawn, in the browser once the start screen has (after a
+  // signed-in start, the home): the services' script, which the subscription loads, would
+  // otherwise be fetched and evaluated with the start-up request and the home's script.
   useEffect(() => {
     let subscribed = false;
-    const cancel = afterFirstPaint(() => {
+    const after = Platform.OS === 'web' ? afterStartScreenDraws : afterFirstPaint;
+    const cancel = after(() => {
       subscribed = true;
       remoteNotificationsService.handleEventsSubscribe();
     });

@@ -41,21 +41,19 @@ test("a signed-in start asks for the notification services' script only once the
   assert.deepEqual(problems, []);
 });
 
-// Runs in the page before its scripts: the times of the animation frames, of the loading screen's
-// arrival in the page, and of the first script its work asks for (the notification services').
+// Runs in the page before its scripts: the times of the animation frames until the home's tab bar
+// shows, and of the loading screen's arrival in the page.
 function watchFirstFrame() {
-  const watch = { frames: [] as number[], shownAt: null as number | null, workAt: null as number | null };
+  const watch = { frames: [] as number[], shownAt: null as number | null };
   (window as unknown as { __firstFrame: typeof watch }).__firstFrame = watch;
   const frame = () => {
     watch.frames.push(performance.now());
-    if (watch.workAt === null) requestAnimationFrame(frame);
+    if (!document.querySelector('[data-testid="bottom-tab-bar"]')) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
   new MutationObserver((_, observer) => {
-    if (watch.shownAt === null && document.querySelector('[data-testid="loading-screen"]'))
+    if (document.querySelector('[data-testid="loading-screen"]')) {
       watch.shownAt = performance.now();
-    if (watch.workAt === null && document.querySelector('script[src*="/notificationServices-"]')) {
-      watch.workAt = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -76,11 +74,14 @@ test("a signed-in start on a slow phone draws the loading screen in a frame befo
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  const { frames, shownAt, workAt } = await page.evaluate(
-    () =>
-      (window as unknown as { __firstFrame: { frames: number[]; shownAt: number | null; workAt: number | null } })
-        .__firstFrame,
-  );
+  // The screen's work starts with the start-up data's request.
+  const { frames, shownAt, workAt } = await page.evaluate(() => {
+    const watch = (window as unknown as { __firstFrame: { frames: number[]; shownAt: number | null } }).__firstFrame;
+    const request = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+      new URL(entry.name).pathname.endsWith('/init-app-data'),
+    );
+    return { ...watch, workAt: request?.startTime ?? null };
+  });
 
   assert.ok(shownAt !== null && workAt !== null, `the loading screen showed (${shownAt}) and worked (${workAt})`);
   // An animation frame between the two: the browser could paint the screen before its work ran.

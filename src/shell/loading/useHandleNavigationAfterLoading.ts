@@ -66,7 +66,8 @@ export function useHandleNavigationAfterLoading(tabScreen?: HomeTabName) {
 
   const decide = useCallback(
     async (group: AppTourGroup): Promise<AfterLoading> => {
-      const opening = await remoteNotificationsService.getInitialNotification();
+      // In the browser no notification opens the app, so the services' script is not loaded for it.
+      const opening = Platform.OS === 'web' ? undefined : await remoteNotificationsService.getInitialNotification();
       if (opening) return { screen: mapNotifRedirectToScreenToAppScreenName(opening.data) ?? tabScreen ?? DEFAULT_TAB };
       if (group === AppTourGroup.GENDER_GAME || group === AppTourGroup.ROADMAP) return { tourGroup: group };
       return { screen: tabScreen ?? DEFAULT_TAB };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type Animated } from 'react-native';
+import { type Animated, Platform } from 'react-native';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { DEFAULT_FAILURE_MESSAGE, describeFailure, NetworkService, watchFailure } from '@/data/network';
@@ -13,6 +13,7 @@ import { type HomeTabName } from '@/navigation';
 import { appUseNotificationsService, remoteNotificationsService } from '@/shell/notifications';
 import { useHandleInitializeTour } from '@/shell/app-tour';
 import { useAnimatePromise, useLatest } from '@/ui/hooks';
+import { afterStartScreenDraws } from '@/shell/root/startScreenDrawn';
 
 import { logOut } from './logOut';
 import { afterNextScreenDraws, prepareHome } from './prepareHome';
@@ -144,9 +145,13 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
         if (!outcome.tourStored) initializeUserAppTour(outcome.group);
         const navigated = go(outcome.after);
         // The check reads the device's time zone, whose first reading in the browser is long
-        // (the date formats' data load), so it starts once the next screen has drawn.
+        // (the date formats' data load), so it starts once the next screen has drawn; in the
+        // browser once the home has, as the notification services' script it loads would share
+        // the network and the main thread with the home's.
         const { endUser } = outcome.data;
-        afterNextScreenDraws(() => void remoteNotificationsService.handleUpdateEndUserDeviceToken(endUser));
+        const checkToken = () => void remoteNotificationsService.handleUpdateEndUserDeviceToken(endUser);
+        if (Platform.OS === 'web') afterStartScreenDraws(checkToken);
+        else afterNextScreenDraws(checkToken);
         await navigated;
       } catch (error) {
         logger.error('Start-up data not applied:', error instanceof Error ? error.message : String(error));
@@ -173,7 +178,11 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
 
   useEffect(() => {
     mounted.current = true;
-    void appUseNotificationsService.reScheduleUserStoppedUsingTheApp().catch(() => undefined);
+    // In the browser once the home has drawn: the services' script it loads would share the
+    // network with the start-up request and the home's script.
+    const reSchedule = () => void appUseNotificationsService.reScheduleUserStoppedUsingTheApp().catch(() => undefined);
+    if (Platform.OS === 'web') afterStartScreenDraws(reSchedule);
+    else reSchedule();
     // A bar already moving means a connection was there as the screen was drawn.
     let wasConnected = isConnectedNow() || startedStep.current !== undefined;
     if (wasConnected) void fetchRef.current();

@@ -11,9 +11,10 @@ const isLoggedInSelector = (state: RootState) => profileSelector(state).isLogged
 /**
  * Keeps the goal notifications in step with the store, for the life of the root navigation:
  * every new goal record, today's count, the notifications switch or the login reschedules them;
- * switching notifications off or logging out cancels them (the usage reminders stay).
+ * switching notifications off or logging out cancels them (the usage reminders stay). Nothing
+ * happens until `ready`; the store's state then is applied as a change would be.
  */
-export function useHandleAuthUserNotificationsUpdates(): void {
+export function useHandleAuthUserNotificationsUpdates(ready = true): void {
   const goal = useSelector(endUserGoalSelector);
   const disableNotifications = useSelector(disableNotificationsSelector);
   const isLoggedIn = useSelector(isLoggedInSelector);
@@ -21,12 +22,12 @@ export function useHandleAuthUserNotificationsUpdates(): void {
 
   // Declared first: when both run for one change, the scheduling is queued before the cancelling.
   useEffect(() => {
-    if (disableNotifications || !goal || !isLoggedIn) return;
+    if (!ready || disableNotifications || !goal || !isLoggedIn) return;
     void goalNotificationsService.scheduleGoalReminders(goal, todayCompletedLessonsCount);
     void goalNotificationsService.scheduleUpgradeYourGoal(goal);
-  }, [goal, disableNotifications, todayCompletedLessonsCount, isLoggedIn]);
+  }, [ready, goal, disableNotifications, todayCompletedLessonsCount, isLoggedIn]);
 
   useEffect(() => {
-    if (disableNotifications || !isLoggedIn) void goalNotificationsService.cancelAll();
-  }, [disableNotifications, isLoggedIn]);
+    if (ready && (disableNotifications || !isLoggedIn)) void goalNotificationsService.cancelAll();
+  }, [ready, disableNotifications, isLoggedIn]);
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { postLessonSelector } from '@/data/store';
@@ -23,21 +24,31 @@ import { DatePickerOnDemand } from './DatePickerOnDemand';
 import { Loader } from './Loader';
 import { navigationTheme } from './navigationTheme';
 import { OfflineNotice } from './OfflineNotice';
+import { afterStartScreenDraws, watchStartScreen } from './startScreenDrawn';
 
 // A lesson's end raises them, so their code comes with the lesson screens, not with the start.
 const PostLessonPopups = lazyOverlay(loadPostLessonPopups, 'PostLessonPopups');
 
-// Mounted after the first screen; in the browser their code is a script of its own, fetched then.
+// Mounted after the start screen; in the browser their code is a script of its own, fetched then.
 const LateOverlays = lazyOverlay(async () => (await import('./LateOverlays')).LateOverlays, 'LateOverlays');
 
-/**
- * False until the first screen has been drawn. The overlays that draw nothing at start mount
- * then, so their set-up (texts, store reads, the version check) does not hold back the first
- * frame; each reads its state when it mounts, so nothing raised meanwhile is missed.
- */
+/** False until the first screen has been drawn: the offline notice, which draws nothing at start, mounts then. */
 function useFirstScreenDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => afterFirstPaint(() => setDrawn(true)), []);
+  return drawn;
+}
+
+/**
+ * False until the start screen has been drawn (in the browser, after a signed-in start, the home
+ * after the loading screen). The overlays that no start screen raises mount then, so their set-up
+ * (texts, store reads, the version check, their script) does not hold back the start; each reads
+ * its state when it mounts, so nothing raised meanwhile is missed.
+ */
+function useStartScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => watchStartScreen(), []);
+  useEffect(() => (Platform.OS === 'web' ? afterStartScreenDraws : afterFirstPaint)(() => setDrawn(true)), []);
   return drawn;
 }
 
@@ -56,11 +67,14 @@ export function Navigation() {
 }
 
 function NavigationTree() {
-  useHandleAuthUserNotificationsUpdates();
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const startScreenDrawn = useStartScreenDrawn();
+  // In the browser the reminders wait for the start screen: their services' script would share
+  // the network with the start-up request and the home's script.
+  useHandleAuthUserNotificationsUpdates(Platform.OS !== 'web' || startScreenDrawn);
   const postLessonData = useSelector(postLessonSelector);
   const { handlePlaySoundOnNavigationChange } = useBackgroundSound();
   const initialNavigationState = useInitialNavigationState();
-  const firstScreenDrawn = useFirstScreenDrawn();
 
   return (
     <NavigationContainer
@@ -76,7 +90,7 @@ function NavigationTree() {
       </AppTourProvider>
       {firstScreenDrawn && <OfflineNotice />}
       <Loader />
-      {firstScreenDrawn && <LateOverlays />}
+      {startScreenDrawn && <LateOverlays />}
       {postLessonData ? <PostLessonPopups postLessonData={postLessonData} /> : null}
       <ToastHost />
     </NavigationContainer>
