@@ -14,6 +14,7 @@ import {
 } from '@/data';
 import { navigationRef } from '@/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
+import { Colors } from '@/foundation';
 import * as fonts from '@/foundation/fonts';
 import * as homeIndex from '@/shell/navigation/homeIndex';
 import { Toast } from '@/foundation/toast';
@@ -42,6 +43,8 @@ jest.mock('@/platform/reachability', () => ({
     return () => mockReachabilityListeners.delete(listener);
   },
 }));
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const ONLINE: ReachabilityReport = { type: 'wifi', isConnected: true };
 const OFFLINE: ReachabilityReport = { type: 'none', isConnected: false };
@@ -212,6 +215,23 @@ describe('LoadingScreen', () => {
 
     await runUntil(() => navigation.currentRoute()?.name === 'home');
     expect(store.getState().appTour).toMatchObject({ currentGroup: AppTourGroup.BOTTOM_TABS, currentStep: 0 });
+  });
+
+  // Its first frame is in the start's first paint: every box in it is laid out before anything shows.
+  it('draws its picture, bar and title straight in one white view, with no empty view between them', async () => {
+    await renderSignedIn();
+    const root = screen.getByTestId('loading-screen');
+    const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+      node.children.flatMap((child: ReactTestInstance | string): ReactTestInstance[] =>
+        typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+      );
+
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({ backgroundColor: Colors.light.background });
+    expect(hostChildren(root).map((child) => child.props.testID ?? child.type)).toEqual([
+      'Image',
+      'loading-progress-track',
+      'Text',
+    ]);
   });
 
   it('keeps the faces the first screens do not draw back until it has gone', async () => {
