@@ -1,8 +1,11 @@
+import * as navigationNative from '@react-navigation/native';
+
 import { logger } from '@/foundation/logger';
 import * as incomingLinks from '@/platform/incomingLinks';
 
 import {
   DEFAULT_LINK_STATE,
+  linkingConfig,
   findLinkingUrlSchema,
   getPathFromLinkState,
   getStateFromLinkPath,
@@ -11,6 +14,12 @@ import {
   parseAppLink,
   planLaunchingLink,
 } from './index';
+
+// Passed through, counted: a start at the root address should not ask the library at all.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
 
 jest.mock('@/platform/incomingLinks', () => ({
   getLaunchingLink: jest.fn(async () => null),
@@ -60,6 +69,20 @@ const leafParams = (state: { routes: LinkRoute[] } | undefined): object | undefi
 };
 
 describe('the state a link path opens', () => {
+  it.each(['/', '', '//', '/?tab=map', '/#top'])(
+    'the root address %j opens nothing, so the start keeps its own first screen, without reading the table of paths',
+    (path) => {
+      const libraryState = jest
+        .requireActual<typeof import('@react-navigation/native')>('@react-navigation/native')
+        .getStateFromPath('/', linkingConfig);
+      jest.mocked(navigationNative.getStateFromPath).mockClear();
+
+      expect(getStateFromLinkPath(path)).toBe(libraryState);
+      expect(libraryState).toBeUndefined();
+      expect(navigationNative.getStateFromPath).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['auth-screen/Culture-Cards', loading('Cultural')],
     ['auth-screen/STRENGTHENING', loading('Strengthen')],

@@ -61,6 +61,9 @@ export function getStateFromLinkPath(
   // keep a fragment in the last value, both unchecked. The route keeps the path as its address,
   // which the browser would read relative to the page's own without the leading "/".
   const checked = `/${path.replace(/[?#].*$/, '').replace(/^\/+/, '')}`;
+  // No screen has the page's root address, so it opens nothing and the container keeps its initial
+  // state. Answered here, a start at "/" does not prepare the whole table of paths before its first frame.
+  if (checked === '/' && options === linkingConfig) return undefined;
   return getStateFromPath<RootStackParamList>(checked, options);
 }
 
