@@ -83,7 +83,12 @@ const overlappingTexts = (page: Page, within: string) =>
     ([selector, textSelector]) => {
       const scope = document.querySelector(selector) ?? document.body;
       const texts = [...scope.querySelectorAll<HTMLElement>(textSelector)]
-        .filter((node) => node.checkVisibility() && (node.innerText ?? '').trim().length > 0)
+        // A text drawn fully transparent (a card's mark before its pick) shows nothing to overlap.
+        .filter(
+          (node) =>
+            node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            (node.innerText ?? '').trim().length > 0,
+        )
         .map((node) => {
           const range = document.createRange();
           range.selectNodeContents(node);
