@@ -32,6 +32,15 @@ test("a signed-in start asks for the notification services' script only once the
           .map((entry) => entry.startTime),
       prefix,
     );
+  // Asked for once the home has drawn and the page is idle, which may come after the tab bar shows.
+  await page.waitForFunction(
+    () =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some((entry) =>
+        new URL(entry.name).pathname.split('/').pop()?.startsWith('notificationServices-'),
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
   const notifications = await requestedAt('notificationServices-');
   const home = await requestedAt('homeScreens-');
 
