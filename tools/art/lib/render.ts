@@ -2,6 +2,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { smallestPng } from './png';
+
 const FONT_ROOT = join(__dirname, '..', '..', '..', 'node_modules', '@expo-google-fonts');
 
 // Only bundled font files, never system fonts, so every machine renders the same pixels.
@@ -17,7 +19,7 @@ export const renderPng = (svgText: string, widthPx: number): Buffer => {
     font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Open Sans' },
     shapeRendering: 2,
   });
-  return resvg.render().asPng();
+  return smallestPng(resvg.render().asPng());
 };
 
 export const writeOut = (file: string, data: Buffer | string): void => {
