@@ -1,7 +1,7 @@
 /**
  * Fonts cut down for the browser. A face in two by character range, as web font services serve
  * them: the Latin characters, which every text of the app is written in but for the Arabic ones,
- * and the rest of the face (Cyrillic, Greek, Vietnamese...), which the browser fetches only for
+ * and the rest of the face (accented letters, Cyrillic, Greek, Vietnamese...), which the browser fetches only for
  * text that needs it. An icon font, to the glyphs the app's set for it draws.
  */
 import { readFileSync } from 'node:fs';
@@ -9,25 +9,26 @@ import { readFileSync } from 'node:fs';
 /** [first, last] code points, both included. */
 export type CodepointRange = readonly [number, number];
 
-/** The Latin set of the web's font services: ASCII, Latin-1 and the common punctuation and signs. */
+/**
+ * The Latin characters the app's texts are written in: ASCII, the no-break space, and the
+ * punctuation and signs its texts use (curly quotes and apostrophes, dashes, the ellipsis, the
+ * bullet, the times and minus signs, the degree sign), with the two control characters and the
+ * two specials that text layout meets. The accented letters of Latin-1 and beyond go in the other
+ * part: the app's own texts have none, and a name that has one fetches that part.
+ */
 export const LATIN_RANGES: readonly CodepointRange[] = [
-  [0x0000, 0x00ff],
-  [0x0131, 0x0131],
-  [0x0152, 0x0153],
-  [0x02bb, 0x02bc],
-  [0x02c6, 0x02c6],
-  [0x02da, 0x02da],
-  [0x02dc, 0x02dc],
-  [0x0304, 0x0304],
-  [0x0308, 0x0308],
-  [0x0329, 0x0329],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-  [0x2191, 0x2191],
-  [0x2193, 0x2193],
+  [0x0000, 0x0000],
+  [0x000d, 0x000d],
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x00b0, 0x00b0],
+  [0x00d7, 0x00d7],
+  [0x2013, 0x2014],
+  [0x2018, 0x2019],
+  [0x201c, 0x201d],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
   [0x2212, 0x2212],
-  [0x2215, 0x2215],
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
 ];
@@ -137,18 +138,14 @@ interface HarfBuzzSubset {
   hb_face_destroy(face: number): void;
   hb_face_reference_blob(face: number): number;
   hb_set_add(set: number, value: number): void;
-  hb_set_clear(set: number): void;
-  hb_set_invert(set: number): void;
   hb_subset_input_create_or_fail(): number;
   hb_subset_input_destroy(input: number): void;
-  hb_subset_input_set(input: number, which: number): number;
   hb_subset_input_unicode_set(input: number): number;
   hb_subset_or_fail(face: number, input: number): number;
   _initialize(): void;
 }
 
 const HB_MEMORY_MODE_WRITABLE = 2;
-const HB_SUBSET_SETS_LAYOUT_FEATURE_TAG = 6;
 
 let harfBuzz: Promise<HarfBuzzSubset> | undefined;
 
@@ -164,7 +161,11 @@ const loadHarfBuzz = (): Promise<HarfBuzzSubset> =>
 
 /**
  * The face with only the glyphs for these code points (and those its layout reaches from them:
- * ligatures, alternates), every layout feature, the hinting and the names kept. TrueType out.
+ * ligatures, alternates), the hinting and the names kept. TrueType out. The layout keeps the
+ * features the subsetter keeps by default: those a browser applies to text by itself (kerning,
+ * ligatures, contextual forms, marks, the Arabic joining forms...). The optional ones (small
+ * capitals, old-style or tabular figures, stylistic sets) only a style's font features turn on,
+ * which the app's styles never ask for, and they were a sixth of each part.
  */
 export async function subsetFont(font: Buffer, codepoints: readonly number[]): Promise<Buffer> {
   const hb = await loadHarfBuzz();
@@ -177,9 +178,6 @@ export async function subsetFont(font: Buffer, codepoints: readonly number[]): P
   const face = hb.hb_face_create(blob, 0);
   hb.hb_blob_destroy(blob);
   try {
-    const features = hb.hb_subset_input_set(input, HB_SUBSET_SETS_LAYOUT_FEATURE_TAG);
-    hb.hb_set_clear(features);
-    hb.hb_set_invert(features);
     const unicodes = hb.hb_subset_input_unicode_set(input);
     for (const codepoint of codepoints) hb.hb_set_add(unicodes, codepoint);
     const subset = hb.hb_subset_or_fail(face, input);

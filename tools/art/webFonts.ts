@@ -1,7 +1,7 @@
 /**
  * The browser's copies of the app's fonts and icon fonts: their packages ship TrueType files, which WOFF2
  * (Brotli over the same tables, lossless) brings to about half their bytes. A Latin text face is
- * also cut in two by character range (fontSubsets.ts), so a page of Latin text fetches a third of
+ * also cut in two by character range (fontSubsets.ts), so a page of Latin text fetches a fifth of
  * it, and an icon font keeps only the glyphs the app's set draws. The web build takes these in
  * place of the packages' files (metro.config.js); device builds keep the TrueType ones.
  */
@@ -76,7 +76,7 @@ export const toWoff2 = (font: Buffer): Promise<Buffer> => {
 const partsModule = (trueTypeFile: string, parts: { name: string; range: string }[]): string =>
   [
     `// Written by \`npm run art\` (tools/art/webFonts.ts) from ${basename(trueTypeFile)}: the face in parts`,
-    '// by character range. The first holds the Latin characters; the browser fetches the other only',
+    "// by character range. The first holds the characters of the app's own texts; the browser fetches the other only",
     '// for text that needs it.',
     'module.exports = {',
     '  subsets: [',
