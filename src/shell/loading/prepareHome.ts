@@ -20,11 +20,18 @@ export function afterNextScreenDraws(work: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work, 0)));
 }
 
+// The home's first render is a transition, which yields between frames: the frames after the
+// loading screen's end can pass before the home is on the screen. An idle moment comes after it.
+const whenIdle = (work: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+};
+
 /**
- * Runs `work` once the home's code has arrived and the screen after the loading screen has drawn.
- * On a slow network the bar can end before the home's script is in: what starts then would share
- * the connection with it.
+ * Runs `work` once the home's code has arrived and the screen after the loading screen has drawn,
+ * at the first idle moment after. On a slow network the bar can end before the home's script is
+ * in: what starts then would share the connection with it, or the main thread with its render.
  */
 export function afterHomeDraws(work: () => void): void {
-  void homeScreensSettled().then(() => afterNextScreenDraws(work));
+  void homeScreensSettled().then(() => afterNextScreenDraws(() => whenIdle(work)));
 }

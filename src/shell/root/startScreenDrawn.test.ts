@@ -62,9 +62,6 @@ describe('afterStartScreenDraws', () => {
     navigate('home');
     expect(work).not.toHaveBeenCalled();
     runAll(mockHomeDraws);
-    // Then an idle moment, once the home's render has ended.
-    expect(work).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
     expect(work).toHaveBeenCalledTimes(1);
 
     // Later callers run at once.

@@ -30,13 +30,6 @@ export function afterStartScreenDraws(work: () => void): () => void {
   return () => waiting.delete(work);
 }
 
-// The home's first render is a transition, which yields between frames: the frames after the
-// loading screen's end can pass before the home is on the screen. An idle moment comes after it.
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
-};
-
 const onLoadingScreen = (): boolean => navigationRef.getCurrentRoute()?.name === ROUTES.loading;
 
 /**
@@ -54,7 +47,7 @@ export function watchStartScreen(): () => void {
       if (onLoadingScreen()) return;
       unsubscribe?.();
       unsubscribe = undefined;
-      afterHomeDraws(() => whenIdle(release));
+      afterHomeDraws(release);
     });
   });
   return () => {
