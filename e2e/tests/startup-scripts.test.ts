@@ -130,14 +130,15 @@ test("a start whose HTTP client's script does not arrive offers the loading retr
   assert.deepEqual(problems, []);
 });
 
-test('on a signed-in start the notification services, the late overlays and the version check are asked for only once the Map shows', async () => {
+test("on a signed-in start the notification services, the late overlays, the tour's layer and the version check are asked for only once the Map shows", async () => {
   const { page, problems } = session;
   const late = (pathname: string) =>
-    /\/(notificationServices|LateOverlays)-[^/]*\.js$/.test(pathname) || pathname.includes('/supported-version');
+    /\/(notificationServices|LateOverlays|RenderAppTour)-[^/]*\.js$/.test(pathname) ||
+    pathname.includes('/supported-version');
   // What was asked for, and whether the loading screen was still there when it was.
   const asked: { name: string; duringLoading: boolean }[] = [];
   let allAsked = () => undefined as void;
-  const threeAsked = new Promise<void>((resolve) => (allAsked = resolve));
+  const allLateAsked = new Promise<void>((resolve) => (allAsked = resolve));
   await page.route(
     (url) => late(url.pathname),
     async (route) => {
@@ -145,14 +146,14 @@ test('on a signed-in start the notification services, the late overlays and the 
         .evaluate(() => document.querySelector('[data-testid="loading-screen"]') !== null)
         .catch(() => true);
       asked.push({ name: path.basename(new URL(route.request().url()).pathname), duringLoading });
-      if (asked.length >= 3) allAsked();
+      if (asked.length >= 4) allAsked();
       await route.continue();
     },
   );
   await showMapTab();
   await page.waitForFunction(() => document.querySelector('[data-testid="loading-screen"]') === null);
-  // Each arrives once the home is there: the services, the overlays' script and the check.
-  await threeAsked;
+  // Each arrives once the home is there: the services, the overlays' script, the tour's and the check.
+  await allLateAsked;
   assert.deepEqual(
     asked.filter((request) => request.duringLoading),
     [],

@@ -13,7 +13,8 @@ import { AppTourStep } from './AppTourStep';
 import { TourStepsOnScreenContext, usePassGroupsWithoutSteps } from './tourStepsOnScreen';
 
 // The layer draws only once a step is up, never on the first screen: in the browser its code is a
-// script of its own, fetched right after the first screen, so the first step does not wait for it.
+// script of its own, fetched early enough (by default right after the first screen) that the
+// first step does not wait for it.
 const loadRenderAppTour = loadOnce(async () => (await import('./RenderAppTour')).RenderAppTour);
 const RenderAppTour = lazyOverlay(loadRenderAppTour, 'RenderAppTour');
 
@@ -28,7 +29,14 @@ const SLOT: AppTourSlot = {
  * element lies in a popup is left to that popup, which draws it inside its own window.
  * A step showing at log-out goes with the session.
  */
-export function AppTourProvider({ children }: { children?: ReactNode }) {
+export function AppTourProvider({
+  children,
+  whenToFetchLayer = afterFirstPaint,
+}: {
+  children?: ReactNode;
+  /** Schedules the layer's fetch; returns its cancel. The root's waits for its start screen. */
+  whenToFetchLayer?: (work: () => void) => () => void;
+}) {
   const [appTourProps, setAppTourProps] = useState<AppTourProps>();
   const value = useMemo(() => ({ appTourProps, setAppTourProps }), [appTourProps]);
   const stepsOnScreen = usePassGroupsWithoutSteps(setAppTourProps);
@@ -38,7 +46,7 @@ export function AppTourProvider({ children }: { children?: ReactNode }) {
     setWasSignedIn(signedIn);
     if (!signedIn) setAppTourProps(undefined);
   }
-  useEffect(() => afterFirstPaint(() => void loadRenderAppTour().catch(() => undefined)), []);
+  useEffect(() => whenToFetchLayer(() => void loadRenderAppTour().catch(() => undefined)), [whenToFetchLayer]);
   return (
     <AppTourSlotContext.Provider value={SLOT}>
       <TourStepsOnScreenContext.Provider value={stepsOnScreen}>
