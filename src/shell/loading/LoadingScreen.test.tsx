@@ -246,7 +246,7 @@ describe('LoadingScreen', () => {
     expect(release).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps them back past its end until the home's script is in and the home has drawn", async () => {
+  it("waits for the home's script before drawing the home, and keeps the late faces back until it has drawn", async () => {
     const release = jest.fn();
     jest.spyOn(fonts, 'holdLateFaces').mockReturnValue(release);
     let homeScriptIn = () => undefined as void;
@@ -256,11 +256,15 @@ describe('LoadingScreen', () => {
       }),
     );
     await renderSignedIn();
-    await runUntil(shows(probeTestId('home')));
+    // The bar has long ended, but the home is drawn only once its code is in: drawn before, its
+    // route would show a placeholder, which React keeps for a while once shown.
     await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId(probeTestId('home'))).toBeNull();
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
     expect(release).not.toHaveBeenCalled();
 
     await act(async () => homeScriptIn());
+    await runUntil(shows(probeTestId('home')));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(release).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,7 @@ import { isReportConnected, subscribeToReachability } from '@/platform/reachabil
 import { type HomeTabName } from '@/navigation';
 import { appUseNotificationsService, remoteNotificationsService } from '@/shell/notifications';
 import { useHandleInitializeTour } from '@/shell/app-tour';
+import { homeScreensSettled } from '@/shell/navigation/homeIndex';
 import { useAnimatePromise, useLatest } from '@/ui/hooks';
 import { afterStartScreenDraws } from '@/shell/root/startScreenDrawn';
 
@@ -110,6 +111,10 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
           // The home's first render is one long task: started before the first step has ended, it
           // would hold that step's last frame and so push the second step, and the bar's end, later.
           await firstStepDone;
+          // Drawn before its code is in, the home's route would show a placeholder, and React
+          // reveals what replaces a placeholder no sooner than 300 ms after it showed: on a slow
+          // network a third of a second on the start. A failed load settles too; the route retries.
+          await homeScreensSettled();
           if (!mounted.current) return { kind: 'gone' };
           prepareHome();
           // The navigation container applies its state at once, so the home's first render is one
