@@ -53,6 +53,12 @@ const SHIMS = [
     platform: 'web',
     file: path.join(__dirname, 'shims', 'tabBarReactNative.js'),
   },
+  {
+    name: './HeaderSearchBar.js',
+    from: inPackage('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+    platform: 'web',
+    file: path.join(__dirname, 'shims', 'headerWithoutSearchBar.js'),
+  },
 ];
 
 /** Whether a swap holds on `platform` (a swap without one holds everywhere). */
@@ -99,13 +105,24 @@ const findWebFont = (filePath, platform) => {
   return fs.existsSync(`${stem}.woff2`) ? { type: 'assetFiles', filePaths: [`${stem}.woff2`] } : undefined;
 };
 
+// The browser takes a lossless WebP copy of a picture where one is committed beside its PNG (the
+// loading screen's: tools/art/webPictures.ts writes them); devices keep the PNGs.
+const ASSETS_DIR = path.join(__dirname, 'src', 'assets');
+const findWebPicture = (filePath, platform) => {
+  if (platform !== 'web' || !filePath.startsWith(ASSETS_DIR) || !filePath.endsWith('.png')) return undefined;
+  const copy = filePath.replace(/\.png$/, '.webp');
+  return fs.existsSync(copy) ? { type: 'assetFiles', filePaths: [copy] } : undefined;
+};
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shim = findShim(moduleName, context.originModulePath, platform);
   if (shim) return { type: 'sourceFile', filePath: shim.file };
   const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const webFont = resolution.type === 'assetFiles' && findWebFont(resolution.filePaths[0], platform);
-  if (webFont) return webFont;
+  const webCopy =
+    resolution.type === 'assetFiles' &&
+    (findWebFont(resolution.filePaths[0], platform) || findWebPicture(resolution.filePaths[0], platform));
+  if (webCopy) return webCopy;
   const wrapper =
     resolution.type === 'sourceFile' && findWrapper(resolution.filePath, context.originModulePath, platform);
   return wrapper ? { type: 'sourceFile', filePath: wrapper.file } : resolution;

@@ -83,3 +83,26 @@ describe('the bundler', () => {
     expect(resolve(moduleName, originPath, platform)).toEqual(expected);
   });
 });
+
+describe("the header's search bar", () => {
+  const headerSource = fs.readFileSync(libraryModule('@react-navigation/elements/lib/module/Header/Header.js'), 'utf8');
+
+  it('is the module the header imports, and draws only for a screen that asks for one', () => {
+    expect(headerSource).toContain('import { HeaderSearchBar } from "./HeaderSearchBar.js";');
+    expect(headerSource).toMatch(/searchBarVisible \? \/\*#__PURE__\*\/_jsx\(HeaderSearchBar/);
+    expect(headerSource).toMatch(/headerSearchBarOptions \? \/\*#__PURE__\*\/_jsx\(HeaderButton/);
+  });
+
+  it("is asked for by none of the app's screens, so the header never draws it", () => {
+    const sources = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sources(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const asking = sources(path.join(__dirname, '..', 'src')).filter((file) =>
+      fs.readFileSync(file, 'utf8').includes('headerSearchBarOptions'),
+    );
+    expect(asking).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 // What the first screens wait for and fetch: the font faces held back until the first text, the
 // faces the loading screen and the Map tab draw in, and the pictures they fetch.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -207,6 +207,43 @@ test('text beyond the Latin characters draws in the same face, from its other pa
   assert.deepEqual(problems, []);
 });
 
+test("the loading screen's picture comes as its WebP copy, which draws every pixel of the PNG", async () => {
+  const { page, problems } = session;
+  await signInAsSample(page, session);
+  await openAt(page, '/');
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  const [copy] = (await fetched(page, '.webp')).filter((file) => fileName(file.file) === 'LOADING.webp');
+  assert.ok(copy, 'the loading screen fetched no WebP copy of its picture');
+  assert.deepEqual(
+    (await fetched(page, '.png')).filter((file) => fileName(file.file) === 'LOADING.png'),
+    [],
+  );
+
+  const png = readFileSync('src/assets/images/main/LOADING.png').toString('base64');
+  const differing = await page.evaluate(
+    async ({ webp, pngBase64 }) => {
+      const png = new Blob([Uint8Array.from(atob(pngBase64), (c) => c.charCodeAt(0))], { type: 'image/png' });
+      // Each picture's own RGBA, with no colour conversion on the way (no inner named function:
+      // the test's compiler would wrap it in a helper the page does not have).
+      const [fromCopy, fromPng] = await Promise.all(
+        [await (await fetch(webp)).blob(), png].map(async (blob) => {
+          const bitmap = await createImageBitmap(blob, { colorSpaceConversion: 'none', premultiplyAlpha: 'none' });
+          const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height);
+        }),
+      );
+      if (fromCopy.width !== fromPng.width || fromCopy.height !== fromPng.height) return -1;
+      let count = 0;
+      for (let i = 0; i < fromPng.data.length; i++) if (fromCopy.data[i] !== fromPng.data[i]) count++;
+      return count;
+    },
+    { webp: copy.file, pngBase64: png },
+  );
+  assert.equal(differing, 0);
+  assert.deepEqual(problems, []);
+});
+
 test('the Map tab fetches only the pictures it shows; a region screen adds only its own picture', async () => {
   const { page, problems } = session;
   await signInAsSample(page, session);
@@ -216,11 +253,13 @@ test('the Map tab fetches only the pictures it shows; a region screen adds only 
   await page.waitForTimeout(600);
 
   const pictures = async () =>
-    (await fetched(page, '.png')).map((picture) => picture.file.replace(/\.[0-9a-f]{32}/, ''));
+    [...(await fetched(page, '.png')), ...(await fetched(page, '.webp'))].map((picture) =>
+      picture.file.replace(/\.[0-9a-f]{32}/, ''),
+    );
   const inFolder = (files: string[], folder: string) => files.filter((file) => file.includes(`/images/${folder}/`));
   const onMap = await pictures();
   // The loading screen's picture, then the map's own: no lock before a zoom, no region's picture.
-  assert.deepEqual(inFolder(onMap, 'main'), ['/assets/src/assets/images/main/LOADING.png']);
+  assert.deepEqual(inFolder(onMap, 'main'), ['/assets/src/assets/images/main/LOADING.webp']);
   assert.deepEqual(inFolder(onMap, 'map').sort(), [
     '/assets/src/assets/images/map/current-map-flag.png',
     '/assets/src/assets/images/map/map-background.png',
@@ -228,7 +267,10 @@ test('the Map tab fetches only the pictures it shows; a region screen adds only 
     '/assets/src/assets/images/map/trees.png',
   ]);
   assert.deepEqual(inFolder(onMap, 'roadmap'), []);
-  const bytes = (await fetched(page, '.png')).reduce((total, picture) => total + picture.bytes, 0);
+  const bytes = [...(await fetched(page, '.png')), ...(await fetched(page, '.webp'))].reduce(
+    (total, picture) => total + picture.bytes,
+    0,
+  );
   console.log(`picture bytes up to the Map tab: ${bytes}`);
 
   const riyadh = (await page.getByTestId('map-region-Riyadh').boundingBox())!;

@@ -1,7 +1,8 @@
 /**
  * Generates the app's own assets into src/assets (run: npm run art).
- * Pictures, Lottie documents and the web copies of the fonts need only Node; sounds and videos need Debian's
- * sox, espeak-ng and ffmpeg and are skipped with a note when those are missing
+ * Pictures, Lottie documents and the web copies of the fonts need only Node; the web copies of the first
+ * pictures need Debian's cwebp, sounds and videos its sox, espeak-ng and ffmpeg, each skipped with a note
+ * when missing
  * (pass --no-media to skip them on purpose). Output is deterministic and committed.
  */
 import { existsSync, readdirSync, rmSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { copyPlayerWasm } from './wasm';
 import { writeDrawings } from './drawings';
 import { generateMedia } from './media';
 import { writeWebFonts } from './webFonts';
+import { writeWebPictures } from './webPictures';
 
 export const ROOT = join(__dirname, '..', '..');
 export const ASSETS = join(ROOT, 'src', 'assets');
@@ -55,6 +57,7 @@ const main = async (): Promise<void> => {
   const args = process.argv.slice(2);
   const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   console.log(`pictures: ${generatePictures(only)}`);
+  console.log(`web pictures: ${writeWebPictures(ASSETS, only)}`);
   if (only) return;
   console.log(`drawings: ${writeDrawings(ASSETS)}`);
   console.log(`lottie: ${writeLottie(join(ASSETS, 'lottie'))}`);

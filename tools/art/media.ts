@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { hasTool } from './lib/debianTools';
 import { kavo } from './lib/motifs';
 import { C } from './lib/palette';
 import { renderPng, writeOut } from './lib/render';
@@ -14,15 +15,6 @@ import { circle, g, rect, svg, text } from './lib/svg';
 import { AVATARS } from './pictures/avatars';
 
 const avatarBody = (i: number): string => AVATARS[i].draw().replace(/^<svg[^>]*>|<\/svg>$/g, '');
-
-const has = (tool: string): boolean => {
-  try {
-    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 const run = (cmd: string, args: string[]): void => {
   // sox dithers with a random seed unless told to repeat itself
@@ -278,7 +270,7 @@ const videos = (dir: string, work: string): void => {
 };
 
 export const generateMedia = (assets: string): void => {
-  const missing = ['sox', 'espeak-ng', 'ffmpeg'].filter((t) => !has(t));
+  const missing = ['sox', 'espeak-ng', 'ffmpeg'].filter((t) => !hasTool(t));
   if (missing.length) {
     console.log(`media: skipped, needs ${missing.join(', ')} (Debian packages sox, espeak-ng, ffmpeg)`);
     return;

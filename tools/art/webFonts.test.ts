@@ -169,8 +169,15 @@ describe('the bundler', () => {
     expect(resolve(face, 'android')).toEqual({ type: 'assetFiles', filePaths: [face] });
   });
 
-  it('leaves other assets alone, and a font package file that has no copy', () => {
+  it('hands the browser the WebP copy of a picture that has one, and a device the PNG', () => {
     const picture = path.join(ROOT, 'src', 'assets', 'images', 'main', 'LOADING.png');
+    const copy = path.join(ROOT, 'src', 'assets', 'images', 'main', 'LOADING.webp');
+    expect(resolve(picture, 'web')).toEqual({ type: 'assetFiles', filePaths: [copy] });
+    expect(resolve(picture, 'android')).toEqual({ type: 'assetFiles', filePaths: [picture] });
+  });
+
+  it('leaves other assets alone, and a font package file that has no copy', () => {
+    const picture = path.join(ROOT, 'src', 'assets', 'images', 'main', 'no-connection.png');
     expect(resolve(picture, 'web')).toEqual({ type: 'assetFiles', filePaths: [picture] });
     const other = path.join(
       ROOT,

@@ -7,14 +7,14 @@ const path = require('node:path');
 /**
  * What the first screen draws before anything else can show (the loading screen, or a guest's
  * first screen): the Latin parts of the faces the first paint waits for (`FIRST_PAINT_FACES` in
- * src/foundation/fonts.ts) and the loading screen's picture.
+ * src/foundation/fonts.ts) and the loading screen's picture, as the web build takes it (its WebP copy).
  */
 const FIRST_SCREEN_FILES = [
   'src/assets/fonts/OpenSans_400Regular.latin.woff2',
   'src/assets/fonts/OpenSans_600SemiBold.latin.woff2',
   'src/assets/fonts/OpenSans_700Bold.latin.woff2',
   'src/assets/fonts/OpenSans_800ExtraBold.latin.woff2',
-  'src/assets/images/main/LOADING.png',
+  'src/assets/images/main/LOADING.webp',
 ];
 
 /**

@@ -81,7 +81,7 @@ describe('the page preloads the first screen', () => {
     const fileOf = (face: string) => new RegExp(`\\[${face.replace(/\./g, '\\.')}\\]:\\s*(\\w+)`).exec(fonts)![1];
     expect(FIRST_SCREEN_FILES).toEqual([
       ...firstPaint.map((face) => `src/assets/fonts/${fileOf(face)}.latin.woff2`),
-      'src/assets/images/main/LOADING.png',
+      'src/assets/images/main/LOADING.webp',
     ]);
   });
 });
