@@ -1,9 +1,9 @@
 /**
  * Generates the app's own assets into src/assets (run: npm run art).
- * Pictures, Lottie documents and the web copies of the fonts need only Node; the web copies of the first
- * pictures need Debian's cwebp, sounds and videos its sox, espeak-ng and ffmpeg, each skipped with a note
- * when missing
- * (pass --no-media to skip them on purpose). Output is deterministic and committed.
+ * Pictures, Lottie documents and the web copies of the fonts need only Node. The web copies of the first
+ * pictures need Debian's cwebp, and sounds and videos its sox, espeak-ng and ffmpeg; each step is skipped
+ * with a note when its tools are missing (pass --no-media to skip the media on purpose). Output is
+ * deterministic and committed.
  */
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
