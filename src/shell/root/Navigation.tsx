@@ -39,9 +39,6 @@ function useFirstScreenDrawn(): boolean {
   return drawn;
 }
 
-// In the browser, after a signed-in start, the start screen is the home after the loading screen.
-const afterStartScreen = Platform.OS === 'web' ? afterStartScreenDraws : afterFirstPaint;
-
 /**
  * False until the start screen has been drawn (in the browser, after a signed-in start, the home
  * after the loading screen). The overlays that no start screen raises mount then, so their set-up
@@ -51,7 +48,7 @@ const afterStartScreen = Platform.OS === 'web' ? afterStartScreenDraws : afterFi
 function useStartScreenDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => watchStartScreen(), []);
-  useEffect(() => afterStartScreen(() => setDrawn(true)), []);
+  useEffect(() => afterStartScreenDraws(() => setDrawn(true)), []);
   return drawn;
 }
 
@@ -88,7 +85,7 @@ function NavigationTree() {
       onStateChange={handlePlaySoundOnNavigationChange}
     >
       <DatePickerOnDemand load={loadDatePickerProvider} />
-      <AppTourProvider whenToFetchLayer={afterStartScreen}>
+      <AppTourProvider whenToFetchLayer={afterStartScreenDraws}>
         <MainNavigation />
       </AppTourProvider>
       {firstScreenDrawn && <OfflineNotice />}

@@ -64,11 +64,12 @@ export interface VocabularyCardItemProps {
 const DEFAULT_SIDE = widthPercentageToDP(50);
 
 /**
- * A card not told its mark ahead (`markOnPick`) first draws it in the frame of an answer. Its icon draws no glyph until its font
- * has loaded, and the first icon drawn asks for it, so the glyph would come frames after the
- * answer and that frame would carry the font's loading; the mark's styles would be compiled there
- * too. Done as the cards are drawn, the answer's frame draws the whole mark. (The font is asked
- * for once: a card drawn later finds it loaded, or its load under way.)
+ * A card not told its mark ahead (`markOnPick`) first draws it in the frame of an answer. Its
+ * icon draws no glyph until its font has loaded, and the first icon drawn asks for it, so the
+ * glyph would come frames after the answer and that frame would carry the font's loading; the
+ * mark's styles would be compiled there too. Done as the cards are drawn, the answer's frame
+ * draws the whole mark. (The font is asked for once: a card drawn later finds it loaded, or its
+ * load under way.)
  */
 function prepareMark() {
   prepareStyles(styles);
