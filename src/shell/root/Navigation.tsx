@@ -39,6 +39,9 @@ function useFirstScreenDrawn(): boolean {
   return drawn;
 }
 
+// In the browser, after a signed-in start, the start screen is the home after the loading screen.
+const afterStartScreen = Platform.OS === 'web' ? afterStartScreenDraws : afterFirstPaint;
+
 /**
  * False until the start screen has been drawn (in the browser, after a signed-in start, the home
  * after the loading screen). The overlays that no start screen raises mount then, so their set-up
@@ -48,7 +51,7 @@ function useFirstScreenDrawn(): boolean {
 function useStartScreenDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => watchStartScreen(), []);
-  useEffect(() => afterStartScreenDraws(() => setDrawn(true)), []);
+  useEffect(() => afterStartScreen(() => setDrawn(true)), []);
   return drawn;
 }
 
@@ -85,7 +88,7 @@ function NavigationTree() {
       onStateChange={handlePlaySoundOnNavigationChange}
     >
       <DatePickerOnDemand load={loadDatePickerProvider} />
-      <AppTourProvider whenToFetchLayer={afterStartScreenDraws}>
+      <AppTourProvider whenToFetchLayer={afterStartScreen}>
         <MainNavigation />
       </AppTourProvider>
       {firstScreenDrawn && <OfflineNotice />}
