@@ -44,7 +44,7 @@ export function LiveSessionCardsList({
   const end = useEndInView(() => {
     handleFetchNextPage();
     setShowLowerFade(false);
-  });
+  }, cards.length);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     handleScroll(event);
     end.onScroll(event);

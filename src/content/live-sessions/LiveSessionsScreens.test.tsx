@@ -133,6 +133,28 @@ describe.each(TABS)('the %s live sessions', (kind, Screen, call) => {
     expect(load).toHaveBeenCalledTimes(requests);
   });
 
+  it('takes a layout reported after the first page is drawn, before its cards are measured, for no end', async () => {
+    const reply = deferred<PaginatedList<LiveSessionData>>();
+    const load = jest.spyOn(liveSessionService, call).mockReturnValueOnce(reply.promise);
+    await renderScreen(Screen);
+    // While it loads, the list's content is only its padding.
+    await act(async () => {
+      fireEvent(list(), 'contentSizeChange', 390, 32);
+    });
+    await act(async () => reply.resolve(pageOf(1, 2, [1, 2])));
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+    });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Measured with its cards, the page runs past the list.
+    await act(async () => {
+      fireEvent(list(), 'contentSizeChange', 390, 900);
+    });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for no next page while a page loads, and a late first page replaces the list', async () => {
     const first = deferred<PaginatedList<LiveSessionData>>();
     const load = jest.spyOn(liveSessionService, call).mockImplementationOnce(soon(pageOf(1, 3, [1, 2])));

@@ -39,7 +39,7 @@ export function CultureCardsList({ paginatedList, renderCard }: CultureCardsList
   const end = useEndInView(() => {
     fetchNextPage();
     setShowLowerFade(false);
-  });
+  }, data.items.length);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     handleScroll(event);
     end.onScroll(event);
