@@ -48,7 +48,7 @@ export function SouqModulesList({
   const end = useEndInView(() => {
     fetchMoreData();
     setShowLowerFade(false);
-  });
+  }, data.length);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     handleScroll(event);
     end.onScroll(event);
