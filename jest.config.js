@@ -44,9 +44,13 @@ module.exports = {
       displayName: 'tools',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tools/**/*.test.ts', '<rootDir>/bench/*.test.ts', '<rootDir>/shims/*.test.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // A shim reaches into a library's modules, which its package's exports do not list.
+        '^(@react-navigation/elements)/(lib/.*)$': '<rootDir>/node_modules/$1/$2',
+      },
       // The shims' tests load the library modules they stand in for, which ship as ES modules.
-      transformIgnorePatterns: ['node_modules/(?!(axios|react-native-web|react-native-tab-view)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(axios|react-native-web|react-native-tab-view|@react-navigation)/)'],
     },
   ],
 };

@@ -77,6 +77,12 @@ const WRAPPERS = [
     platform: 'web',
     file: path.join(__dirname, 'shims', 'lazyStyleSheet.js'),
   },
+  {
+    // React Navigation's frame size, without the layout its provider forced on mounting.
+    module: inPackage('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js'),
+    platform: 'web',
+    file: path.join(__dirname, 'shims', 'frameSizeWithoutForcedLayout.js'),
+  },
 ];
 
 /** The wrapper that stands in for the resolved library module at `filePath`, if any. */
