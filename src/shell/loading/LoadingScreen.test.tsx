@@ -1,3 +1,4 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
@@ -267,6 +268,27 @@ describe('LoadingScreen', () => {
     await runUntil(shows(probeTestId('home')));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the home once, as it shows, when its script comes after the bar's end", async () => {
+    let homeScriptIn = () => undefined as void;
+    jest.spyOn(homeIndex, 'homeScreensSettled').mockReturnValue(
+      new Promise<void>((resolve) => {
+        homeScriptIn = resolve;
+      }),
+    );
+    await renderSignedIn();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const states: string[][] = [];
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const root = navigationRef.getRootState() as Partial<StackNavigationState<ParamListBase>> | undefined;
+      states.push([...(root?.routes ?? []), ...(root?.preloadedRoutes ?? [])].map((route) => route.name));
+    });
+    await act(async () => homeScriptIn());
+    await runUntil(shows(probeTestId('home')));
+    unsubscribe();
+    // No step with the home beneath the loading screen, or preloaded beside it, to draw it twice.
+    expect(states).toEqual([['home']]);
   });
 
   it('waits while offline, then starts when the connection comes, and only once per connection', async () => {

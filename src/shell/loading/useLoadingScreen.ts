@@ -93,6 +93,8 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       // of the first step the home is drawn beneath the loading screen, in the bar's time; the
       // bar's end only shows it.
       const watch = watchFailure();
+      // Set once the bar has run its steps: the home is then shown as soon as it is drawn.
+      let barEnded = false;
       const reply = settle(lessonService.sendKeptLessonSaves().then(() => initAppDataService.getAll()));
       const prepared = reply.then(async (settled): Promise<Prepared> => {
         if (!settled.ok) return { kind: 'noData', error: settled.error };
@@ -119,7 +121,9 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
           prepareHome();
           // The navigation container applies its state at once, so the home's first render is one
           // long task even as a transition: it waits for the first step above, between two frames.
-          if (navigation.isFocused()) startTransition(() => prepare(after));
+          // Once the bar has ended (the reply or the home's script came late) there is nothing to
+          // draw it beneath: showing it draws it, in one render instead of one beneath and another.
+          if (navigation.isFocused() && !barEnded) startTransition(() => prepare(after));
           return { kind: 'ready', data, group, tourStored, after };
         } catch (error) {
           return { kind: 'notApplied', error };
@@ -128,6 +132,7 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       // Awaited here before the reply's handler awaits it, so the next step starts first.
       await firstStepDone;
       for (const step of laterSteps) await animateProgress(step.to, step.durationMs);
+      barEnded = true;
 
       const outcome = await prepared;
       if (outcome.kind === 'gone' || !mounted.current) return;
