@@ -76,6 +76,17 @@ afterEach(async () => {
 
 const shows = (testId: string) => () => screen.queryByTestId(testId) !== null;
 
+/** Keeps the home's script on its way; returns its arrival. */
+function holdHomeScript(): () => void {
+  let arrive = () => undefined as void;
+  jest.spyOn(homeIndex, 'homeScreensSettled').mockReturnValue(
+    new Promise<void>((resolve) => {
+      arrive = resolve;
+    }),
+  );
+  return () => arrive();
+}
+
 async function renderSignedIn({ offline = false } = {}) {
   const reply = await session.signInAsSample();
   if (offline) NetworkService.getInstance().networkStatus.networkState = OFFLINE;
@@ -250,12 +261,7 @@ describe('LoadingScreen', () => {
   it("waits for the home's script before drawing the home, and keeps the late faces back until it has drawn", async () => {
     const release = jest.fn();
     jest.spyOn(fonts, 'holdLateFaces').mockReturnValue(release);
-    let homeScriptIn = () => undefined as void;
-    jest.spyOn(homeIndex, 'homeScreensSettled').mockReturnValue(
-      new Promise<void>((resolve) => {
-        homeScriptIn = resolve;
-      }),
-    );
+    const homeScriptIn = holdHomeScript();
     await renderSignedIn();
     // The bar has long ended, but the home is drawn only once its code is in: drawn before, its
     // route would show a placeholder, which React keeps for a while once shown.
@@ -271,12 +277,7 @@ describe('LoadingScreen', () => {
   });
 
   it("draws the home once, as it shows, when its script comes after the bar's end", async () => {
-    let homeScriptIn = () => undefined as void;
-    jest.spyOn(homeIndex, 'homeScreensSettled').mockReturnValue(
-      new Promise<void>((resolve) => {
-        homeScriptIn = resolve;
-      }),
-    );
+    const homeScriptIn = holdHomeScript();
     await renderSignedIn();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     const states: string[][] = [];
