@@ -22,20 +22,30 @@ const OFFSETS: Record<keyof typeof REGION_OUTLINES, Point> = {
 const LAYER_SHIFT: Point = [0.426, -1.126];
 const NAMES = Object.keys(OFFSETS) as (keyof typeof REGION_OUTLINES)[];
 
-/** The outline's rings in map drawing units. */
+// A number as the outlines write it: a minus sign, where there is one, also parts it from the one before.
+const NUMBER = String.raw` ?-?(?:\d+(?:\.\d+)?|\.\d+)`;
+const numbers = (text: string) => (text.match(/-?(?:\d+(?:\.\d+)?|\.\d+)/g) ?? []).map(Number);
+
+/** The outline's rings in map drawing units: each a first point, then the steps to the next. */
 const rings = (name: keyof typeof REGION_OUTLINES): Point[][] =>
   REGION_OUTLINES[name]
     .split('M')
     .filter(Boolean)
-    .map((ring) =>
-      ring
-        .replace('Z', '')
-        .split('L')
-        .map((pair) => {
-          const [x, y] = pair.split(' ').map(Number);
-          return [x + OFFSETS[name][0] + LAYER_SHIFT[0], y + OFFSETS[name][1] + LAYER_SHIFT[1]] as Point;
-        }),
-    );
+    .map((ring) => {
+      const [start, steps] = ring.replace('z', '').split('l');
+      let [x, y] = numbers(start);
+      const points: Point[] = [[x, y]];
+      const moves = numbers(steps);
+      for (let i = 0; i < moves.length; i += 2) {
+        x += moves[i];
+        y += moves[i + 1];
+        points.push([x, y]);
+      }
+      return points.map(([px, py]): Point => [
+        px + OFFSETS[name][0] + LAYER_SHIFT[0],
+        py + OFFSETS[name][1] + LAYER_SHIFT[1],
+      ]);
+    });
 
 /** Even-odd ray casting over all rings. */
 const inside = ([px, py]: Point, shape: Point[][]): boolean => {
@@ -51,10 +61,9 @@ const inside = ([px, py]: Point, shape: Point[][]): boolean => {
 };
 
 describe('region outlines', () => {
-  it('are valid closed paths of absolute points', () => {
-    for (const name of NAMES) {
-      expect(REGION_OUTLINES[name]).toMatch(/^(M-?[\d.]+ -?[\d.]+(L-?[\d.]+ -?[\d.]+)+Z)+$/);
-    }
+  it('are closed paths, each ring a first point and relative steps', () => {
+    const path = new RegExp(`^(M${NUMBER}${NUMBER}l(${NUMBER}${NUMBER})+z)+$`);
+    for (const name of NAMES) expect(REGION_OUTLINES[name]).toMatch(path);
   });
 
   it.each(REGIONS_CONFIGS_AS_ARRAY.map((config) => [config.name, config.id, config.mapCenterPos] as const))(
