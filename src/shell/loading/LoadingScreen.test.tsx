@@ -17,6 +17,7 @@ import { navigationRef } from '@/navigation';
 import { remoteNotificationsService } from '@/shell/notifications';
 import { Colors } from '@/foundation';
 import * as fonts from '@/foundation/fonts';
+import * as system from '@/foundation/system';
 import * as homeIndex from '@/shell/navigation/homeIndex';
 import { Toast } from '@/foundation/toast';
 import type { ReachabilityReport } from '@/platform/reachability';
@@ -290,6 +291,26 @@ describe('LoadingScreen', () => {
     unsubscribe();
     // No step with the home beneath the loading screen, or preloaded beside it, to draw it twice.
     expect(states).toEqual([['home']]);
+  });
+
+  it.each([
+    ['in before the reply: while the bar moves, before the home shows', true, false],
+    ['still on its way at the reply: once the home has drawn, not in front of its script', false, true],
+  ])("reads the time zone, with the home's script %s", async (_case, scriptIn, homeShownAtRead) => {
+    let shownAtRead: boolean | undefined;
+    const read = jest.spyOn(system, 'getDeviceTimeZone').mockImplementation(() => {
+      shownAtRead ??= screen.queryByTestId(probeTestId('home')) !== null;
+      return 'Asia/Riyadh';
+    });
+    jest.spyOn(homeIndex, 'homeScreensLoaded').mockReturnValue(scriptIn);
+    const homeScriptIn = scriptIn ? () => undefined : holdHomeScript();
+    await renderSignedIn();
+    await act(() => jest.advanceTimersByTimeAsync(scriptIn ? 50 : 1000));
+    expect(read.mock.calls.length > 0).toBe(scriptIn);
+    await act(async () => homeScriptIn());
+    await runUntil(shows(probeTestId('home')));
+    await runUntil(() => read.mock.calls.length > 0, 1000);
+    expect(shownAtRead).toBe(homeShownAtRead);
   });
 
   it('waits while offline, then starts when the connection comes, and only once per connection', async () => {

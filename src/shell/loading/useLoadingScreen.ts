@@ -12,12 +12,12 @@ import { isReportConnected, subscribeToReachability } from '@/platform/reachabil
 import { type HomeTabName } from '@/navigation';
 import { appUseNotificationsService, remoteNotificationsService } from '@/shell/notifications';
 import { useHandleInitializeTour } from '@/shell/app-tour';
-import { homeScreensSettled } from '@/shell/navigation/homeIndex';
+import { homeScreensLoaded, homeScreensSettled } from '@/shell/navigation/homeIndex';
 import { useAnimatePromise, useLatest } from '@/ui/hooks';
 import { afterStartScreenDraws } from '@/shell/root/startScreenDrawn';
 
 import { logOut } from './logOut';
-import { afterNextScreenDraws, prepareHome } from './prepareHome';
+import { afterHomeDraws, afterNextScreenDraws, prepareHome } from './prepareHome';
 import { type AfterLoading, useHandleNavigationAfterLoading } from './useHandleNavigationAfterLoading';
 import { useLoadInitAppData } from './useLoadInitAppData';
 
@@ -103,8 +103,11 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
           const data = settled.value;
           handleSaveAppConfigsToStore(data);
           // The browser's first time-zone reading loads its date data, a long task: taken while the
-          // first step still runs, it leaves the token check after the home's reveal short.
-          setTimeout(getDeviceTimeZone, 0);
+          // first step still runs, it leaves the token check after the home's reveal short. With
+          // the home's script still on its way (a slow network), the script would come during it
+          // and wait: the reading then waits for the home to draw.
+          if (homeScreensLoaded()) setTimeout(getDeviceTimeZone, 0);
+          else afterHomeDraws(getDeviceTimeZone);
           const group = data.endUser.currentAppTourStepsGroup as AppTourGroup;
           // A finished tour draws nothing: stored now, the home beneath is drawn as it will show.
           const tourStored = group === AppTourGroup.COMPLETE_APP_TOUR;

@@ -22,6 +22,9 @@ export const preloadHomeScreens = (): void => {
   loadHomeScreens().catch(() => undefined);
 };
 
+/** Whether the home's code has arrived. */
+export const homeScreensLoaded = (): boolean => loadHomeScreens.loaded() !== undefined;
+
 /** Settles once the home's code has arrived, or failed to (the home's route shows that failure). */
 export const homeScreensSettled = (): Promise<void> =>
   loadHomeScreens().then(
