@@ -35,7 +35,8 @@ describe('next-frame updates in the browser', () => {
     const host = document.createElement('div');
     const root = createRoot(host);
     root.render(<Later />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // React renders and runs the effect in tasks of its own: waited for, however busy the machine.
+    while (frames.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(host.textContent).toBe('first');
     expect(frames).toHaveLength(1);
     runFrame();
