@@ -3,16 +3,25 @@ import type * as ReactNative from 'react-native';
 // The entry's start-up settings, read by requiring it with the app and its services stubbed.
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-// The HTTP client loads it had been asked for when the app's code was evaluated.
-let mockClientLoadsBeforeApp: number | undefined;
-jest.mock('@/data/network', () => ({ loadHttpClientModule: jest.fn(() => Promise.resolve()) }));
+// What the entry starts, in order: the HTTP client's load, the app's code being evaluated.
+const mockStarted: string[] = [];
+jest.mock('@/data/network', () => ({
+  loadHttpClientModule: jest.fn(() => {
+    mockStarted.push('HTTP client');
+    return Promise.resolve();
+  }),
+}));
 jest.mock('@/App', () => {
-  mockClientLoadsBeforeApp = jest.requireMock<{ loadHttpClientModule: jest.Mock }>('@/data/network')
-    .loadHttpClientModule.mock.calls.length;
+  mockStarted.push('app');
   return { __esModule: true, default: () => null };
 });
 jest.mock('@/shell/root/startAppServices', () => ({ startAppServices: jest.fn() }));
 jest.mock('@/foundation/fonts', () => ({ startFirstPaintFonts: jest.fn() }));
+// Whether the page names the client's script, for the browser to fetch it ahead and run it later.
+let mockPageNamesClientScript = false;
+jest.mock('@/platform/namedScripts', () => ({
+  preloadNamedScript: jest.fn((name: string) => name === 'http-client-script' && mockPageNamesClientScript),
+}));
 
 it('turns right-to-left layout off before the app registers, so a phone set to Arabic never mirrors it', () => {
   const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>('expo');
@@ -25,7 +34,18 @@ it('turns right-to-left layout off before the app registers, so a phone set to A
   expect(allow.mock.invocationCallOrder[0]).toBeLessThan(registerRootComponent.mock.invocationCallOrder[0]!);
 });
 
-it("asks for the HTTP client's script before the app's code is evaluated, so the first request need not wait for both", () => {
-  jest.isolateModules(() => require('../index'));
-  expect(mockClientLoadsBeforeApp).toBe(1);
+describe("the HTTP client's script, asked for before the app's code is evaluated so the first request need not wait for both", () => {
+  it.each([
+    ['loads at once where the page names no script to fetch ahead', false, ['HTTP client', 'app']],
+    ['is only fetched ahead where the page names it, and runs when a request needs it', true, ['app']],
+  ])('%s', (_, pageNamesIt, started) => {
+    mockPageNamesClientScript = pageNamesIt;
+    mockStarted.length = 0;
+    jest.resetModules();
+    require('../index');
+    expect(
+      jest.requireMock<{ preloadNamedScript: jest.Mock }>('@/platform/namedScripts').preloadNamedScript,
+    ).toHaveBeenCalledWith('http-client-script');
+    expect(mockStarted).toEqual(started);
+  });
 });
