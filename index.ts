@@ -24,7 +24,7 @@ I18nManager.forceRTL(false);
 if (Platform.OS === 'web') document.documentElement.dir = 'ltr';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { default: App } = require('@/App') as typeof import('@/App');
+const { default: App, appStateOnce } = require('@/App') as typeof import('@/App');
 // The module, not the root's entry: a require keeps every name of the module it names.
 const { startAppServices } = require('@/shell/root/startAppServices') as typeof import('@/shell/root/startAppServices');
 const { afterStartScreenDraws } =
@@ -37,4 +37,8 @@ const { afterStartScreenDraws } =
 // thread with the start-up request and the home's script.
 if (Platform.OS === 'web') afterStartScreenDraws(startAppServices);
 else startAppServices();
+// The store, and the read of the saved state, before the root registers: in the browser the state
+// is then back by the root's first render, which draws the first screen rather than nothing and,
+// a task and a render later, the screen.
+appStateOnce();
 registerRootComponent(App);

@@ -33,11 +33,13 @@ const kitGalleryRequested =
 let appState: { store: AppStore; persistor: Persistor } | undefined;
 
 /**
- * The app's one store, created when the app first draws (importing the app creates nothing).
- * The data layer's navigation goes through the root handle; its resets wait until a container
- * has mounted, so binding it here already is safe.
+ * The app's one store, created by the entry before the root registers, or else when the app first
+ * draws (importing the app creates nothing). In the browser the saved state's storage answers
+ * within the entry's own task, so the state is back by the root's first render, which then draws
+ * the first screen. The data layer's navigation goes through the root handle; its resets wait
+ * until a container has mounted, so binding it here already is safe.
  */
-function appStateOnce(): { store: AppStore; persistor: Persistor } {
+export function appStateOnce(): { store: AppStore; persistor: Persistor } {
   if (!appState) {
     const created = createAppStore(() => {
       // A guest's first screen comes with the feature screens: fetch them while the fonts load.

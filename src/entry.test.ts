@@ -2,9 +2,10 @@ import type * as ReactNative from 'react-native';
 
 // The entry's start-up settings, read by requiring it with the app and its services stubbed.
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-// What the entry starts, in order: the HTTP client's load, the app's code being evaluated.
+// What the entry starts, in order: the HTTP client's load, the app's code being evaluated, the
+// app's store with the read of its saved state, the root's registration.
 const mockStarted: string[] = [];
+jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => mockStarted.push('root')) }));
 jest.mock('@/data/network', () => ({
   loadHttpClientModule: jest.fn(() => {
     mockStarted.push('HTTP client');
@@ -13,7 +14,7 @@ jest.mock('@/data/network', () => ({
 }));
 jest.mock('@/App', () => {
   mockStarted.push('app');
-  return { __esModule: true, default: () => null };
+  return { __esModule: true, default: () => null, appStateOnce: jest.fn(() => mockStarted.push('app state')) };
 });
 jest.mock('@/shell/root/startAppServices', () => ({ startAppServices: jest.fn() }));
 jest.mock('@/foundation/fonts', () => ({ startFirstPaintFonts: jest.fn() }));
@@ -34,10 +35,14 @@ it('turns right-to-left layout off before the app registers, so a phone set to A
   expect(allow.mock.invocationCallOrder[0]).toBeLessThan(registerRootComponent.mock.invocationCallOrder[0]!);
 });
 
-describe("the HTTP client's script, asked for before the app's code is evaluated so the first request need not wait for both", () => {
+describe("the start: the HTTP client's script asked for before the app's code is evaluated, so the first request need not wait for both; the saved state read before the root registers, so its first render can draw the first screen", () => {
   it.each([
-    ['loads at once where the page names no script to fetch ahead', false, ['HTTP client', 'app']],
-    ['is only fetched ahead where the page names it, and runs when a request needs it', true, ['app']],
+    ['loads at once where the page names no script to fetch ahead', false, ['HTTP client', 'app', 'app state', 'root']],
+    [
+      'is only fetched ahead where the page names it, and runs when a request needs it',
+      true,
+      ['app', 'app state', 'root'],
+    ],
   ])('%s', (_, pageNamesIt, started) => {
     mockPageNamesClientScript = pageNamesIt;
     mockStarted.length = 0;

@@ -52,14 +52,25 @@ describe('the saved-state gate', () => {
     expect(listeners.size).toBe(0);
   });
 
-  it('draws its children at once when the saved state was back before it mounted', async () => {
+  it('draws its children in its own first commit when the saved state was back before it mounted', async () => {
     const { persistor } = fakePersistor(true);
-    render(
-      <SavedStateGate persistor={persistor}>
-        <Text>first screen</Text>
-      </SavedStateGate>,
-    );
+    // Layout effects run children first, and a commit's all run before the next commit's.
+    const committed: string[] = [];
+    function FirstScreen() {
+      useLayoutEffect(() => void committed.push('first screen'), []);
+      return <Text>first screen</Text>;
+    }
+    function Root() {
+      useLayoutEffect(() => void committed.push('root'), []);
+      return (
+        <SavedStateGate persistor={persistor}>
+          <FirstScreen />
+        </SavedStateGate>
+      );
+    }
+    render(<Root />);
     expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(committed).toEqual(['first screen', 'root']);
   });
 
   // The browser paints between two tasks: a screen whose effects run in the task that draws it
