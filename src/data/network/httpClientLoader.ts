@@ -17,8 +17,7 @@ const applyDefaultBearer = (client: HttpClientModule): void => {
 
 /**
  * The HTTP client and axios behind it arrive in a script of their own in the browser, which the
- * entry fetches at start and the first call here runs (index.ts); on a device they are in the
- * one bundle.
+ * start-up asks for at once (`startAppServices`); on a device they are in the one bundle.
  */
 export const loadHttpClientModule = loadOnce(async (): Promise<HttpClientModule> => {
   const client = await import('./httpClient');
