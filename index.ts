@@ -3,18 +3,15 @@ import { I18nManager, Platform } from 'react-native';
 
 import { loadHttpClientModule } from '@/data/network';
 import { startFirstPaintFonts } from '@/foundation/fonts';
-import { preloadNamedScript } from '@/platform/namedScripts';
 
 // The first screen's faces are fetched while the rest of the app's code is evaluated, rather
 // than after it, when the root first renders. The app's modules are required, not imported,
 // so that they are evaluated after this call.
 startFirstPaintFonts();
 // So is the HTTP client's script, which the start-up data's request waits for: on a slow
-// network it then arrives as the first screen draws. In the browser it is only fetched here, and
-// runs when the first request asks for it, once the first screen has painted: run as it arrived,
-// it landed in the tasks before that paint. Where the page names no such script (a device's one
-// bundle) it loads now. The app services' call below shares this load and reports its failure.
-if (!preloadNamedScript('http-client-script')) loadHttpClientModule().catch(() => undefined);
+// network it then arrives as the first screen draws. The app services' call below shares this
+// load and reports its failure.
+loadHttpClientModule().catch(() => undefined);
 
 // The interface is English and never mirrors, whatever the phone's language: right-to-left
 // layout is off (app.config.ts tells the native side the same before the first frame), and a

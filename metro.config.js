@@ -11,7 +11,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { sourceDigest } = require('./tools/metro/barrelImports');
 const { withCompileHints } = require('./tools/metro/compileHints');
 const { withShortFlags } = require('./tools/metro/esModuleFlags');
-const { FIRST_SCREEN_FILES, NAMED_SCRIPTS, withPreloadLinks } = require('./tools/metro/preloadLinks');
+const { FIRST_SCREEN_FILES, withPreloadLinks } = require('./tools/metro/preloadLinks');
 const { withStaticBindings } = require('./tools/metro/staticBindings');
 
 const config = getDefaultConfig(__dirname);
@@ -146,13 +146,11 @@ config.serializer.customSerializer = withCompileHints(config.serializer.customSe
   path.join('src', 'data', 'network', 'httpClient.ts'),
 ]);
 
-// The page fetches the first screen's faces and picture beside the start-up script, and names the
-// addresses of the scripts the app fetches early to run later (tools/metro/preloadLinks.js).
+// The page fetches the first screen's faces and picture beside the start-up script (tools/metro/preloadLinks.js).
 config.serializer.customSerializer = withPreloadLinks(
   config.serializer.customSerializer,
   __dirname,
   FIRST_SCREEN_FILES,
-  NAMED_SCRIPTS,
 );
 
 // A production bundle's imports through our folders' entries are rewritten from other files'

@@ -18,11 +18,6 @@ jest.mock('@/App', () => {
 });
 jest.mock('@/shell/root/startAppServices', () => ({ startAppServices: jest.fn() }));
 jest.mock('@/foundation/fonts', () => ({ startFirstPaintFonts: jest.fn() }));
-// Whether the page names the client's script, for the browser to fetch it ahead and run it later.
-let mockPageNamesClientScript = false;
-jest.mock('@/platform/namedScripts', () => ({
-  preloadNamedScript: jest.fn((name: string) => name === 'http-client-script' && mockPageNamesClientScript),
-}));
 
 it('turns right-to-left layout off before the app registers, so a phone set to Arabic never mirrors it', () => {
   const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>('expo');
@@ -35,22 +30,9 @@ it('turns right-to-left layout off before the app registers, so a phone set to A
   expect(allow.mock.invocationCallOrder[0]).toBeLessThan(registerRootComponent.mock.invocationCallOrder[0]!);
 });
 
-describe("the start: the HTTP client's script asked for before the app's code is evaluated, so the first request need not wait for both; the saved state read before the root registers, so its first render can draw the first screen", () => {
-  it.each([
-    ['loads at once where the page names no script to fetch ahead', false, ['HTTP client', 'app', 'app state', 'root']],
-    [
-      'is only fetched ahead where the page names it, and runs when a request needs it',
-      true,
-      ['app', 'app state', 'root'],
-    ],
-  ])('%s', (_, pageNamesIt, started) => {
-    mockPageNamesClientScript = pageNamesIt;
-    mockStarted.length = 0;
-    jest.resetModules();
-    require('../index');
-    expect(
-      jest.requireMock<{ preloadNamedScript: jest.Mock }>('@/platform/namedScripts').preloadNamedScript,
-    ).toHaveBeenCalledWith('http-client-script');
-    expect(mockStarted).toEqual(started);
-  });
+it("asks for the HTTP client's script before the app's code is evaluated, so the first request need not wait for both, and reads the saved state back before the root registers, so its first render can draw the first screen", () => {
+  mockStarted.length = 0;
+  jest.resetModules();
+  require('../index');
+  expect(mockStarted).toEqual(['HTTP client', 'app', 'app state', 'root']);
 });

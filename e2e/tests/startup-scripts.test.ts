@@ -3,7 +3,7 @@
 // start-up itself loads later); the other screens arrive in one script when the first of them
 // opens, and a script that does not arrive leaves a retry, not an empty screen.
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
@@ -77,46 +77,6 @@ test('the scripts that run before the Map tab ask to be compiled as they stream 
   const startedAtOnce = files.filter((name) => isHomeScript(name) || name.startsWith('httpClient-'));
   assert.equal(startedAtOnce.length, 2);
   assert.deepEqual(files.filter(asksForEagerCompile).sort(), [...pageScripts(), ...startedAtOnce].sort());
-});
-
-// Runs in the page before its scripts: when the loading screen arrived, and when a script element
-// for the HTTP client's script was added (the one that runs it).
-function watchClientScript() {
-  const watch = { loadingShownAt: null as number | null, scriptAddedAt: null as number | null };
-  (window as unknown as { __clientScript: typeof watch }).__clientScript = watch;
-  new MutationObserver(() => {
-    watch.loadingShownAt ??= document.querySelector('[data-testid="loading-screen"]') ? performance.now() : null;
-    watch.scriptAddedAt ??= document.querySelector('script[src*="/httpClient-"]') ? performance.now() : null;
-  }).observe(document, { childList: true, subtree: true });
-}
-
-test("the HTTP client's script, which the page names, is fetched as the app's code runs and runs only once the loading screen is there", async () => {
-  const { page, problems } = session;
-  const address = /<meta name="http-client-script" content="([^"]+)">/.exec(
-    readFileSync(path.join(E2E_WEB_DIR, 'index.html'), 'utf8'),
-  )?.[1];
-  assert.ok(address && existsSync(path.join(E2E_WEB_DIR, address)), `the page names ${address}`);
-  // tsx keeps function names through a `__name` helper that the page lacks.
-  await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
-  await page.addInitScript(watchClientScript);
-  await showMapTab();
-
-  const { loadingShownAt, scriptAddedAt, fetchedAt } = await page.evaluate((name) => {
-    const watch = (window as unknown as { __clientScript: { loadingShownAt: number; scriptAddedAt: number } })
-      .__clientScript;
-    const fetches = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => new URL(entry.name).pathname === name)
-      .map((entry) => entry.startTime);
-    return { ...watch, fetchedAt: fetches };
-  }, address);
-  assert.equal(fetchedAt.length, 1, 'fetched once: the script element ran the fetched copy');
-  assert.ok(loadingShownAt !== null && scriptAddedAt !== null, `shown at ${loadingShownAt}, run from ${scriptAddedAt}`);
-  assert.ok(
-    fetchedAt[0]! < loadingShownAt,
-    `fetched from ${fetchedAt[0]} ms, the loading screen at ${loadingShownAt} ms`,
-  );
-  assert.ok(scriptAddedAt > loadingShownAt, `run from ${scriptAddedAt} ms, the loading screen at ${loadingShownAt} ms`);
-  assert.deepEqual(problems, []);
 });
 
 test('a screen whose script does not arrive offers a retry, and Try again opens it', async () => {

@@ -18,13 +18,6 @@ const FIRST_SCREEN_FILES = [
 ];
 
 /**
- * Scripts the app fetches as it starts but runs only when it first needs them: the page names
- * each one's address under its meta name. The HTTP client's is fetched while the entry is
- * evaluated, and runs with the first request, after the first paint, instead of before it.
- */
-const NAMED_SCRIPTS = { 'http-client-script': path.join('src', 'data', 'network', 'httpClient.ts') };
-
-/**
  * The address the export serves an asset module at: a web export's asset module exports it, as a
  * string (a font) or as the `uri` of a record (a picture). Undefined for any other module.
  */
@@ -45,54 +38,31 @@ function linkOf(url) {
     : `<link rel="preload" href="${url}" as="image">`;
 }
 
-const headEntry = (filename, originFilename, source) => ({
-  type: 'css-external',
-  filename,
-  originFilename,
-  source,
-  metadata: {},
-});
-
 /**
  * The serializer's web artifacts with a preload link for each of `files` (paths from the project
- * root) that the bundle holds, in their order; a file the bundle does not hold gets none. Each of
- * `namedScripts` (a meta name → the entry module of a script the app loads itself) gets a meta
- * with its script's address, for the app to fetch it early and run it later
- * (src/platform/namedScripts.web.ts); a module with no script of its own gets none.
+ * root) that the bundle holds, in their order; a file the bundle does not hold gets none.
  */
-function addPreloadLinks(artifacts, graph, projectRoot, files, namedScripts = {}) {
+function addPreloadLinks(artifacts, graph, projectRoot, files) {
   const links = [];
   for (const file of files) {
     const url = assetUrl(graph.dependencies.get(path.join(projectRoot, file)));
-    if (url) links.push(headEntry(url, file, linkOf(url)));
-  }
-  for (const [name, entry] of Object.entries(namedScripts)) {
-    const script = artifacts.find(
-      (asset) => asset.type === 'js' && asset.metadata?.isAsync && asset.originFilename === entry,
-    );
-    if (script) {
-      const url = `/${script.filename}`;
-      links.push(headEntry(url, entry, `<meta name="${name}" content="${url}">`));
-    }
+    if (url)
+      links.push({ type: 'css-external', filename: url, originFilename: file, source: linkOf(url), metadata: {} });
   }
   return [...links, ...artifacts];
 }
 
-/**
- * Wraps the bundler's serializer so that a web export's page preloads `files` and names the
- * addresses of `namedScripts`; other output is untouched.
- */
-function withPreloadLinks(serializer, projectRoot, files, namedScripts = {}) {
+/** Wraps the bundler's serializer so that a web export's page preloads `files`; other output is untouched. */
+function withPreloadLinks(serializer, projectRoot, files) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
-    const add = (artifacts) => addPreloadLinks(artifacts, graph, projectRoot, files, namedScripts);
     if (typeof output === 'object' && output !== null && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: add(output.artifacts) };
+      return { ...output, artifacts: addPreloadLinks(output.artifacts, graph, projectRoot, files) };
     }
     if (typeof output === 'string' && output.startsWith('{"artifacts":')) {
       const parsed = JSON.parse(output);
-      return JSON.stringify({ ...parsed, artifacts: add(parsed.artifacts) });
+      return JSON.stringify({ ...parsed, artifacts: addPreloadLinks(parsed.artifacts, graph, projectRoot, files) });
     }
     return output;
   };
@@ -100,4 +70,4 @@ function withPreloadLinks(serializer, projectRoot, files, namedScripts = {}) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { FIRST_SCREEN_FILES, NAMED_SCRIPTS, addPreloadLinks, assetUrl, withPreloadLinks };
+module.exports = { FIRST_SCREEN_FILES, addPreloadLinks, assetUrl, withPreloadLinks };

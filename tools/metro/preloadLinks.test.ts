@@ -58,24 +58,6 @@ describe('the page preloads the first screen', () => {
     expect(addPreloadLinks([SCRIPT], GRAPH, ROOT, files)).toEqual([SCRIPT]);
   });
 
-  it("names the address of each named module's own script, and nothing for a module without one", () => {
-    const httpClient: Asset = {
-      filename: '_expo/static/js/web/httpClient-9f8e.js',
-      originFilename: 'src/data/network/httpClient.ts',
-      type: 'js',
-      metadata: { isAsync: true },
-      source: '__d(function(){},1,[]);',
-    };
-    // The entry's own file is not a script of its own: the page loads it anyway.
-    const named = { 'http-client-script': 'src/data/network/httpClient.ts', 'entry-script': 'index.ts' };
-    const artifacts = addPreloadLinks([SCRIPT, httpClient], GRAPH, ROOT, [], named) as Asset[];
-    expect(artifacts.map((asset) => [asset.type, asset.source])).toEqual([
-      ['css-external', '<meta name="http-client-script" content="/_expo/static/js/web/httpClient-9f8e.js">'],
-      ['js', SCRIPT.source],
-      ['js', httpClient.source],
-    ]);
-  });
-
   it.each([
     ['an artifact list', { artifacts: [SCRIPT] }, (output: { artifacts: Asset[] }) => output.artifacts],
     [
