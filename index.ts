@@ -35,7 +35,7 @@ const { afterStartScreenDraws } =
 if (Platform.OS === 'web') afterStartScreenDraws(startAppServices);
 else startAppServices();
 // The store, and the read of the saved state, before the root registers: in the browser the state
-// is then back by the root's first render, which draws the first screen rather than nothing and,
-// a task and a render later, the screen.
+// is then back by the root's first render, which draws the first screen at once instead of
+// nothing, with the screen a task and a render later.
 appStateOnce();
 registerRootComponent(App);
