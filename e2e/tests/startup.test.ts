@@ -136,6 +136,33 @@ test('a signed-in start goes through the loading screen to the "Map" tab', async
   assert.deepEqual(problems, []);
 });
 
+test('the start-up request leaves without asking the cookie store, which here never answers', async () => {
+  const { page, problems } = session;
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { __cookieStoreAsked: string[] }).__cookieStoreAsked = asked;
+    const store = (window as unknown as { cookieStore?: { get: (name: string) => Promise<unknown> } }).cookieStore;
+    if (store) {
+      store.get = (name: string) => {
+        asked.push(name);
+        return new Promise(() => undefined);
+      };
+    }
+  });
+  await signInAsSample(page, session);
+  const requests = initRequests();
+  await openAt(page, '/');
+  await waitForMapTab();
+  assert.equal(requests(), 1);
+  const hasStore = await page.evaluate(() => 'cookieStore' in window);
+  assert.ok(hasStore, 'this browser has a cookie store, so the case is real');
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { __cookieStoreAsked: string[] }).__cookieStoreAsked),
+    [],
+  );
+  assert.deepEqual(problems, []);
+});
+
 test('offline at start shows the offline notice, and the start goes on when the network returns', async () => {
   const { page, context, problems } = session;
   await signInAsSample(page, session);

@@ -13,6 +13,10 @@ export const httpClient = create({
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   // Lists go as repeated keys: regions=1&regions=2.
   paramsSerializer: { indexes: null },
+  // The API takes a bearer token, never a cookie. A same-origin call in a browser would otherwise
+  // wait on the cookie store's answer for an XSRF cookie before it leaves, a reply that queues
+  // behind whatever the main thread is doing: at start, the loading screen's renders.
+  withXSRFToken: false,
 });
 
 httpClient.interceptors.request.use(async (config) => {
