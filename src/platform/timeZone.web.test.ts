@@ -4,9 +4,41 @@ import { deviceTimeZone } from './timeZone.web';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn(() => [{ timeZone: 'Asia/Tokyo' }]) }));
 
+type WithTemporal = { Temporal?: unknown };
+const global = globalThis as WithTemporal;
+
 describe('the time zone in the browser', () => {
-  it("is the engine's own zone, read without the calendar call", () => {
-    expect(deviceTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const engineZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const hadTemporal = 'Temporal' in global;
+  const temporal = global.Temporal;
+  let formatters: jest.SpyInstance;
+
+  beforeEach(() => {
+    formatters = jest.spyOn(Intl, 'DateTimeFormat');
+  });
+
+  afterEach(() => {
+    formatters.mockRestore();
+    if (hadTemporal) global.Temporal = temporal;
+    else delete global.Temporal;
+  });
+
+  it("is Temporal's reading where the engine has it, with no formatter built", () => {
+    global.Temporal = { Now: { timeZoneId: () => 'Asia/Riyadh' } };
+    expect(deviceTimeZone()).toBe('Asia/Riyadh');
+    expect(formatters).not.toHaveBeenCalled();
+    expect(getCalendars).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no Temporal', undefined],
+    ['a Temporal without Now', {}],
+    ['a Now without timeZoneId', { Now: {} }],
+  ])("is a formatter's zone where the engine has %s", (_case, value) => {
+    if (value === undefined) delete global.Temporal;
+    else global.Temporal = value;
+    expect(deviceTimeZone()).toBe(engineZone);
+    expect(formatters).toHaveBeenCalled();
     expect(getCalendars).not.toHaveBeenCalled();
   });
 });

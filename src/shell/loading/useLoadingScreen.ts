@@ -102,10 +102,10 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
         try {
           const data = settled.value;
           handleSaveAppConfigsToStore(data);
-          // The browser's first time-zone reading loads its date data, a long task: taken while the
-          // first step still runs, it leaves the token check after the home's reveal short. With
-          // the home's script still on its way (a slow network), the script would come during it
-          // and wait: the reading then waits for the home to draw.
+          // A browser without Temporal loads its date data for the first time-zone reading, a long
+          // task: taken while the first step still runs, it leaves the token check after the home's
+          // reveal short. With the home's script still on its way (a slow network), the script
+          // would come during it and wait: the reading then waits for the home to draw.
           if (homeScreensLoaded()) setTimeout(getDeviceTimeZone, 0);
           else afterHomeDraws(getDeviceTimeZone);
           const group = data.endUser.currentAppTourStepsGroup as AppTourGroup;
