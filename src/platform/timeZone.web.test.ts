@@ -5,12 +5,12 @@ import { deviceTimeZone } from './timeZone.web';
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn(() => [{ timeZone: 'Asia/Tokyo' }]) }));
 
 type WithTemporal = { Temporal?: unknown };
-const global = globalThis as WithTemporal;
+const host = globalThis as WithTemporal;
 
 describe('the time zone in the browser', () => {
   const engineZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  const hadTemporal = 'Temporal' in global;
-  const temporal = global.Temporal;
+  const hadTemporal = 'Temporal' in host;
+  const temporal = host.Temporal;
   let formatters: jest.SpyInstance;
 
   beforeEach(() => {
@@ -19,12 +19,12 @@ describe('the time zone in the browser', () => {
 
   afterEach(() => {
     formatters.mockRestore();
-    if (hadTemporal) global.Temporal = temporal;
-    else delete global.Temporal;
+    if (hadTemporal) host.Temporal = temporal;
+    else delete host.Temporal;
   });
 
   it("is Temporal's reading where the engine has it, with no formatter built", () => {
-    global.Temporal = { Now: { timeZoneId: () => 'Asia/Riyadh' } };
+    host.Temporal = { Now: { timeZoneId: () => 'Asia/Riyadh' } };
     expect(deviceTimeZone()).toBe('Asia/Riyadh');
     expect(formatters).not.toHaveBeenCalled();
     expect(getCalendars).not.toHaveBeenCalled();
@@ -35,8 +35,8 @@ describe('the time zone in the browser', () => {
     ['a Temporal without Now', {}],
     ['a Now without timeZoneId', { Now: {} }],
   ])("is a formatter's zone where the engine has %s", (_case, value) => {
-    if (value === undefined) delete global.Temporal;
-    else global.Temporal = value;
+    if (value === undefined) delete host.Temporal;
+    else host.Temporal = value;
     expect(deviceTimeZone()).toBe(engineZone);
     expect(formatters).toHaveBeenCalled();
     expect(getCalendars).not.toHaveBeenCalled();

@@ -17,7 +17,7 @@ const applyDefaultBearer = (client: HttpClientModule): void => {
 
 /**
  * The HTTP client and axios behind it arrive in a script of their own in the browser, which the
- * start-up asks for at once (`startAppServices`); on a device they are in the one bundle.
+ * entry asks for at once (index.ts); on a device they are in the one bundle.
  */
 export const loadHttpClientModule = loadOnce(async (): Promise<HttpClientModule> => {
   const client = await import('./httpClient');
