@@ -15,11 +15,10 @@ export interface LoadingRetryProps {
   onRetry: () => void;
   logOutTitle: string;
   onLogOut: () => void;
-  disabled?: boolean;
 }
 
 /** What stopped the start-up, a way to try again without signing out, and one to sign out when it goes on. */
-export function LoadingRetry({ message, buttonTitle, onRetry, logOutTitle, onLogOut, disabled }: LoadingRetryProps) {
+export function LoadingRetry({ message, buttonTitle, onRetry, logOutTitle, onLogOut }: LoadingRetryProps) {
   return (
     <View style={styles.root} testID="loading-retry">
       <AText style={styles.message} accessibilityRole="alert">
@@ -28,14 +27,8 @@ export function LoadingRetry({ message, buttonTitle, onRetry, logOutTitle, onLog
       <Spacer />
       {/* Side by side, so the block is no taller than with one button and stays clear of the logo below. */}
       <View style={styles.actions}>
-        <StyledButton title={buttonTitle} onPress={onRetry} disabled={disabled} styleProps={{ width: BUTTON_WIDTH }} />
-        <StyledButton
-          type="ghost"
-          title={logOutTitle}
-          onPress={onLogOut}
-          disabled={disabled}
-          styleProps={{ width: BUTTON_WIDTH }}
-        />
+        <StyledButton title={buttonTitle} onPress={onRetry} styleProps={{ width: BUTTON_WIDTH }} />
+        <StyledButton type="ghost" title={logOutTitle} onPress={onLogOut} styleProps={{ width: BUTTON_WIDTH }} />
       </View>
     </View>
   );

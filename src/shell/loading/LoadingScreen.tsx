@@ -20,7 +20,7 @@ export type LoadingScreenProps = NativeStackScreenProps<RootStackParamList, 'loa
 /** The first screen of a signed-in start: it fetches the start-up data and moves on. */
 export function LoadingScreen({ route }: LoadingScreenProps) {
   const { t, tc } = useTranslate('loadingScreen');
-  const { progress, problem, isRunning, retry, logOut } = useLoadingScreen(route.params?.tabScreen);
+  const { progress, problem, retry, logOut } = useLoadingScreen(route.params?.tabScreen);
   // Held from the first commit, before the first paint lets the root ask for the late faces, and
   // past this screen until the home has drawn: fetched sooner, they would delay the home's script.
   useLayoutEffect(() => {
@@ -42,7 +42,6 @@ export function LoadingScreen({ route }: LoadingScreenProps) {
           onRetry={retry}
           logOutTitle={tc('log_out')}
           onLogOut={logOut}
-          disabled={isRunning}
         />
       )}
     </View>

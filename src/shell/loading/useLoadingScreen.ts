@@ -66,7 +66,8 @@ const isConnectedNow = () => NetworkService.getInstance().networkStatus.isConnec
 export function useLoadingScreen(tabScreen?: HomeTabName) {
   const [progress, animateProgress] = useAnimatePromise(0, 200, undefined, false);
   const [problem, setProblem] = useState<LoadingProblem>();
-  const [isRunning, setIsRunning] = useState(false);
+  // A ref, not state: an attempt takes the retry block away as it starts, so nothing drawn
+  // depends on it, and a state would re-render the screen under the bar's first step.
   const running = useRef(false);
   const mounted = useRef(true);
   const navigation = useNavigation();
@@ -80,7 +81,6 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
   const fetchInitData = useCallback(async () => {
     if (running.current || !navigation.isFocused()) return;
     running.current = true;
-    setIsRunning(true);
     setProblem(undefined);
     try {
       const [firstStep, ...laterSteps] = PROGRESS_STEPS;
@@ -172,7 +172,6 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
       }
     } finally {
       running.current = false;
-      if (mounted.current) setIsRunning(false);
     }
   }, [animateProgress, decide, go, handleSaveAppConfigsToStore, initializeUserAppTour, navigation, prepare, progress]);
 
@@ -213,5 +212,5 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
   const retry = useCallback(() => void fetchRef.current(), [fetchRef]);
   const leave = useCallback(() => void logOut(), []);
 
-  return { progress, problem, isRunning, retry, logOut: leave };
+  return { progress, problem, retry, logOut: leave };
 }

@@ -69,33 +69,44 @@ export function Navigation() {
   );
 }
 
+/**
+ * The goal reminders' follower of the store, in a leaf of its own: the start-up data's new goal
+ * and counts then re-render only it, not the navigation container and the route table under it.
+ */
+function GoalReminders({ ready }: { ready: boolean }) {
+  useHandleAuthUserNotificationsUpdates(ready);
+  return null;
+}
+
 function NavigationTree() {
   const firstScreenDrawn = useFirstScreenDrawn();
   const startScreenDrawn = useStartScreenDrawn();
-  // In the browser the reminders wait for the start screen: their services' script would share
-  // the network with the start-up request and the home's script.
-  useHandleAuthUserNotificationsUpdates(Platform.OS !== 'web' || startScreenDrawn);
   const postLessonData = useSelector(postLessonSelector);
   const { handlePlaySoundOnNavigationChange } = useBackgroundSound();
   const initialNavigationState = useInitialNavigationState();
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      linking={linking}
-      initialState={initialNavigationState}
-      onStateChange={handlePlaySoundOnNavigationChange}
-    >
-      <DatePickerOnDemand load={loadDatePickerProvider} />
-      <AppTourProvider whenToFetchLayer={afterStartScreen}>
-        <MainNavigation />
-      </AppTourProvider>
-      {firstScreenDrawn && <OfflineNotice />}
-      <Loader />
-      {startScreenDrawn && <LateOverlays />}
-      {postLessonData ? <PostLessonPopups postLessonData={postLessonData} /> : null}
-      <ToastHost />
-    </NavigationContainer>
+    <>
+      {/* In the browser the reminders wait for the start screen: their services' script would share
+          the network with the start-up request and the home's script. */}
+      <GoalReminders ready={Platform.OS !== 'web' || startScreenDrawn} />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        initialState={initialNavigationState}
+        onStateChange={handlePlaySoundOnNavigationChange}
+      >
+        <DatePickerOnDemand load={loadDatePickerProvider} />
+        <AppTourProvider whenToFetchLayer={afterStartScreen}>
+          <MainNavigation />
+        </AppTourProvider>
+        {firstScreenDrawn && <OfflineNotice />}
+        <Loader />
+        {startScreenDrawn && <LateOverlays />}
+        {postLessonData ? <PostLessonPopups postLessonData={postLessonData} /> : null}
+        <ToastHost />
+      </NavigationContainer>
+    </>
   );
 }

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { SvgXml } from 'react-native-svg';
 
 import { Colors, primaryColor } from '@/foundation';
 import { MapNavigator } from '@/map/MapNavigator';
 import type { HomeTabParamList } from '@/navigation';
+import { XmlDrawing } from '@/platform/xmlDrawing';
 import { featuresIndex } from '@/shell/navigation/featuresIndex';
 
 import { BottomTabBar } from './BottomTabBar';
@@ -21,7 +21,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 function tabIcon(builder: TabIconBuilder) {
   return function TabIcon({ color, size }: { color?: string; size: number }) {
     const xml = builder(color || Colors.light.inActiveIcon);
-    return xml ? <SvgXml xml={xml} width={size} height={size} /> : null;
+    return xml ? <XmlDrawing xml={xml} width={size} height={size} /> : null;
   };
 }
 
