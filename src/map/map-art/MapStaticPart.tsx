@@ -1,9 +1,8 @@
-import { type ComponentType, memo, useEffect, useState } from 'react';
+import { type ComponentType, memo, startTransition, useEffect, useState } from 'react';
 import { G } from 'react-native-svg';
 
 import { loadOnce } from '@/foundation';
 import { logger } from '@/foundation/logger';
-import { inNextFrame } from '@/platform/frames';
 
 import { DefsMapWidget } from './DefsMapWidget';
 
@@ -14,23 +13,25 @@ const loadDecorations = loadOnce(async () => (await import('./MapDecorations')).
 /**
  * The decorations over the regions, and the paints the whole map refers to. The paints come with
  * the first drawing, as the region shapes fill with them; the decorations take no touches and
- * follow in the next frame (or the frame their script arrives in), so the map takes taps sooner.
+ * follow from the next frame (or the frame their script arrives in), so the map takes taps sooner.
+ * They are drawn as a transition, which React renders in slices between frames: drawn at once, they
+ * were one long task just after the map showed, in which no tap was taken.
  */
 export const MapStaticPart = memo(function MapStaticPart() {
   const [Decorations, setDecorations] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
-    let cancelFrame: (() => void) | undefined;
+    let frame: number | undefined;
     let mounted = true;
     loadDecorations().then(
       (loaded) => {
-        if (mounted) cancelFrame = inNextFrame(() => setDecorations(() => loaded));
+        if (mounted) frame = requestAnimationFrame(() => startTransition(() => setDecorations(() => loaded)));
       },
       (error: unknown) =>
         logger.warn('Map decorations not loaded:', error instanceof Error ? error.message : String(error)),
     );
     return () => {
       mounted = false;
-      cancelFrame?.();
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, []);
   return (
