@@ -4,7 +4,10 @@ import { login, logout, setTodayCompletedLessonsCount, updateGoal, updateUser, t
 import { DayPeriod, WeekDay } from '@/foundation';
 import { makeEndUser, renderHookInApp } from '@/testing';
 
+import { logger } from '@/foundation/logger';
+
 import { appUseNotificationsService } from './appUseNotificationsService';
+import { goalNotificationsService } from './deferredServices';
 import { describeScheduled, fakeNotificationsPlatform as platform } from './notificationsPlatform.testkit';
 import { useHandleAuthUserNotificationsUpdates } from './useHandleAuthUserNotificationsUpdates';
 
@@ -43,7 +46,10 @@ async function mountHook() {
 }
 
 beforeEach(() => platform.reset());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('useHandleAuthUserNotificationsUpdates', () => {
   it('schedules for a signed-in user with notifications on and a goal, and follows today’s count', async () => {
@@ -111,6 +117,27 @@ describe('useHandleAuthUserNotificationsUpdates', () => {
     await dispatch(() => updateGoal(goal()));
     await dispatch(() => updateGoal(undefined));
     expect(goalLines()).toHaveLength(3);
+    unmount();
+  });
+
+  // In the browser the services are a script of their own, which fails to arrive while offline.
+  it('logs a services load that failed, leaving no rejection, and schedules with the next change', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const notLoaded = () => Promise.reject(new Error('Loading module notificationServices failed.'));
+    const schedule = jest.spyOn(goalNotificationsService, 'scheduleGoalReminders').mockImplementationOnce(notLoaded);
+    jest.spyOn(goalNotificationsService, 'scheduleUpgradeYourGoal').mockImplementationOnce(notLoaded);
+    jest.spyOn(goalNotificationsService, 'cancelAll').mockImplementationOnce(notLoaded);
+    const { dispatch, unmount } = await mountHook();
+    expect(warn).toHaveBeenCalledWith('Goal reminders not updated:', 'Loading module notificationServices failed.');
+
+    await dispatch(() => login(makeEndUser({ disableNotifications: false })));
+    await dispatch(() => updateGoal(goal()));
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(goalLines()).toEqual([]);
+
+    await dispatch(() => setTodayCompletedLessonsCount(1));
+    expect(schedule).toHaveBeenCalledTimes(2);
+    expect(goalLines()).toHaveLength(4);
     unmount();
   });
 });

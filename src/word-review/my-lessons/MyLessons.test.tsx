@@ -30,17 +30,20 @@ const RIYADH_COMPLETED = [
 ];
 
 let completedLessons: jest.SpyInstance;
-let now = Date.UTC(2026, 2, 1, 12);
 
 beforeEach(() => {
-  now = Date.UTC(2026, 2, 1, 12);
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  // The fake clock, not a frozen Date.now: under a frozen one no animation of these screens ever
+  // ended, and their frames went on for the rest of the test, on the CPU.
+  jest.useFakeTimers({ now: Date.UTC(2026, 2, 1, 12) });
   jest.spyOn(lessonService, 'getAllCategories').mockResolvedValue([daily]);
   jest.spyOn(wordReviewService, 'getAllLearned').mockResolvedValue(INIT_PAGINATED_ITEMS);
   jest.spyOn(wordReviewService, 'getWordsToReview').mockResolvedValue(INIT_PAGINATED_ITEMS);
   completedLessons = jest.spyOn(lessonService, 'getRegionCompletedLessons').mockResolvedValue(RIYADH_COMPLETED);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const REGIONS = [
   makeRegionProgress(LessonRegion.RIYADH, {
@@ -150,7 +153,7 @@ describe('My Lessons', () => {
     await screen.findByTestId('my-lessons-region-screen');
     act(() => navigationRef.navigate('LessonScreen', { lesson: RIYADH_COMPLETED[0], enableNext: false }));
     await screen.findByTestId(probeTestId('LessonScreen'));
-    now += away * 1000;
+    jest.setSystemTime(Date.now() + away * 1000);
     act(() => navigationRef.goBack());
     await act(async () => undefined);
     expect(screen.getByTestId(testId)).toBeOnTheScreen();
