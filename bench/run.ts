@@ -37,6 +37,7 @@ import { parseBenchArgs } from './options';
 import { PINCH_FRAME_LIMIT_MS, pinchFrames } from './pinch';
 import { androidSizes, webSizes, type AndroidSizes, type WebSizes } from './sizes';
 import { buildTable, renderMarkdown, type Figure } from './table';
+import { inTurn } from './turns';
 
 const benchRoot = __dirname;
 const repoRoot = path.resolve(benchRoot, '..');
@@ -281,16 +282,16 @@ async function main() {
   try {
     console.log(`Chromium ${chromiumVersion}; one warm-up load of each app, not counted`);
     for (const kind of kinds) await coldStart(browser, targets[kind], 'loopback', 'timing').catch(() => undefined);
+    const tapTurns: (AppKind | 'minimal')[] = [...appKinds, 'minimal'];
     for (let run = 1; run <= options.runs; run++) {
       for (const network of ['loopback', 'slow'] as const) {
-        for (const kind of kinds) await attempt(kind, network, 'timing', run);
+        for (const kind of inTurn(kinds, run)) await attempt(kind, network, 'timing', run);
       }
-      for (const kind of kinds) await attempt(kind, 'loopback', 'heap', run);
-      for (const kind of appKinds) await stillRoadmap(kind, run);
-      for (const kind of appKinds) await pinch(kind, run);
-      for (const kind of appKinds) await lessonWaiting(kind, run);
-      for (const kind of appKinds) await tapsOf(kind, run);
-      await minimalTapsOf(run);
+      for (const kind of inTurn(kinds, run)) await attempt(kind, 'loopback', 'heap', run);
+      for (const kind of inTurn(appKinds, run)) await stillRoadmap(kind, run);
+      for (const kind of inTurn(appKinds, run)) await pinch(kind, run);
+      for (const kind of inTurn(appKinds, run)) await lessonWaiting(kind, run);
+      for (const turn of inTurn(tapTurns, run)) await (turn === 'minimal' ? minimalTapsOf(run) : tapsOf(turn, run));
       const last = (values: number[]) => Math.round(values[values.length - 1]);
       for (const kind of appKinds) {
         const own = samples[kind];
