@@ -1,3 +1,4 @@
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { act, screen } from '@testing-library/react-native';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -244,6 +245,35 @@ describe('map regions, locks and flag', () => {
     expect(flagOpacity()).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(200));
     expect(flagOpacity()).toBe(1);
+  });
+
+  it('drawn out of sight, starts at the whole country without a zoom animation; left after it showed, zooms back out', async () => {
+    const zoomTo = jest.spyOn(ReactNativeZoomableView.prototype, 'zoomTo');
+    const Inner = createNativeStackNavigator();
+    let cover: ReturnType<typeof useNavigation> | undefined;
+    function Cover() {
+      const navigation = useNavigation();
+      cover = navigation;
+      useEffect(() => navigation.dispatch(CommonActions.preload('MapScreen')), [navigation]);
+      return null;
+    }
+    const { navigation } = await renderScreen(
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="Cover" component={Cover} />
+        <Inner.Screen name="MapScreen" component={MapScreen} />
+      </Inner.Navigator>,
+      { alsoRoutes: ['RegionScreen'], arrange: signedIn(0, false) },
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('map-region-button-0', { includeHiddenElements: true })).toBeTruthy();
+    expect(zoomTo).not.toHaveBeenCalled();
+
+    act(() => cover?.dispatch(StackActions.replace('MapScreen')));
+    act(() => jest.advanceTimersByTime(300));
+    expect(zoomTo).not.toHaveBeenCalled();
+
+    await navigation.navigate('RegionScreen', { region: 0 });
+    expect(zoomTo).toHaveBeenCalledWith(1);
   });
 
   it.each([

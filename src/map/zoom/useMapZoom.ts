@@ -1,7 +1,7 @@
 import type { ZoomableViewEvent } from '@openspacelabs/react-native-zoomable-view';
 import { useCallback } from 'react';
 
-import { useOnFocus } from '@/ui/hooks';
+import { useOnFocusAfterFirstRender } from '@/ui/hooks';
 import { useZoom } from '@/ui/zoom';
 
 /** The view's zoom at which the map counts as zoomed in (level 2) after a zoom step. */
@@ -31,8 +31,10 @@ export function useMapZoom() {
   // following its transforms as well keeps the level on the zoom the view ends at.
   const onTransform = handleZoom;
 
-  // Whenever the map is out of sight it goes back to the whole country, locks hidden.
-  useOnFocus(undefined, () => {
+  // Whenever the map is out of sight it goes back to the whole country, locks hidden. It is drawn
+  // showing the whole country: drawn out of sight (beneath the loading screen), a zoom to it would
+  // only run the view's JS-driven animation through the start.
+  useOnFocusAfterFirstRender(undefined, () => {
     setZoomLevel(1);
     zoomableRef.current?.zoomTo(1);
   });
