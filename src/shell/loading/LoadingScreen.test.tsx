@@ -9,7 +9,6 @@ import {
   authService,
   authTokensService,
   initAppDataService,
-  lessonService,
   login,
   NetworkService,
   setAppTour,
@@ -117,20 +116,18 @@ describe('LoadingScreen', () => {
     expect(state.appTour).toMatchObject({ currentGroup: AppTourGroup.COMPLETE_APP_TOUR, currentStep: 0 });
   });
 
-  // In the browser the effects run once the first frame has been painted, after the scripts that
-  // came meanwhile: the bar keeps its time from the first frame, and the request does not wait.
-  it("starts the bar's first step and the attempt as the screen is drawn, before its effects run", async () => {
+  // Its work starts in an effect, which in the browser runs once the first frame has been painted;
+  // the bar keeps its time from the first frame all the same.
+  it("starts the bar's first step as the screen is drawn, before its effects run", async () => {
     const reply = await session.signInAsSample();
     const timing = jest.spyOn(Animated, 'timing');
     const getAll = jest.spyOn(initAppDataService, 'getAll');
-    const keptSaves = jest.spyOn(lessonService, 'sendKeptLessonSaves');
-    const atDrawing: { barStarted?: boolean; attemptStarted?: boolean } = {};
+    const atDrawing: { barStarted?: boolean; requested?: boolean } = {};
     // A parent's layout effects run after the screen's, before any effect of the same commit.
     function DrawnLoadingScreen(props: LoadingScreenProps) {
       useLayoutEffect(() => {
         atDrawing.barStarted = timing.mock.calls.some(([, config]) => config.toValue === PROGRESS_STEPS[0].to);
-        // The attempt sends the kept lesson saves first, then asks for the start-up data.
-        atDrawing.attemptStarted = keptSaves.mock.calls.length > 0;
+        atDrawing.requested = getAll.mock.calls.length > 0;
       }, []);
       return <LoadingScreen {...props} />;
     }
@@ -141,10 +138,8 @@ describe('LoadingScreen', () => {
     });
     await runUntil(shows(probeTestId('home')));
 
-    expect(atDrawing).toEqual({ barStarted: true, attemptStarted: true });
+    expect(atDrawing).toEqual({ barStarted: true, requested: false });
     expect(timing.mock.calls.filter(([, config]) => config.toValue === PROGRESS_STEPS[0].to)).toHaveLength(1);
-    // One attempt: the effect that follows, which starts one on a reconnect, starts no second.
-    expect(keptSaves).toHaveBeenCalledTimes(1);
     expect(getAll).toHaveBeenCalledTimes(1);
   });
 

@@ -178,17 +178,15 @@ export function useLoadingScreen(tabScreen?: HomeTabName) {
   // The latest attempt function, for the listeners set up once on mount.
   const fetchRef = useLatest(fetchInitData);
 
-  // The bar's first step starts with the screen's first frame, as the screen is drawn, so it keeps
-  // its time: only the animation, from the value the bar mounts with (setting an animated value
-  // re-renders its view on the web, and would hold the frame back until every effect has run).
-  // The first attempt starts here too. Until its first wait it only reads the store, so the frame
-  // is not held; its request then leaves as soon as the network's script is in, rather than after
-  // the first frame's effects, which in the browser come after the paint and that script.
+  // The attempt starts in an effect, which runs once the screen's first frame has been painted;
+  // the bar's first step starts with that frame, as the screen is drawn, so it keeps its time.
+  // Only the animation, from the value the bar mounts with: a state update here (setting an
+  // animated value re-renders its view on the web) would hold the frame back until every effect
+  // has run.
   useLayoutEffect(() => {
     if (!isConnectedNow() || !navigation.isFocused()) return;
     startedStep.current = animateProgress(PROGRESS_STEPS[0].to, PROGRESS_STEPS[0].durationMs);
-    void fetchRef.current();
-  }, [animateProgress, navigation, fetchRef]);
+  }, [animateProgress, navigation]);
 
   useEffect(() => {
     mounted.current = true;
