@@ -507,7 +507,7 @@ async function main() {
     ];
   };
   const common = [
-    `${options.runs} interleaved runs (${kinds.join(', ')}, …) per condition, one warm-up load each not counted`,
+    `${options.runs} interleaved runs (${kinds.join(', ')}, …, each run starting one further along) per condition, one warm-up load each not counted`,
     `Chromium ${chromiumVersion} headless, ${VIEWPORT.width}×${VIEWPORT.height} @2x mobile, CPU ${CPU_SLOWDOWN}× slower (Emulation.setCPUThrottlingRate), fresh context and cache disabled per load`,
     `loopback: the app from the stand-in, the blank app from a static server, both on 127.0.0.1; slow network: ${SLOW_NETWORK.latencyMs} ms RTT, ${SLOW_NETWORK.downloadKbps / 1000} Mbps down, ${SLOW_NETWORK.uploadKbps} kbps up (Network.emulateNetworkConditions), CPU still ${CPU_SLOWDOWN}×`,
     'map interactive: all 13 regions drawn and each the topmost element at a point of its fill, signed in as the sample user; long tasks: the longtask entries overlapping the 500 ms after it; scripts: the .js responses ended by then, gzipped from the export',
