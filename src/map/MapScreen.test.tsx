@@ -218,7 +218,8 @@ describe('map regions, locks and flag', () => {
     expect(Number(screen.getByTestId('map-flag').props.opacity)).toBe(1);
   });
 
-  it('drawn before it shows (beneath the loading screen), keeps the flag hidden and fades it in over 300 ms once it shows', async () => {
+  /** The map drawn beneath a cover screen, as beneath the loading screen; `show` replaces the cover by it. */
+  async function renderBeneathCover(guide: boolean) {
     const Inner = createNativeStackNavigator();
     let cover: { dispatch: (action: ReturnType<typeof StackActions.replace>) => void } | undefined;
     function Cover() {
@@ -227,19 +228,25 @@ describe('map regions, locks and flag', () => {
       useEffect(() => navigation.dispatch(CommonActions.preload('MapScreen')), [navigation]);
       return null;
     }
-    await renderScreen(
+    const rendered = await renderScreen(
       <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Inner.Screen name="Cover" component={Cover} />
         <Inner.Screen name="MapScreen" component={MapScreen} />
       </Inner.Navigator>,
-      { alsoRoutes: ['RegionScreen'], arrange: signedIn(0, true) },
+      { alsoRoutes: ['RegionScreen'], arrange: signedIn(0, guide) },
     );
+    const show = () => act(() => cover?.dispatch(StackActions.replace('MapScreen')));
+    return { ...rendered, show };
+  }
+
+  it('drawn before it shows (beneath the loading screen), keeps the flag hidden and fades it in over 300 ms once it shows', async () => {
+    const { show } = await renderBeneathCover(true);
     const flagOpacity = () => Number(svgNode('map-flag').props.opacity);
 
     act(() => jest.advanceTimersByTime(1000));
     expect(flagOpacity()).toBe(0);
 
-    act(() => cover?.dispatch(StackActions.replace('MapScreen')));
+    show();
     act(() => jest.advanceTimersByTime(150));
     expect(flagOpacity()).toBeGreaterThan(0);
     expect(flagOpacity()).toBeLessThan(1);
@@ -249,26 +256,12 @@ describe('map regions, locks and flag', () => {
 
   it('drawn out of sight, starts at the whole country without a zoom animation; left after it showed, zooms back out', async () => {
     const zoomTo = jest.spyOn(ReactNativeZoomableView.prototype, 'zoomTo');
-    const Inner = createNativeStackNavigator();
-    let cover: ReturnType<typeof useNavigation> | undefined;
-    function Cover() {
-      const navigation = useNavigation();
-      cover = navigation;
-      useEffect(() => navigation.dispatch(CommonActions.preload('MapScreen')), [navigation]);
-      return null;
-    }
-    const { navigation } = await renderScreen(
-      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Inner.Screen name="Cover" component={Cover} />
-        <Inner.Screen name="MapScreen" component={MapScreen} />
-      </Inner.Navigator>,
-      { alsoRoutes: ['RegionScreen'], arrange: signedIn(0, false) },
-    );
+    const { navigation, show } = await renderBeneathCover(false);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('map-region-button-0', { includeHiddenElements: true })).toBeTruthy();
     expect(zoomTo).not.toHaveBeenCalled();
 
-    act(() => cover?.dispatch(StackActions.replace('MapScreen')));
+    show();
     act(() => jest.advanceTimersByTime(300));
     expect(zoomTo).not.toHaveBeenCalled();
 
