@@ -1,3 +1,9 @@
+/* findBy… and waitFor resolve as soon as what they wait for is there; the library's one second
+   of waiting, though, is a race with the CPU on a loaded machine (a tab switch's render took
+   longer there). Ten seconds stays well inside the test timeout. */
+// The library's config module alone: its index would load React Native before a file's own mocks.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });
+
 /* After each test file: let the app's short real-time delays (a toast shown 100 ms after its
    call) run out while the file's modules still exist, so they never fire into the next file. */
 afterAll(async () => {
