@@ -160,8 +160,9 @@ const WebLottieView = forwardRef<LottieHandle, WebLottieViewProps>(function WebL
     const canvas = player.canvas;
     const observer =
       typeof IntersectionObserver === 'function' && canvas instanceof Element
-        ? new IntersectionObserver(([entry]) => {
-            inSight = entry?.isIntersecting ?? true;
+        ? new IntersectionObserver((entries) => {
+            // Reports that queued up while the page was busy come together, oldest first.
+            inSight = entries[entries.length - 1]?.isIntersecting ?? true;
             if (inSight) draw();
           })
         : undefined;

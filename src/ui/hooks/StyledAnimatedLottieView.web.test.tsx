@@ -100,6 +100,15 @@ describe('StyledAnimatedLottieView in the browser', () => {
       expect(back).toBeGreaterThan(15);
       await advance(100);
       expect(mockPlayer.setFrame.mock.calls.length).toBeGreaterThan(4);
+
+      // A busy page may hand over several reports at once, oldest first: the last one holds.
+      act(() => report([{ isIntersecting: true }, { isIntersecting: false }]));
+      mockPlayer.setFrame.mockClear();
+      await advance(100);
+      expect(mockPlayer.setFrame).not.toHaveBeenCalled();
+      act(() => report([{ isIntersecting: false }, { isIntersecting: true }]));
+      await advance(100);
+      expect(mockPlayer.setFrame.mock.calls.length).toBeGreaterThan(4);
     } finally {
       Object.assign(scope, saved);
       delete (mockPlayer as { canvas?: unknown }).canvas;
