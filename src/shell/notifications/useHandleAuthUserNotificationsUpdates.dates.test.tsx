@@ -2,9 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { login, logout, setTodayCompletedLessonsCount, updateGoal, updateUser, type EndUserGoal } from '@/data';
 import { DayPeriod, WeekDay } from '@/foundation';
-import { makeEndUser, renderHookInApp } from '@/testing';
-
 import { logger } from '@/foundation/logger';
+import { makeEndUser, renderHookInApp } from '@/testing';
 
 import { appUseNotificationsService } from './appUseNotificationsService';
 import { goalNotificationsService } from './deferredServices';
